@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import type { ExpoConfig } from 'expo/config';
+
+// The deployment gives the client's settings as environment variables at build time.
+// MIVRA_SETTINGS_FILE names a file of KEY=value lines used for what the environment lacks.
+function loadSettingsFile(): Record<string, string> {
+  const file = process.env.MIVRA_SETTINGS_FILE;
+  if (!file) return {};
+  const out: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+const fromFile = loadSettingsFile();
+const setting = (name: string): string => process.env[name] ?? fromFile[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Mivra',
+  slug: 'mivra-mobile',
+  version: '3.8.6',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  scheme: 'mivra',
+  ios: {
+    bundleIdentifier: 'it.mivra.mobile',
+    supportsTablet: true,
+    infoPlist: {
+      NSLocalNetworkUsageDescription: "Serve a trovare la centrale sulla rete di casa.",
+      NSBonjourServices: ['_http._tcp.'],
+    },
+  },
+  android: {
+    package: 'it.mivra.mobile',
+    permissions: ['ACCESS_WIFI_STATE', 'ACCESS_NETWORK_STATE', 'CHANGE_WIFI_MULTICAST_STATE'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-notifications',
+    'expo-sharing',
+  ],
+  extra: {
+    settings: {
+      tunnelServerName: setting('MIVRA_TUNNEL_SERVER_NAME'),
+      updateServer: setting('MIVRA_UPDATE_SERVER'),
+      updateCredential: setting('MIVRA_UPDATE_CREDENTIAL'),
+      updateDigests: setting('MIVRA_UPDATE_DIGESTS'),
+      tavrinServer: setting('MIVRA_TAVRIN_SERVER'),
+      sentryDsn: setting('MIVRA_SENTRY_DSN'),
+      installerCode: setting('MIVRA_INSTALLER_CODE'),
+      importExportCode: setting('MIVRA_IMPORT_EXPORT_CODE'),
+      adminFlagCode: setting('MIVRA_ADMIN_FLAG_CODE'),
+      flagDisplayCode: setting('MIVRA_FLAG_DISPLAY_CODE'),
+    },
+  },
+};
+
+export default config;

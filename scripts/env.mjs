@@ -1,0 +1,58 @@
+// Shared by the start and test commands: installs what is missing and sets the build's settings.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env: buildEnv(), ...opts });
+  if (r.status !== 0) {
+    console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
+    process.exit(r.status || 1);
+  }
+}
+
+export function buildEnv() {
+  return {
+    ...process.env,
+    MIVRA_SETTINGS_FILE: process.env.MIVRA_SETTINGS_FILE ?? path.join(root, 'config/dev.env'),
+    CI: process.env.CI ?? '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  };
+}
+
+export function ensurePackages() {
+  if (existsSync(path.join(root, 'node_modules/.package-lock.json'))) return;
+  console.log('Installing npm packages…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function which(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return '';
+  }
+}
+
+/** Finds Chromium (CHROMIUM_PATH, or chromium on PATH); installs Debian's package when root. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  let found = which('chromium') || which('chromium-browser');
+  if (!found && process.getuid?.() === 0 && which('apt-get')) {
+    console.log('Installing Chromium from Debian packages…');
+    run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null']);
+    found = which('chromium');
+  }
+  if (!found) {
+    console.error(
+      'Browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+    );
+    process.exit(1);
+  }
+  return found;
+}
