@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
+const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,7 +20,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-web.mjs dist ${webPort}`,
+    command: `node scripts/serve-web.mjs ${distDir} ${webPort}`,
     url: `http://127.0.0.1:${webPort}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+
+/** The body of GET "/me/"; `username` is what the app reads. */
+export interface User {
+  username: string;
+  [field: string]: unknown;
+}
+
+export interface AuthContextValue {
+  user: User | null;
+  token: string | null;
+  apiUrl: string;
+  performLogin: (remember: boolean, username: string, password: string) => Promise<unknown>;
+  performLogout: () => void;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth outside AuthGuard');
+  return value;
+}
