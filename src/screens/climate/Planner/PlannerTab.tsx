@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The "Pianificazioni" tab. */
+export function PlannerTab() {
+  return <View style={{ flex: 1 }} />;
+}
