@@ -1,0 +1,103 @@
+import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import type { InterfaceRecord } from './InterfaceRecord';
+import type { RecordStore } from './RecordStore';
+
+export type InterfaceQuery = Partial<Record<keyof InterfaceRecord, unknown>> & {
+  /** Accepted for callers' sake and ignored: they pick keys with `extractKeysDefault`. */
+  Key__in?: readonly string[] | string;
+};
+
+export interface InterfaceQueryResult {
+  data: InterfaceRecord[];
+  pending: boolean;
+  error: unknown;
+}
+
+function cleanQuery(query: InterfaceQuery): [Record<string, unknown>, string] {
+  const q: Record<string, unknown> = {};
+  for (const k of Object.keys(query).sort()) {
+    if (k === 'Key__in') continue;
+    q[k] = (query as Record<string, unknown>)[k];
+  }
+  // Values keep their type in the key: the unit 1 is not the unit "001".
+  return [q, JSON.stringify(Object.entries(q).map(([k, v]) => [k, typeof v, v]))];
+}
+
+function matches(q: Record<string, unknown>, r: InterfaceRecord): boolean {
+  for (const k in q) if ((r as unknown as Record<string, unknown>)[k] !== q[k]) return false;
+  return true;
+}
+
+function sameList(a: readonly InterfaceRecord[], b: readonly InterfaceRecord[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A subscription that renders again only when a record matching the query changed. */
+function querySubscription(store: RecordStore, q: Record<string, unknown>) {
+  let snap: InterfaceQueryResult | null = null;
+  let rev = -1;
+  let dirty = true;
+  let subscribed = false;
+  const match = (r: InterfaceRecord) => matches(q, r);
+  return {
+    subscribe(notify: () => void) {
+      subscribed = true;
+      if (rev !== store.getRevision()) dirty = true;
+      const off = store.subscribe(
+        () => {
+          dirty = true;
+          notify();
+        },
+        match,
+        true,
+      );
+      return () => {
+        subscribed = false;
+        off();
+      };
+    },
+    getSnapshot(): InterfaceQueryResult {
+      if (snap && (subscribed ? !dirty : rev === store.getRevision())) return snap;
+      const data = store.hasData() ? store.query(q) : [];
+      const { pending, error } = store.getStatus();
+      dirty = false;
+      rev = store.getRevision();
+      if (snap && snap.pending === pending && snap.error === error && sameList(snap.data, data))
+        return snap;
+      snap = { data, pending, error };
+      return snap;
+    },
+  };
+}
+
+/**
+ * The interface records matching every member of the query (exact text, no conversion), with
+ * the load's `pending` and `error`. `Key__in` is ignored. Renders again only when a matching
+ * record, or the load state, changed.
+ */
+export function useInterface(query: InterfaceQuery): InterfaceQueryResult {
+  const hub = useContext(InterfaceStoreContext);
+  const [q, key] = cleanQuery(query);
+  const store = hub?.interfaceStore ?? null;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
+  const sub = useMemo(() => (store ? querySubscription(store, q) : null), [store, key]);
+  const fromStore = useSyncExternalStore(
+    sub ? sub.subscribe : noSubscribe,
+    sub ? sub.getSnapshot : noSnapshot,
+  );
+  if (sub) return fromStore as InterfaceQueryResult;
+  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
+  const state = use(InterfaceContext).interface;
+  return {
+    data: (state.data ?? []).filter((r) => matches(q, r)),
+    pending: state.pending,
+    error: state.error,
+  };
+}
+
+const noSubscribe = () => () => {};
+const noSnapshot = () => null;

@@ -1,0 +1,34 @@
+import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import type { InterfaceRecord } from './InterfaceRecord';
+
+function recordTest(groups: string, unit: string | undefined) {
+  const gs = groups.split(',');
+  return (r: InterfaceRecord) => gs.includes(r.Gruppo) && (unit === undefined || r.Unita === unit);
+}
+
+/**
+ * The `Valore` of the first record in list order with `key`, one of `groups` (comma-separated)
+ * and, when given, `unit`; subscribed to that key only.
+ */
+export function useRecordValue(key: string, groups: string, unit?: string): string | undefined {
+  const hub = useContext(InterfaceStoreContext);
+  const store = hub?.interfaceStore ?? null;
+  const sub = useMemo(() => {
+    if (!store) return null;
+    const test = recordTest(groups, unit);
+    return {
+      subscribe: (notify: () => void) => store.subscribe(notify, (r) => r.Key === key && test(r)),
+      get: () => store.firstByKey(key, test)?.Valore,
+    };
+  }, [store, key, groups, unit]);
+  const v = useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
+  if (sub) return v;
+  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
+  const test = recordTest(groups, unit);
+  return (use(InterfaceContext).interface.data ?? []).find((r) => r.Key === key && test(r))?.Valore;
+}
+
+const noSubscribe = () => () => {};
+const noValue = () => undefined;
