@@ -15,7 +15,11 @@ export interface Connection {
 export interface ConnectionContextValue extends Connection {
   verboseServerName: string;
   agent: HttpAgent;
-  tryConnect: (serverName: string, secret: string, extra?: Record<string, unknown>) => Promise<Connection>;
+  tryConnect: (
+    serverName: string,
+    secret: string,
+    extra?: Record<string, unknown>,
+  ) => Promise<Connection>;
   goBackToServerSelection: () => void;
 }
 

@@ -1,0 +1,34 @@
+import Zeroconf from 'react-native-zeroconf';
+
+import type { DiscoveredService } from './discovery';
+
+export type { DiscoveredService } from './discovery';
+
+export function startDiscovery(
+  onResolved: (service: DiscoveredService) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  let zeroconf: Zeroconf | null = null;
+  try {
+    zeroconf = new Zeroconf();
+    zeroconf.on('resolved', (service) =>
+      onResolved({
+        name: String(service?.name ?? ''),
+        addresses: Array.isArray(service?.addresses) ? service.addresses : [],
+      }),
+    );
+    zeroconf.on('error', onError);
+    zeroconf.scan();
+  } catch (error) {
+    onError(error);
+  }
+  return () => {
+    if (!zeroconf) return;
+    try {
+      zeroconf.stop();
+      zeroconf.removeDeviceListeners();
+    } catch (error) {
+      onError(error);
+    }
+  };
+}

@@ -1,0 +1,28 @@
+/**
+ * An in-memory stand-in for expo-secure-store in tests:
+ * `jest.mock('expo-secure-store', () => require('…/platform/memorySecureStore').memorySecureStore)`.
+ */
+const items = new Map<string, string>();
+
+export const memorySecureStore = {
+  __esModule: true,
+  items,
+  failReads: false,
+  async getItemAsync(key: string): Promise<string | null> {
+    if (memorySecureStore.failReads) throw new Error('storage unavailable');
+    return items.get(key) ?? null;
+  },
+  async setItemAsync(key: string, value: string): Promise<void> {
+    items.set(key, value);
+  },
+  async deleteItemAsync(key: string): Promise<void> {
+    items.delete(key);
+  },
+  async isAvailableAsync(): Promise<boolean> {
+    return true;
+  },
+  reset(): void {
+    items.clear();
+    memorySecureStore.failReads = false;
+  },
+};

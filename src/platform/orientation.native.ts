@@ -1,0 +1,25 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { OrientationLockState } from './orientation';
+
+export type { OrientationLockState } from './orientation';
+
+const { OrientationLock } = ScreenOrientation;
+
+export async function getOrientationLock(): Promise<OrientationLockState> {
+  const lock = await ScreenOrientation.getOrientationLockAsync();
+  if (lock === OrientationLock.DEFAULT) return 'default';
+  if (lock === OrientationLock.PORTRAIT) return 'portrait';
+  if (lock === OrientationLock.LANDSCAPE) return 'landscape';
+  return 'other';
+}
+
+export function lockOrientation(lock: 'portrait' | 'landscape'): Promise<void> {
+  return ScreenOrientation.lockAsync(
+    lock === 'portrait' ? OrientationLock.PORTRAIT : OrientationLock.LANDSCAPE,
+  );
+}
+
+export function unlockOrientation(): Promise<void> {
+  return ScreenOrientation.unlockAsync();
+}

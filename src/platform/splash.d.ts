@@ -1,0 +1,2 @@
+export function keepSplashScreen(): void;
+export function hideSplashScreen(): void;

@@ -1,0 +1,126 @@
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import {
+  type Connection,
+  ConnectionContext,
+  type ConnectionContextValue,
+} from './ConnectionContext';
+import { createAgent } from './createAgent';
+import { makeVerboseServerName } from './connectionStrings';
+import { testServer } from './testServer';
+
+export const LAST_CONNECTION_KEY = 'lastConnection';
+
+export const EMPTY_CONNECTION: Connection = Object.freeze({
+  apiUrl: '',
+  wsUrl: '',
+  secret: '',
+  serverName: '',
+});
+
+export type TryConnect = ConnectionContextValue['tryConnect'];
+
+/** Reads a stored connection; anything but an object with a text `serverName` counts as none. */
+export function parseStoredConnection(
+  text: string,
+): Pick<Connection, 'serverName' | 'secret' | 'extra'> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { serverName, secret, extra } = value as Record<string, unknown>;
+  if (typeof serverName !== 'string') return null;
+  return {
+    serverName,
+    secret: typeof secret === 'string' ? secret : '',
+    extra:
+      typeof extra === 'object' && extra !== null && !Array.isArray(extra)
+        ? (extra as Record<string, unknown>)
+        : undefined,
+  };
+}
+
+function describe(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  return reason === undefined ? 'no answer' : String(reason);
+}
+
+interface Props {
+  loader: ComponentType<{ caption?: string }>;
+  error: ComponentType<{ tryConnect: TryConnect }>;
+  children: ReactNode;
+}
+
+/** Holds the current controller connection; below it renders only while one is current. */
+export function ConnectionProvider({ loader: Loader, error: NotConnected, children }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [connection, setConnection] = useState<Connection>(EMPTY_CONNECTION);
+
+  const tryConnect = useCallback<TryConnect>(async (serverName, secret, extra) => {
+    setLoading(true);
+    try {
+      const tested = await testServer(serverName, secret);
+      setConnection(extra === undefined ? tested : { ...tested, extra });
+      setLoading(false);
+      return tested;
+    } catch (reason) {
+      console.log('Try connect error', describe(reason));
+      setLoading(false);
+      throw undefined;
+    }
+  }, []);
+
+  const goBackToServerSelection = useCallback(() => setConnection(EMPTY_CONNECTION), []);
+
+  useEffect(() => {
+    let stored: ReturnType<typeof parseStoredConnection> = null;
+    getSecureItem(LAST_CONNECTION_KEY)
+      .then((text) => {
+        stored = text ? parseStoredConnection(text) : null;
+      })
+      .catch(() => {})
+      .then(async () => {
+        if (!stored || !stored.serverName) {
+          setLoading(false);
+          return;
+        }
+        await tryConnect(stored.serverName, stored.secret, stored.extra).catch(() => {});
+      });
+  }, [tryConnect]);
+
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    setSecureItem(LAST_CONNECTION_KEY, JSON.stringify(connection)).catch(() => {});
+  }, [connection]);
+
+  const value = useMemo<ConnectionContextValue>(
+    () => ({
+      ...connection,
+      verboseServerName: makeVerboseServerName(connection.serverName),
+      agent: createAgent({ apiUrl: connection.apiUrl, secret: connection.secret }),
+      tryConnect,
+      goBackToServerSelection,
+    }),
+    [connection, tryConnect, goBackToServerSelection],
+  );
+
+  if (loading) return <Loader caption="Connessione al server" />;
+  if (!connection.serverName) return <NotConnected tryConnect={tryConnect} />;
+  return <ConnectionContext.Provider value={value}>{children}</ConnectionContext.Provider>;
+}

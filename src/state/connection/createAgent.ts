@@ -1,0 +1,101 @@
+import ky, { HTTPError, TimeoutError } from 'ky';
+
+import type { AgentError, AgentRequest, AgentResponse, HttpAgent } from './agentTypes';
+
+const DEFAULT_TIMEOUT = 10_000;
+const CREDENTIAL_HEADERS = ['authorization', 'x-tun-auth'];
+
+export function encodeQuery(query: Record<string, unknown> | undefined): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    const text = Array.isArray(value) ? value.map(String).join(',') : String(value);
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+/** Whether `url` lies at or below `apiUrl` (same origin, path under the base path). */
+export function isUnderApiUrl(url: string, apiUrl: string): boolean {
+  if (!apiUrl) return false;
+  try {
+    const target = new URL(url);
+    const base = new URL(apiUrl);
+    if (target.origin !== base.origin) return false;
+    const basePath = base.pathname.replace(/\/+$/, '');
+    return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
+  } catch {
+    return false;
+  }
+}
+
+export function buildUrl(apiUrl: string, req: Pick<AgentRequest, 'path' | 'query'>): string {
+  const url = req.path.startsWith('/') ? apiUrl + req.path : req.path;
+  const query = encodeQuery(req.query);
+  if (!query) return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function agentError(message: string, fields: Partial<AgentError>): AgentError {
+  return Object.assign(new Error(message), fields) as AgentError;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.length === 0) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The HTTP agent of one controller connection. Paths beginning with "/" go under `apiUrl`; the
+ * relay secret and a login token are sent only to URLs under `apiUrl`, never to another host.
+ */
+export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string }): HttpAgent {
+  return {
+    async request<T = unknown>(req: AgentRequest): Promise<AgentResponse<T>> {
+      const url = buildUrl(apiUrl, req);
+      const own = isUnderApiUrl(url, apiUrl);
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      for (const [name, value] of Object.entries(req.headers ?? {})) {
+        if (!own && CREDENTIAL_HEADERS.includes(name.toLowerCase())) continue;
+        headers[name] = value;
+      }
+      if (own) headers['X-TUN-AUTH'] = secret;
+      const retry = req.retry ?? 0;
+      try {
+        const response = await ky(url, {
+          method: req.method,
+          headers,
+          json: req.json,
+          body: req.form,
+          timeout: req.timeout ?? DEFAULT_TIMEOUT,
+          retry: { limit: retry, methods: [req.method.toLowerCase()], backoffLimit: 1000 },
+        });
+        return { status: response.status, body: (await readBody(response)) as T };
+      } catch (error) {
+        if (error instanceof HTTPError) {
+          const body = await readBody(error.response).catch(() => null);
+          throw agentError(
+            `${req.method} ${req.path} failed with status ${error.response.status}`,
+            {
+              status: error.response.status,
+              body,
+            },
+          );
+        }
+        if (error instanceof TimeoutError) {
+          throw agentError(`${req.method} ${req.path} timed out`, { timeout: true });
+        }
+        throw agentError(
+          `${req.method} ${req.path} failed: ${error instanceof Error ? error.message : 'network error'}`,
+          {},
+        );
+      }
+    },
+  };
+}
