@@ -38,7 +38,8 @@ export class RecordStore {
   private slots: (InterfaceRecord | undefined)[] = [];
   private holes = 0;
   private held = false;
-  private byPath = new Map<string, number[]>();
+  /** A slot, or the slots when several records share the path. */
+  private byPath = new Map<string, number | number[]>();
   private byKey = new Map<string, number[]>();
   private byGroup = new Map<string, number[]>();
 
@@ -51,6 +52,7 @@ export class RecordStore {
   private listCache: { version: number; list: InterfaceRecord[] | null } | null = null;
   private stateCache: RecordsState | null = null;
   private listeners = new Set<Listener>();
+  private keyListeners = new Map<string, Set<Listener>>();
 
   constructor(prefix: string, withTimes: boolean) {
     this.prefix = prefix;
@@ -126,25 +128,40 @@ export class RecordStore {
 
   // ---- subscribing
 
+  /**
+   * `match`: told only about changes of records passing it (structural changes always tell).
+   * `key`: the listener cares only for records with that `Key`, so updates of other keys skip it.
+   * `status`: also told about pending/error changes.
+   */
   subscribe(
     notify: () => void,
     match?: (r: InterfaceRecord) => boolean,
     status = false,
+    key?: string,
   ): () => void {
     const l: Listener = { notify, match, status };
-    this.listeners.add(l);
+    const set = key === undefined ? this.listeners : getSet(this.keyListeners, key);
+    set.add(l);
     return () => {
-      this.listeners.delete(l);
+      set.delete(l);
     };
   }
 
   /** `changed` null: the whole list changed. `statusOnly`: only pending/error changed. */
   private emit(changed: InterfaceRecord[] | null, statusOnly = false): void {
     this.revision++;
-    for (const l of Array.from(this.listeners)) {
-      if (!this.listeners.has(l)) continue;
-      if (statusOnly ? l.status || !l.match : changed === null || !l.match || changed.some(l.match))
-        l.notify();
+    if (changed === null) {
+      const all = [...this.listeners];
+      for (const set of this.keyListeners.values()) all.push(...set);
+      for (const l of all) if (!statusOnly || l.status || !l.match) l.notify();
+      return;
+    }
+    if (this.listeners.size > 0) notifyMatching(this.listeners, changed);
+    if (this.keyListeners.size === 0) return;
+    for (let i = 0; i < changed.length; i++) {
+      if (i > 0 && changed[i].Key === changed[i - 1].Key) continue;
+      const set = this.keyListeners.get(changed[i].Key);
+      if (set) notifyMatching(set, changed);
     }
   }
 
@@ -211,23 +228,28 @@ export class RecordStore {
   }
 
   quickUpdate(path: string, value: string, issuedAt?: string, expiresAt?: string): void {
-    const idx = this.byPath.get(path);
+    const at = this.byPath.get(path);
+    if (typeof at === 'number') {
+      // The common case: one record with the path.
+      const r = this.slots[at];
+      if (r) {
+        if (r.Valore === value) return;
+        const n = this.withValue(r, value, issuedAt, expiresAt);
+        this.slots[at] = n;
+        this.bump([r, n]);
+        return;
+      }
+    }
     const changed: InterfaceRecord[] = [];
     let found = false;
-    if (idx) {
-      for (const i of idx) {
-        const r = this.slots[i];
-        if (!r) continue;
-        found = true;
-        if (r.Valore === value) continue;
-        const n: InterfaceRecord = { ...r, Valore: value };
-        if (this.withTimes) {
-          n.Impostazione = issuedAt;
-          n.Scadenza = expiresAt;
-        }
-        this.slots[i] = n;
-        changed.push(r, n);
-      }
+    for (const i of typeof at === 'object' ? at : []) {
+      const r = this.slots[i];
+      if (!r) continue;
+      found = true;
+      if (r.Valore === value) continue;
+      const n = this.withValue(r, value, issuedAt, expiresAt);
+      this.slots[i] = n;
+      changed.push(r, n);
     }
     if (!found) {
       const n = recordFromPath(path, value);
@@ -242,11 +264,31 @@ export class RecordStore {
     if (changed.length > 0) this.bump(changed);
   }
 
+  private withValue(r: InterfaceRecord, value: string, issuedAt?: string, expiresAt?: string) {
+    // A literal of fixed shape: much cheaper than a spread on the hot path.
+    const n: InterfaceRecord = {
+      Gruppo: r.Gruppo,
+      Unita: r.Unita,
+      SubUni: r.SubUni,
+      Key: r.Key,
+      Valore: value,
+      path: r.path,
+    };
+    if (this.withTimes) {
+      n.Impostazione = issuedAt;
+      n.Scadenza = expiresAt;
+    } else {
+      if (r.Impostazione !== undefined) n.Impostazione = r.Impostazione;
+      if (r.Scadenza !== undefined) n.Scadenza = r.Scadenza;
+    }
+    return n;
+  }
+
   quickRemove(path: string): void {
-    const idx = this.byPath.get(path);
-    if (!idx) return;
+    const at = this.byPath.get(path);
+    if (at === undefined) return;
     const changed: InterfaceRecord[] = [];
-    for (const i of idx) {
+    for (const i of typeof at === 'number' ? [at] : at) {
       const r = this.slots[i];
       if (!r) continue;
       this.slots[i] = undefined;
@@ -290,7 +332,10 @@ export class RecordStore {
   private append(r: InterfaceRecord): void {
     const i = this.slots.length;
     this.slots.push(r);
-    pushIndex(this.byPath, r.path, i);
+    const at = this.byPath.get(r.path);
+    if (at === undefined) this.byPath.set(r.path, i);
+    else if (typeof at === 'number') this.byPath.set(r.path, [at, i]);
+    else at.push(i);
     pushIndex(this.byKey, r.Key, i);
     pushIndex(this.byGroup, r.Gruppo, i);
   }
@@ -302,6 +347,19 @@ export class RecordStore {
     this.byKey = new Map();
     this.byGroup = new Map();
     for (const r of list) this.append(r);
+  }
+}
+
+function getSet(map: Map<string, Set<Listener>>, key: string): Set<Listener> {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  return set;
+}
+
+function notifyMatching(set: Set<Listener>, changed: InterfaceRecord[]): void {
+  for (const l of [...set]) {
+    if (!set.has(l)) continue;
+    if (!l.match || changed.some(l.match)) l.notify();
   }
 }
 

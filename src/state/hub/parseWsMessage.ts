@@ -1,0 +1,123 @@
+import type {
+  ControlValues,
+  DomoticaConfig,
+  DomoticaObject,
+  DomoticaRoom,
+} from '../domotica/domoticaTypes';
+
+export interface TermoUpdate {
+  kind: 'termo-update';
+  gruppo: string;
+  path: string;
+  value: string;
+  issuedAt?: string;
+  expiresAt?: string;
+}
+
+export interface TermoRemove {
+  kind: 'termo-remove';
+  gruppo: string;
+  path: string;
+}
+
+export interface DomoticaEvent {
+  kind: 'domotica';
+  rooms?: DomoticaRoom[];
+  fullObjects: DomoticaObject[];
+  objects: { id: number; state: ControlValues }[];
+  config?: DomoticaConfig;
+}
+
+/** Installer-area traffic, valid but not ours. */
+export interface BusMessage {
+  kind: 'bus';
+}
+
+export type WsMessage = TermoUpdate | TermoRemove | DomoticaEvent | BusMessage;
+
+export type ParseResult = { ok: true; message: WsMessage } | { ok: false; reason: string };
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const fail = (reason: string): ParseResult => ({ ok: false, reason });
+
+function optionalText(o: Record<string, unknown>, field: string): boolean {
+  return o[field] === undefined || o[field] === null || typeof o[field] === 'string';
+}
+
+function parseTermo(o: Record<string, unknown>): ParseResult {
+  const { type, gruppo, path } = o;
+  if (type !== 'update' && type !== 'remove') return fail('termo message of unknown type');
+  if (typeof gruppo !== 'string' || typeof path !== 'string' || path === '')
+    return fail('termo message without text gruppo/path');
+  if (type === 'remove') return { ok: true, message: { kind: 'termo-remove', gruppo, path } };
+  if (typeof o.value !== 'string') return fail('termo update without text value');
+  if (!optionalText(o, 'issuedAt') || !optionalText(o, 'expiresAt'))
+    return fail('termo update with non-text times');
+  const message: TermoUpdate = { kind: 'termo-update', gruppo, path, value: o.value };
+  if (typeof o.issuedAt === 'string') message.issuedAt = o.issuedAt;
+  if (typeof o.expiresAt === 'string') message.expiresAt = o.expiresAt;
+  return { ok: true, message };
+}
+
+const hasNumericId = (v: unknown): v is { id: number } =>
+  isObject(v) && typeof v.id === 'number' && Number.isFinite(v.id);
+
+function parseDomotica(d: unknown): ParseResult {
+  if (!isObject(d)) return fail('domotica member is not an object');
+  const event: DomoticaEvent = { kind: 'domotica', fullObjects: [], objects: [] };
+  if (d.rooms !== undefined) {
+    if (!Array.isArray(d.rooms) || !d.rooms.every(hasNumericId))
+      return fail('domotica rooms malformed');
+    event.rooms = d.rooms.map((r) => ({
+      ...(r as DomoticaRoom),
+      objects_ids: Array.isArray((r as DomoticaRoom).objects_ids)
+        ? (r as DomoticaRoom).objects_ids
+        : [],
+    }));
+  }
+  if (d.full_objects !== undefined) {
+    if (!Array.isArray(d.full_objects) || !d.full_objects.every(hasNumericId))
+      return fail('domotica full_objects malformed');
+    event.fullObjects = d.full_objects.map((o) => {
+      const obj = o as DomoticaObject;
+      return {
+        ...obj,
+        state: isObject(obj.state) ? obj.state : {},
+        stable_state: isObject(obj.stable_state) ? obj.stable_state : {},
+      } as DomoticaObject;
+    });
+  }
+  if (d.objects !== undefined) {
+    if (
+      !Array.isArray(d.objects) ||
+      !d.objects.every((o) => hasNumericId(o) && isObject((o as { state?: unknown }).state))
+    )
+      return fail('domotica objects malformed');
+    event.objects = d.objects.map((o) => ({ id: o.id, state: o.state as ControlValues }));
+  }
+  if (d.config !== undefined) {
+    if (!isObject(d.config)) return fail('domotica config malformed');
+    event.config = d.config as DomoticaConfig;
+  }
+  return { ok: true, message: event };
+}
+
+/** Checks one WebSocket text at the boundary; anything else than the known messages is refused. */
+export function parseWsMessage(data: unknown): ParseResult {
+  if (typeof data !== 'string') return fail('non-text message');
+  let raw: unknown;
+  try {
+    raw = JSON.parse(data);
+  } catch {
+    return fail('message is not JSON');
+  }
+  if (!isObject(raw)) return fail('message is not a JSON object');
+  if (raw.domain === 'bus') return { ok: true, message: { kind: 'bus' } };
+  if (raw.domain === 'termo') return parseTermo(raw);
+  if (raw.domain !== undefined && typeof raw.domain !== 'string')
+    return fail('message domain is not text');
+  if (raw.domotica === undefined) return fail('message of unknown domain');
+  return parseDomotica(raw.domotica);
+}

@@ -1,0 +1,207 @@
+import { makePath, toHeldRecord, type InterfaceRecord } from './InterfaceRecord';
+import { createInterfaceStore, createOverridesStore } from './RecordStore';
+
+const rec = (
+  Gruppo: string,
+  Unita: string,
+  Key: string,
+  Valore: string,
+  SubUni = '',
+): InterfaceRecord => toHeldRecord({ Gruppo, Unita, SubUni, Key, Valore });
+
+describe('merge', () => {
+  it('puts the given records first, then the held ones of other identities', () => {
+    const s = createInterfaceStore();
+    const A = rec('ZONA', '001', 'A', '1');
+    const B = rec('ZONA', '001', 'B', '2');
+    s.replace([A, B]);
+    const A2 = { ...A, Valore: '9' };
+    const C = rec('ZONA', '001', 'C', '3');
+    s.merge([A2, C]);
+    expect(s.getList()).toEqual([A2, C, B]);
+    expect(s.getList()![0]).toBe(A2);
+  });
+
+  it('keeps a later duplicate at the earlier one place', () => {
+    const s = createInterfaceStore();
+    const A = rec('ZONA', '001', 'A', '1');
+    const X = rec('ZONA', '001', 'X', '1');
+    const A2 = { ...A, Valore: '2' };
+    s.merge([A, X, A2]);
+    expect(s.getList()).toEqual([A2, X]);
+  });
+
+  it('counts numbers and absent fields as their text for identity', () => {
+    const s = createInterfaceStore();
+    s.replace([rec('PROG', '001', 'GIORNO', '1', '0')]);
+    s.merge([toHeldRecord({ Gruppo: 'PROG', Unita: '001', SubUni: 0, Key: 'GIORNO', Valore: 2 })]);
+    expect(s.getList()).toHaveLength(1);
+    expect(s.getList()![0].Valore).toBe('2');
+  });
+
+  it('starts a list when none is held', () => {
+    const s = createInterfaceStore();
+    s.merge([rec('MIVRA', '', 'MODO', '1')]);
+    expect(s.getList()).toHaveLength(1);
+  });
+});
+
+describe('quick update', () => {
+  it('leaves the state object alone when the value is the same', () => {
+    const s = createInterfaceStore();
+    s.replace([rec('ZONA', '001', 'TEMP_AMBIENTE', '20.0')]);
+    const before = s.getState();
+    const notify = jest.fn();
+    s.subscribe(notify);
+    s.quickUpdate('ZONA.001..TEMP_AMBIENTE', '20.0');
+    expect(s.getState()).toBe(before);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('appends a record built from an unknown path', () => {
+    const s = createInterfaceStore();
+    s.replace([rec('MIVRA', '', 'MODO', '1')]);
+    s.quickUpdate('ZONA.001..TEMP_AMBIENTE', '21.5');
+    expect(s.getList()![1]).toEqual({
+      Gruppo: 'ZONA',
+      Unita: '001',
+      SubUni: '',
+      Key: 'TEMP_AMBIENTE',
+      Valore: '21.5',
+      path: 'ZONA.001..TEMP_AMBIENTE',
+    });
+  });
+
+  it('starts a one-record list before the first load', () => {
+    const s = createInterfaceStore();
+    expect(s.getList()).toBeNull();
+    s.quickUpdate('MIVRA...WEBSERVER', '0');
+    expect(s.getList()).toHaveLength(1);
+  });
+
+  it('updates and removes every record with the path', () => {
+    const s = createInterfaceStore();
+    const a = rec('ZONA', '001', 'K', '1');
+    s.replace([a, rec('ZONA', '002', 'K', '1'), { ...a }]);
+    s.quickUpdate(a.path, '5');
+    expect(s.getList()!.map((r) => r.Valore)).toEqual(['5', '1', '5']);
+    s.quickRemove(a.path);
+    expect(s.getList()!.map((r) => r.Unita)).toEqual(['002']);
+  });
+
+  it('gives overrides the times only when the value changes', () => {
+    const s = createOverridesStore();
+    const o = { ...rec('PROG_OVERRIDE', '001', 'SET', '3'), Impostazione: 't0', Scadenza: 't1' };
+    s.replace([o]);
+    s.quickUpdate(o.path, '3', 'n0', 'n1');
+    expect(s.getList()![0]).toBe(o);
+    s.quickUpdate(o.path, '2', 'n0', 'n1');
+    expect(s.getList()![0]).toMatchObject({ Valore: '2', Impostazione: 'n0', Scadenza: 'n1' });
+    s.quickUpdate('PROG_OVERRIDE.002..SET', '1', 'a', 'b');
+    expect(s.getList()![1]).toMatchObject({ Unita: '002', Impostazione: 'a', Scadenza: 'b' });
+  });
+
+  it('dispatches the prefixed action types', () => {
+    const s = createOverridesStore();
+    s.dispatch({
+      type: 'OVERRIDE_QUICK_UPDATE',
+      payload: { path: 'PROG_OVERRIDE.001..X', value: '1' },
+    });
+    s.dispatch({
+      type: 'INTERFACE_QUICK_UPDATE',
+      payload: { path: 'PROG_OVERRIDE.001..Y', value: '1' },
+    });
+    expect(s.getList()!.map((r) => r.Key)).toEqual(['X']);
+  });
+});
+
+describe('quick remove', () => {
+  it('changes nothing for an unknown path or with no list', () => {
+    const s = createInterfaceStore();
+    s.quickRemove('A...B');
+    expect(s.getList()).toBeNull();
+    s.replace([rec('MIVRA', '', 'MODO', '1')]);
+    const before = s.getState();
+    s.quickRemove('A...B');
+    expect(s.getState()).toBe(before);
+  });
+
+  it('keeps order and indexes across many removals and appends', () => {
+    const s = createInterfaceStore();
+    const list = Array.from({ length: 300 }, (_, i) =>
+      rec('ZONA', String(i).padStart(3, '0'), 'K', String(i)),
+    );
+    s.replace(list);
+    for (let i = 0; i < 300; i += 2) s.quickRemove(list[i].path);
+    s.quickUpdate(list[1].path, 'x');
+    s.quickUpdate('NEW...K', 'n');
+    const out = s.getList()!;
+    expect(out).toHaveLength(151);
+    expect(out[0]).toMatchObject({ Unita: '001', Valore: 'x' });
+    expect(out[150].path).toBe('NEW...K');
+    expect(s.lastByKey('K')!.path).toBe('NEW...K');
+    expect(s.query({ Gruppo: 'ZONA', Unita: '299' })).toHaveLength(1);
+  });
+});
+
+describe('reading and listening', () => {
+  const list = [
+    rec('ZONA', '001', 'WEBSERVER', '1'),
+    rec('MIVRA', '', 'WEBSERVER', '0'),
+    rec('ZONA', '002', 'T', '1'),
+  ];
+
+  it('finds the first and last record of a key', () => {
+    const s = createInterfaceStore();
+    s.replace(list);
+    expect(s.lastByKey('WEBSERVER')!.Valore).toBe('0');
+    expect(s.firstByKey('WEBSERVER', () => true)!.Valore).toBe('1');
+    expect(s.firstByKey('WEBSERVER', (r) => r.Gruppo === 'MIVRA')!.Valore).toBe('0');
+  });
+
+  it('tells a keyed listener only about its records', () => {
+    const s = createInterfaceStore();
+    s.replace(list);
+    const onT = jest.fn();
+    s.subscribe(onT, (r) => r.Key === 'T');
+    s.quickUpdate(list[0].path, '2');
+    expect(onT).not.toHaveBeenCalled();
+    s.quickUpdate(list[2].path, '2');
+    expect(onT).toHaveBeenCalledTimes(1);
+    s.merge([]);
+    expect(onT).toHaveBeenCalledTimes(2);
+  });
+
+  it('applies every load answer in arrival order and ignores answers after clean', async () => {
+    const s = createInterfaceStore();
+    let resolveA!: (v: InterfaceRecord[]) => void;
+    let resolveB!: (v: InterfaceRecord[]) => void;
+    const a = s.load(() => new Promise((r) => (resolveA = r)));
+    const b = s.load(() => new Promise((r) => (resolveB = r)));
+    expect(s.getState().pending).toBe(true);
+    resolveB([list[0]]);
+    await b;
+    resolveA([list[1]]);
+    await a;
+    expect(s.getList()).toEqual([list[1]]);
+    const c = s.load(() => new Promise((r) => (resolveA = r)));
+    s.clean();
+    resolveA(list);
+    await c;
+    expect(s.getState()).toEqual({ data: null, pending: false, error: null });
+  });
+
+  it('keeps the list when a load fails', async () => {
+    const s = createInterfaceStore();
+    s.replace(list);
+    const err = new Error('down');
+    await s.load(() => Promise.reject(err));
+    expect(s.getState()).toMatchObject({ data: list, pending: false, error: err });
+  });
+});
+
+it('builds paths with empty parts', () => {
+  expect(makePath({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE' })).toBe(
+    'ZONA.001..TEMP_AMBIENTE',
+  );
+});
