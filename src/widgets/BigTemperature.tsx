@@ -1,0 +1,27 @@
+import { Text } from './Text';
+
+/** Splits a temperature written with one decimal into its whole part and ".d". */
+export function splitTemperature(value: number | string): [string, string] {
+  const number = typeof value === 'number' ? value : Number.parseFloat(value);
+  if (!Number.isFinite(number)) return ['--', '.-'];
+  const text = (Math.round(number * 10) / 10).toFixed(1);
+  const point = text.indexOf('.');
+  return [text.slice(0, point), text.slice(point)];
+}
+
+export interface BigTemperatureProps {
+  value: number | string;
+  /** Font size of the whole part in px; the decimal is half of it. */
+  height?: number;
+}
+
+/** A temperature in large figures, its tenth digit at half size. */
+export function BigTemperature({ value, height }: BigTemperatureProps) {
+  const [whole, tenth] = splitTemperature(value);
+  return (
+    <Text style={height ? { fontSize: height } : undefined}>
+      {whole}
+      <Text style={height ? { fontSize: height * 0.5 } : undefined}>{tenth}</Text>
+    </Text>
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from '../assets/Picture';
+import { MODE, SET_POINT } from './constants';
+import { MakeStyles } from './responsiveStyles';
+
+export type ThermoModePicture = 'auto' | 'off' | 'eco' | 'pre' | 'com';
+
+const ASSETS: Readonly<Record<ThermoModePicture, string>> = {
+  off: 'icon-thermo-set-1',
+  eco: 'icon-thermo-set-2',
+  pre: 'icon-thermo-set-3',
+  com: 'icon-thermo-set-7',
+  auto: 'icon-thermo-set-5',
+};
+
+const LABELS: Readonly<Record<ThermoModePicture, string>> = {
+  off: 'Spento',
+  eco: 'Economy',
+  pre: 'Precomfort',
+  com: 'Comfort',
+  auto: 'Automatico',
+};
+
+/** Which picture stands for a plant mode and manual level (record texts). */
+export function thermoModePicture(mode?: string, setPoint?: string): ThermoModePicture {
+  if (mode === MODE.AUTO) return 'auto';
+  if (mode !== MODE.MANUAL) return 'off';
+  if (setPoint === SET_POINT.ECONOMY) return 'eco';
+  if (setPoint === SET_POINT.PRE_COMFORT) return 'pre';
+  if (setPoint === SET_POINT.COMFORT) return 'com';
+  return 'off';
+}
+
+const useStyles = MakeStyles({
+  Picture: {
+    width: [['sm', 40], ['md', 50], 60],
+    height: [['sm', 40], ['md', 50], 60],
+    margin: 4,
+  },
+});
+
+export interface ThermoModeProps {
+  mode?: string;
+  setPoint?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picture of a plant mode and set-point level. */
+export function ThermoMode({ mode, setPoint, style }: ThermoModeProps) {
+  const styles = useStyles();
+  const picture = thermoModePicture(mode, setPoint);
+  const box = StyleSheet.flatten([styles.Picture, style]) as ViewStyle;
+  const width = typeof box.width === 'number' ? box.width : 60;
+  const height = typeof box.height === 'number' ? box.height : width;
+  return (
+    <View
+      style={box}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={LABELS[picture]}
+      testID={ASSETS[picture]}
+    >
+      <Picture name={ASSETS[picture]} width={width} height={height} />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useMemo } from 'react';
+
+import { useConfig } from '../state/config/ConfigContext';
+
+dayjs.extend(customParseFormat);
+
+/**
+ * Gives the plant's wall clock with no argument; with arguments, parses them in the phone's
+ * zone without any shift (override times are already plant times).
+ */
+export type PlantClock = {
+  (): Dayjs;
+  (date: string | number | Date | Dayjs, format?: string): Dayjs;
+};
+
+export function makePlantClock(timeDelta: number): PlantClock {
+  const delta = Number.isFinite(timeDelta) ? timeDelta : 0;
+  function clock(date?: string | number | Date | Dayjs, format?: string): Dayjs {
+    if (date === undefined) return dayjs().add(delta, 'second');
+    return format === undefined ? dayjs(date) : dayjs(date, format);
+  }
+  return clock as PlantClock;
+}
+
+/** The factory is replaced only when `timeDelta` changes, so it can sit in dependency lists. */
+export function usePlantClock(): PlantClock {
+  const [config] = useConfig();
+  const timeDelta = config.timeDelta;
+  return useMemo(() => makePlantClock(timeDelta), [timeDelta]);
+}
