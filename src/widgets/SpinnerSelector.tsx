@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '../assets/Picture';
-import { MakeStyles } from './responsiveStyles';
+import { MakeStyles, type ResolvedStyle } from './responsiveStyles';
 import { Text } from './Text';
 
 export function clampValue(x: number, min?: number, max?: number): number {
@@ -85,7 +85,8 @@ export function SpinnerSelector({
 }: SpinnerSelectorProps) {
   const normal = useNormalStyles();
   const small = useSmallStyles();
-  const styles = size === 'sm' ? small : normal;
+  const styles: Record<'Chevron' | 'Touch' | 'Value' | 'ValueBox', ResolvedStyle> =
+    size === 'sm' ? small : normal;
   const { canDecrease, canIncrease } = stepState(value, step, min, max);
   const chevron = StyleSheet.flatten(styles.Chevron) as { width: number; height: number };
   const suffix = accessibilityLabel ? ` ${accessibilityLabel}` : '';
