@@ -1,0 +1,22 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { BACKGROUND } from '../../../widgets/colours';
+import { Header } from '../../../widgets/Header';
+import type { AnyNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+
+/** A zone's fan coil; its route and way back are fixed, the page itself comes later. */
+export function FanCoilPage({ route }: { route: RouteProp<ZoneStackParamList, 'FanCoil'> }) {
+  const navigation = useNavigation<AnyNavigation>();
+  const zone = route.params?.zone ?? '000';
+  return (
+    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
+      <Header
+        caption="Fancoil"
+        id={Number.parseInt(zone, 10)}
+        prefix="Fancoil"
+        naviLeft={() => navigation.navigate('Zone', { zone })}
+      />
+    </View>
+  );
+}

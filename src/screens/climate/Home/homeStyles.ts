@@ -1,0 +1,59 @@
+import { MakeStyles } from '../../../widgets/responsiveStyles';
+
+/** The dashboard's style table, shared with its error page. */
+export const useHomeStyles = MakeStyles({
+  Screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  Body: {
+    flex: 1,
+    flexDirection: [['vert', 'column'], 'row'],
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: [['vert', 10], 0],
+  },
+  StatusRow: {
+    flexDirection: [['vert', 'row'], 'column'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: [['vert', 0], 80],
+  },
+  Content: {
+    flex: [['vert', 0], 1],
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ClockBox: {
+    height: [['md', 90], 200],
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  ClockText: {
+    fontSize: [['md', 90], 200],
+    lineHeight: [['md', 90], 200],
+    fontVariant: ['tabular-nums'],
+  },
+  TempRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    marginVertical: 10,
+  },
+  TempCell: { flexDirection: 'row', alignItems: 'flex-end' },
+  TempLetter: { fontSize: [['sm', 20], ['md', 25], 40] },
+  TempSub: {
+    fontSize: [['md', 10], 15],
+    lineHeight: [['sm', 40], ['md', 48], 58],
+    marginRight: 4,
+  },
+  TempValue: { fontSize: [['sm', 20], ['md', 25], 40] },
+  NoValue: { fontSize: 15, fontStyle: 'italic' },
+  CommandRow: {
+    flexDirection: [['vert', 'row'], 'column'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: [['vert', 0], 80],
+  },
+  CommandButton: { marginHorizontal: 15, marginVertical: [['vert', 0], 8] },
+  ErrorText: { textAlign: 'center', margin: 20 },
+});

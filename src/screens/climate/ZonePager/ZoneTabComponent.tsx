@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { CentralThermostatPage } from '../CentralThermostat/CentralThermostatPage';
+import { ZonePage } from '../ZonePage/ZonePage';
+import { ErrorBoundary } from './ZonePageErrorBoundary';
+import { useZonePageStyles } from './zonePageStyles';
+import { PLANT_PAGE } from './zonePages';
+
+/** One page of the pager, inside its own error boundary. */
+export const ZoneTabComponent = memo(function ZoneTabComponent({ id }: { id: string }) {
+  const styles = useZonePageStyles();
+  return (
+    <ErrorBoundary id={id}>
+      <View style={styles.Container}>
+        <View style={styles.Body}>
+          {id === PLANT_PAGE ? <CentralThermostatPage /> : <ZonePage zone={id} />}
+        </View>
+      </View>
+    </ErrorBoundary>
+  );
+});
