@@ -1,0 +1,826 @@
+// The controller simulator: REST under "/api", the WebSocket at "/ws/", and test switches under
+// "/__sim/". A test tool standing in for the controller on a loopback address.
+import { randomBytes } from 'node:crypto';
+import http from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer } from 'ws';
+
+import { formatWall, parseWall } from './plantClock';
+import { rec } from './seed';
+import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
+import type { InterfaceRecord, SimUser } from './types';
+
+export type SimMode = 'ok' | 'down' | 'slow' | 'error';
+
+export type SimLogEntry = {
+  at: string;
+  method: string;
+  /** Path below "/api", as the client names it ("/interface/bulk_update/"). */
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  /** Whether an "Authorization" header came with it; its value is never kept. */
+  auth: boolean;
+  /** Whether an "X-TUN-AUTH" header came with it. */
+  tunAuth: boolean;
+};
+
+export type SimRecordChange = {
+  Gruppo: string;
+  Unita?: string;
+  SubUni?: string;
+  Key: string;
+  Valore?: string;
+  Impostazione?: string;
+  Scadenza?: string;
+  /** Remove the record instead of writing it. */
+  remove?: boolean;
+};
+
+export type SimOptions = {
+  host: string;
+  port?: number;
+  /** Controller VERSION. */
+  version?: string;
+  /** MIVRA ABILITA_DOMOTICA at start. */
+  domotica?: '0' | '1';
+  /** Controller clock ahead of this machine's, in seconds. */
+  clockOffsetSec?: number;
+  /** Delay of the bus's status report after a device command. */
+  busDelayMs?: number;
+  /** Print each request on the console. */
+  verbose?: boolean;
+};
+
+export type SimHandle = {
+  /** "http://host:port" */
+  url: string;
+  host: string;
+  port: number;
+  plant: SimPlant;
+  setMode(mode: SimMode, delayMs?: number): void;
+  failWrites(on: boolean): void;
+  setRecord(change: SimRecordChange): void;
+  setConfig(fields: Record<string, unknown>): void;
+  /** Sets the controller's clock this many seconds ahead of the machine's. */
+  setClockOffset(seconds: number): void;
+  wsSend(message: string | object): void;
+  wsSendMany(message: string | object, count: number): void;
+  wsDrop(): void;
+  wsBlock(on: boolean): void;
+  wsClientCount(): number;
+  /** Holds every broadcast back until switched off; then sends them in order. */
+  holdBroadcasts(on: boolean): void;
+  log(): SimLogEntry[];
+  clearLog(): void;
+  /** Resolves with the first logged request (past or future) that matches. */
+  waitForRequest(match: (e: SimLogEntry) => boolean, timeoutMs?: number): Promise<SimLogEntry>;
+  reset(): void;
+  stop(): Promise<void>;
+};
+
+// Tokens survive a restart of a simulator on the same address, as a controller's do.
+const issuedTokens = new Map<string, string>();
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(String(status));
+  }
+}
+
+type Ctx = {
+  query: URLSearchParams;
+  body: unknown;
+  user: SimUser | null;
+  params: string[];
+};
+
+type Route = {
+  method: string;
+  pattern: RegExp;
+  open?: boolean;
+  write?: boolean;
+  handle: (ctx: Ctx) => unknown;
+};
+
+const MAX_BODY = 5 * 1024 * 1024;
+const NO_CONTENT = Symbol('no content');
+
+function maskSecrets(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(maskSecrets);
+  if (typeof v === 'object' && v !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = /password/i.test(k) ? '***' : maskSecrets(x);
+    return out;
+  }
+  return v;
+}
+
+function queryObject(q: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const k of new Set(q.keys())) {
+    const all = q.getAll(k);
+    out[k] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, { detail: 'Richiesta troppo grande' }));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, { detail: 'JSON non valido' });
+  }
+}
+
+function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' ? origin : '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, X-TUN-AUTH, Content-Type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: http.ServerResponse, status: number, body?: unknown): void {
+  if (res.writableEnded || res.destroyed) return;
+  if (body === undefined || body === NO_CONTENT) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+const id = (ctx: Ctx) => Number(ctx.params[0]);
+
+export async function startSim(opts: SimOptions): Promise<SimHandle> {
+  const host = opts.host;
+  const port = opts.port ?? 8000;
+  const version = opts.version ?? '3.8.6';
+  let clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
+
+  let mode: SimMode = 'ok';
+  let slowDelayMs = 3000;
+  let writesFail = false;
+  let wsBlocked = false;
+  let holding = false;
+  const held: string[] = [];
+  const log: SimLogEntry[] = [];
+  const waiters = new Set<{
+    match: (e: SimLogEntry) => boolean;
+    resolve: (e: SimLogEntry) => void;
+  }>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const sockets = new Set<Duplex>();
+
+  const wss = new WebSocketServer({ noServer: true });
+
+  const sendRaw = (text: string) => {
+    for (const c of wss.clients) if (c.readyState === WebSocket.OPEN) c.send(text);
+  };
+  const broadcast = (msg: SimMessage) => {
+    const text = JSON.stringify(msg);
+    if (holding) held.push(text);
+    else sendRaw(text);
+  };
+
+  const plant = new SimPlant(
+    {
+      version,
+      domotica: opts.domotica,
+      clockOffsetSec: clockOffsetMs / 1000,
+      busDelayMs: opts.busDelayMs,
+      host,
+    },
+    broadcast,
+  );
+  const extraConfig: Record<string, unknown> = {};
+
+  const tokenFor = (user: SimUser) => {
+    const key = `${host}:${port}|${user.username}`;
+    let t = issuedTokens.get(key);
+    if (!t) {
+      t = randomBytes(20).toString('hex');
+      issuedTokens.set(key, t);
+    }
+    return t;
+  };
+  const userForToken = (header: string | undefined): SimUser | null => {
+    const m = /^Token\s+(\S+)$/.exec(header ?? '');
+    if (!m) return null;
+    return (
+      plant.state.users.find((u) => issuedTokens.get(`${host}:${port}|${u.username}`) === m[1]) ??
+      null
+    );
+  };
+
+  const controllerConfig = () => {
+    const tz = String(plant.state.config.TIMEZONE ?? 'Europe/Rome');
+    return {
+      ...plant.state.config,
+      ...extraConfig,
+      LOCAL_TIME: formatWall(Date.now() + clockOffsetMs, tz),
+    };
+  };
+
+  const routes: Route[] = [
+    { method: 'GET', pattern: /^\/alive\/$/, open: true, handle: () => ({ status: 'ok' }) },
+    {
+      method: 'POST',
+      pattern: /^\/get-token\/$/,
+      open: true,
+      handle: ({ body }) => {
+        const b = (body ?? {}) as Record<string, unknown>;
+        if (
+          typeof b.username !== 'string' ||
+          typeof b.password !== 'string' ||
+          !b.username ||
+          !b.password
+        ) {
+          throw new HttpError(400, { non_field_errors: ['Username e password sono obbligatori.'] });
+        }
+        const user = plant.state.users.find(
+          (u) => u.username === b.username && u.password === b.password,
+        );
+        if (!user) {
+          throw new HttpError(400, {
+            non_field_errors: ['Impossibile eseguire il login con le credenziali immesse.'],
+          });
+        }
+        return { token: tokenFor(user) };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/me\/$/,
+      handle: ({ user }) => {
+        const { password: _password, ...pub } = user as SimUser;
+        return pub;
+      },
+    },
+    // The configuration is read before anyone logs in (the update check needs VERSION).
+    { method: 'GET', pattern: /^\/config\/$/, open: true, handle: () => controllerConfig() },
+    {
+      method: 'POST',
+      pattern: /^\/set_date\/$/,
+      write: true,
+      handle: ({ body }) => {
+        const b = (body ?? {}) as Record<string, unknown>;
+        const tz = String(plant.state.config.TIMEZONE ?? 'Europe/Rome');
+        const at = typeof b.datetime === 'string' ? parseWall(b.datetime, tz) : null;
+        if (at === null) throw new HttpError(400, { datetime: ['Formato data non valido.'] });
+        clockOffsetMs = at - Date.now();
+        return true;
+      },
+    },
+    {
+      method: 'POST',
+      pattern: /^\/set_ip\/$/,
+      write: true,
+      handle: ({ body }) => {
+        const b = (body ?? {}) as Record<string, unknown>;
+        const ipv4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+        for (const k of ['ip', 'subnet', 'gateway']) {
+          if (typeof b[k] !== 'string' || !ipv4.test(b[k] as string))
+            throw new HttpError(400, { [k]: ['Indirizzo non valido.'] });
+        }
+        Object.assign(plant.state.config, {
+          RASPBERRY_IP: b.ip,
+          RASPBERRY_SUBNET: b.subnet,
+          RASPBERRY_GATEWAY: b.gateway,
+        });
+        return true;
+      },
+    },
+    { method: 'POST', pattern: /^\/messaging\/$/, write: true, handle: () => ({ status: 'ok' }) },
+
+    {
+      method: 'GET',
+      pattern: /^\/interface\/$/,
+      handle: ({ query }) => plant.queryInterface(query),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/interface\/bulk_update\/$/,
+      write: true,
+      handle: ({ body }) => plant.updateRecords(body),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/interface\/bulk_delete\/$/,
+      write: true,
+      handle: ({ body }) => plant.deleteRecords(body),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/overrides\/$/,
+      handle: ({ query }) => plant.queryOverrides(query),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/overrides\/bulk_update\/$/,
+      write: true,
+      handle: ({ body }) => plant.updateOverrides(body),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/overrides\/bulk_delete\/$/,
+      write: true,
+      handle: ({ body }) => plant.deleteOverrides(body),
+    },
+
+    {
+      method: 'GET',
+      pattern: /^\/domotica\/schema\/$/,
+      open: true,
+      handle: () => plant.state.schema,
+    },
+    { method: 'GET', pattern: /^\/domotica\/object\/$/, handle: () => plant.objectList() },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/object\/$/,
+      write: true,
+      handle: ({ body }) => plant.createObject(body),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/domotica\/object\/(\d+)\/$/,
+      handle: (c) => plant.findObject(id(c)),
+    },
+    {
+      method: 'PATCH',
+      pattern: /^\/domotica\/object\/(\d+)\/$/,
+      write: true,
+      handle: (c) => plant.updateObject(id(c), c.body),
+    },
+    {
+      method: 'DELETE',
+      pattern: /^\/domotica\/object\/(\d+)\/$/,
+      write: true,
+      handle: (c) => (plant.deleteObject(id(c)), NO_CONTENT),
+    },
+    {
+      method: 'PUT',
+      pattern: /^\/domotica\/object\/(\d+)\/set_control_values\/$/,
+      write: true,
+      handle: (c) => plant.controlObject(id(c), c.body),
+    },
+    { method: 'GET', pattern: /^\/domotica\/rooms\/$/, handle: () => plant.state.rooms },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/rooms\/$/,
+      write: true,
+      handle: ({ body }) => plant.createRoom(body),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
+      handle: (c) => plant.findRoom(id(c)),
+    },
+    {
+      method: 'PATCH',
+      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
+      write: true,
+      handle: (c) => plant.updateRoom(id(c), c.body),
+    },
+    {
+      method: 'DELETE',
+      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
+      write: true,
+      handle: (c) => (plant.deleteRoom(id(c)), NO_CONTENT),
+    },
+    { method: 'GET', pattern: /^\/domotica\/scenarios\/$/, handle: () => plant.state.scenarios },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/scenarios\/$/,
+      write: true,
+      handle: ({ body }) => plant.createScenario(body),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
+      handle: (c) => plant.findScenario(id(c)),
+    },
+    {
+      method: 'PATCH',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
+      write: true,
+      handle: (c) => plant.updateScenario(id(c), c.body),
+    },
+    {
+      method: 'DELETE',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
+      write: true,
+      handle: (c) => (plant.deleteScenario(id(c)), NO_CONTENT),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/add_object\/$/,
+      write: true,
+      handle: (c) => plant.addObjectToScenario(id(c), c.body),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/remove_object\/$/,
+      write: true,
+      handle: (c) => plant.removeObjectFromScenario(id(c), c.body),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/control_object\/$/,
+      write: true,
+      handle: (c) => plant.controlObjectInScenario(id(c), c.body),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/scenarios\/(\d+)\/run\/$/,
+      write: true,
+      handle: (c) => (plant.runScenario(id(c)), { status: 'ok' }),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/domotica\/rules\/$/,
+      handle: () => plant.state.scenarios.flatMap((s) => s.rules),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/rules\/$/,
+      write: true,
+      handle: ({ body }) => plant.createRule(body),
+    },
+    {
+      method: 'PATCH',
+      pattern: /^\/domotica\/rules\/(\d+)\/$/,
+      write: true,
+      handle: (c) => plant.updateRule(id(c), c.body),
+    },
+    {
+      method: 'DELETE',
+      pattern: /^\/domotica\/rules\/(\d+)\/$/,
+      write: true,
+      handle: (c) => (plant.deleteRule(id(c)), NO_CONTENT),
+    },
+    { method: 'GET', pattern: /^\/domotica\/config\/$/, handle: () => plant.state.domoticaConfig },
+    {
+      method: 'POST',
+      pattern: /^\/domotica\/config\/$/,
+      write: true,
+      handle: ({ body }) => plant.updateDomoticaConfig(body),
+    },
+  ];
+
+  const notify = (entry: SimLogEntry) => {
+    for (const w of [...waiters]) {
+      if (w.match(entry)) {
+        waiters.delete(w);
+        w.resolve(entry);
+      }
+    }
+  };
+
+  const handleApi = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) => {
+    const method = req.method ?? 'GET';
+    let text = '';
+    try {
+      text = await readBody(req);
+    } catch (e) {
+      send(
+        res,
+        e instanceof HttpError ? e.status : 400,
+        e instanceof HttpError ? e.body : undefined,
+      );
+      return;
+    }
+    let body: unknown;
+    let badJson: HttpError | null = null;
+    try {
+      body = parseJson(text);
+    } catch (e) {
+      badJson = e as HttpError;
+      body = text;
+    }
+    const entry: SimLogEntry = {
+      at: new Date().toISOString(),
+      method,
+      path,
+      query: queryObject(query),
+      body: maskSecrets(body),
+      auth: typeof req.headers.authorization === 'string',
+      tunAuth: typeof req.headers['x-tun-auth'] === 'string',
+    };
+    log.push(entry);
+    if (opts.verbose) console.log(`${method} /api${path}`);
+    notify(entry);
+
+    if (mode === 'down') return; // accepted, never answered
+    if (mode === 'slow') {
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(() => {
+          timers.delete(t);
+          resolve();
+        }, slowDelayMs);
+        timers.add(t);
+      });
+    }
+    if (mode === 'error') {
+      send(res, 500, { detail: 'Errore interno del controllore (simulato)' });
+      return;
+    }
+
+    const candidates = routes.filter((r) => r.pattern.test(path));
+    if (candidates.length === 0) return send(res, 404, { detail: 'Non trovato.' });
+    const route = candidates.find((r) => r.method === method);
+    if (!route) return send(res, 405, { detail: `Metodo "${method}" non consentito.` });
+
+    const user = userForToken(req.headers.authorization);
+    if (!route.open && !user) {
+      return send(res, 401, { detail: 'Le credenziali di autenticazione non sono state fornite.' });
+    }
+    if (badJson) return send(res, badJson.status, badJson.body);
+    if (route.write && writesFail)
+      return send(res, 500, { detail: 'Scrittura rifiutata (simulato)' });
+
+    try {
+      const params = route.pattern.exec(path)?.slice(1) ?? [];
+      const out = route.handle({ query, body, user, params });
+      const status =
+        method === 'POST' && /^\/domotica\/(object|rooms|scenarios|rules)\/$/.test(path)
+          ? 201
+          : 200;
+      send(res, out === NO_CONTENT ? 204 : status, out);
+    } catch (e) {
+      if (e instanceof HttpError) send(res, e.status, e.body);
+      else if (e instanceof SimInputError) send(res, e.status, { detail: e.message });
+      else {
+        console.error('sim: request failed', e);
+        send(res, 500, { detail: 'Errore interno' });
+      }
+    }
+  };
+
+  const setRecord = (change: SimRecordChange) => {
+    const r: InterfaceRecord = rec(
+      change.Gruppo,
+      change.Unita ?? '',
+      change.SubUni ?? '',
+      change.Key,
+      change.Valore ?? '',
+    );
+    if (change.Gruppo === 'PROG_OVERRIDE') {
+      if (change.remove) plant.deleteOverrides([r]);
+      else
+        plant.updateOverrides([
+          { ...r, Impostazione: change.Impostazione ?? '', Scadenza: change.Scadenza ?? '' },
+        ]);
+    } else if (change.remove) plant.deleteRecords([r]);
+    else plant.putRecord(r);
+  };
+
+  const wsSendMany = (message: string | object, count: number) => {
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
+    const n = Math.max(0, Math.min(100_000, Math.floor(count)));
+    for (let i = 0; i < n; i++) sendRaw(text);
+  };
+
+  const handle: SimHandle = {
+    url: `http://${host}:${port}`,
+    host,
+    port,
+    plant,
+    setMode(m, delayMs) {
+      mode = m;
+      if (delayMs !== undefined) slowDelayMs = delayMs;
+    },
+    failWrites(on) {
+      writesFail = on;
+    },
+    setRecord,
+    setConfig(fields) {
+      Object.assign(plant.state.config, fields);
+    },
+    setClockOffset(seconds) {
+      clockOffsetMs = seconds * 1000;
+    },
+    wsSend(message) {
+      wsSendMany(message, 1);
+    },
+    wsSendMany,
+    wsDrop() {
+      for (const c of wss.clients) c.terminate();
+    },
+    wsBlock(on) {
+      wsBlocked = on;
+    },
+    wsClientCount: () => [...wss.clients].filter((c) => c.readyState === WebSocket.OPEN).length,
+    holdBroadcasts(on) {
+      holding = on;
+      if (!on) held.splice(0).forEach(sendRaw);
+    },
+    log: () => log.map((e) => ({ ...e })),
+    clearLog() {
+      log.length = 0;
+    },
+    waitForRequest(match, timeoutMs = 10_000) {
+      const past = log.find(match);
+      if (past) return Promise.resolve({ ...past });
+      return new Promise((resolve, reject) => {
+        const w = { match, resolve: (e: SimLogEntry) => (clearTimeout(t), resolve({ ...e })) };
+        const t = setTimeout(() => {
+          waiters.delete(w);
+          reject(new Error(`sim: no matching request within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiters.add(w);
+      });
+    },
+    reset() {
+      plant.reset();
+      for (const k of Object.keys(extraConfig)) delete extraConfig[k];
+      clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
+      mode = 'ok';
+      writesFail = false;
+      wsBlocked = false;
+      holding = false;
+      held.length = 0;
+    },
+    async stop() {
+      plant.cancelTimers();
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      for (const c of wss.clients) c.terminate();
+      wss.close();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      for (const s of sockets) s.destroy();
+      await closed;
+    },
+  };
+
+  const handleControl = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) => {
+    let body: Record<string, unknown> = {};
+    try {
+      const parsed = parseJson(await readBody(req));
+      if (parsed !== undefined) {
+        if (typeof parsed !== 'object' || parsed === null)
+          throw new HttpError(400, { detail: 'Atteso un oggetto JSON' });
+        body = parsed as Record<string, unknown>;
+      }
+    } catch (e) {
+      return send(
+        res,
+        e instanceof HttpError ? e.status : 400,
+        e instanceof HttpError ? e.body : undefined,
+      );
+    }
+    const method = req.method ?? 'GET';
+    const ok = { ok: true };
+    try {
+      switch (`${method} ${path}`) {
+        case 'POST /mode': {
+          const m = body.mode;
+          if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error')
+            throw new HttpError(400, { detail: 'mode' });
+          handle.setMode(m, typeof body.delayMs === 'number' ? body.delayMs : undefined);
+          return send(res, 200, ok);
+        }
+        case 'POST /fail-writes':
+          handle.failWrites(body.on === true);
+          return send(res, 200, ok);
+        case 'POST /record': {
+          const changes = Array.isArray(body) ? body : [body];
+          for (const c of changes as SimRecordChange[]) {
+            if (typeof c.Gruppo !== 'string' || typeof c.Key !== 'string')
+              throw new HttpError(400, { detail: 'Gruppo, Key' });
+            setRecord({ ...c, Valore: c.Valore === undefined ? undefined : String(c.Valore) });
+          }
+          return send(res, 200, ok);
+        }
+        case 'GET /records':
+          return send(res, 200, plant.queryInterface(query));
+        case 'GET /overrides':
+          return send(res, 200, plant.queryOverrides(query));
+        case 'POST /config':
+          handle.setConfig(body);
+          return send(res, 200, controllerConfig());
+        case 'POST /clock':
+          handle.setClockOffset(Number(body.offsetSec ?? 0));
+          return send(res, 200, ok);
+        case 'POST /ws-send':
+          if (typeof body.text === 'string') handle.wsSend(body.text);
+          else if ('json' in body) handle.wsSend(JSON.stringify(body.json));
+          else throw new HttpError(400, { detail: 'text o json' });
+          return send(res, 200, ok);
+        case 'POST /ws-send-many': {
+          const msg = typeof body.text === 'string' ? body.text : JSON.stringify(body.json);
+          handle.wsSendMany(msg, Number(body.count ?? 1));
+          return send(res, 200, ok);
+        }
+        case 'POST /ws-drop':
+          handle.wsDrop();
+          return send(res, 200, ok);
+        case 'POST /ws-block':
+          handle.wsBlock(body.on === true);
+          return send(res, 200, ok);
+        case 'POST /ws-hold':
+          handle.holdBroadcasts(body.on === true);
+          return send(res, 200, ok);
+        case 'GET /ws-clients':
+          return send(res, 200, { count: handle.wsClientCount() });
+        case 'GET /log':
+          return send(res, 200, handle.log());
+        case 'POST /log/clear':
+          handle.clearLog();
+          return send(res, 200, ok);
+        case 'POST /reset':
+          handle.reset();
+          return send(res, 200, ok);
+        default:
+          return send(res, 404, { detail: 'switch sconosciuto' });
+      }
+    } catch (e) {
+      if (e instanceof HttpError) return send(res, e.status, e.body);
+      return send(res, 400, { detail: String(e) });
+    }
+  };
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sim.invalid');
+    setCors(req, res);
+    const p = url.pathname;
+    if (p.startsWith('/__sim/')) {
+      if (req.method === 'OPTIONS') return send(res, 204);
+      void handleControl(req, res, p.slice('/__sim'.length), url.searchParams);
+      return;
+    }
+    if (p === '/api' || p.startsWith('/api/')) {
+      if (req.method === 'OPTIONS') {
+        if (mode === 'down') return; // a controller that is down answers nothing
+        return send(res, 204);
+      }
+      void handleApi(req, res, p.slice('/api'.length) || '/', url.searchParams);
+      return;
+    }
+    send(res, 404, { detail: 'Non trovato.' });
+  });
+
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const p = new URL(req.url ?? '/', 'http://sim.invalid').pathname;
+    if (p !== '/ws/' || wsBlocked) {
+      socket.end(
+        `HTTP/1.1 ${wsBlocked ? '503 Service Unavailable' : '404 Not Found'}\r\nConnection: close\r\n\r\n`,
+      );
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      ws.on('error', () => ws.terminate());
+      ws.on('message', () => {
+        // The controller ignores what clients send.
+      });
+      wss.emit('connection', ws, req);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  return handle;
+}
