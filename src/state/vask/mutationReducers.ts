@@ -1,0 +1,62 @@
+import { FAILURE, PENDING, SUCCESS } from './actionTypes';
+import type {
+  KeyFunction,
+  MultiMutationState,
+  MutationStateReducer,
+  SingleMutationState,
+  VaskAction,
+} from './types';
+
+const SINGLE_INITIAL: SingleMutationState = { pending: false, error: null };
+
+export function singleMutationReducer(
+  state: SingleMutationState = SINGLE_INITIAL,
+  action: VaskAction,
+): SingleMutationState {
+  switch (action.type) {
+    case PENDING:
+      return state.pending && state.error === null ? state : { pending: true, error: null };
+    case FAILURE:
+      return { pending: false, error: action.payload };
+    case SUCCESS:
+      return state.pending ? { pending: false, error: state.error } : state;
+    default:
+      return state;
+  }
+}
+
+function without<V>(map: Record<string, V>, key: string): Record<string, V> {
+  if (!(key in map)) return map;
+  const rest = { ...map };
+  delete rest[key];
+  return rest;
+}
+
+/** The state reducer of a mutation whose runs are told apart by `keyOf(...runArguments)`. */
+export function makeMultiMutationReducer<A extends readonly unknown[]>(
+  keyOf: KeyFunction<A>,
+): MutationStateReducer<MultiMutationState> {
+  const initial: MultiMutationState = { pendings: {}, errors: {} };
+  return (state = initial, action) => {
+    if (action.type !== PENDING && action.type !== SUCCESS && action.type !== FAILURE) {
+      return state;
+    }
+    const key = String(keyOf(...(action.meta.params as A)));
+    switch (action.type) {
+      case PENDING:
+        return {
+          pendings: state.pendings[key] ? state.pendings : { ...state.pendings, [key]: true },
+          errors: without(state.errors, key),
+        };
+      case FAILURE:
+        return {
+          pendings: without(state.pendings, key),
+          errors: { ...state.errors, [key]: action.payload },
+        };
+      default: {
+        const pendings = without(state.pendings, key);
+        return pendings === state.pendings ? state : { pendings, errors: state.errors };
+      }
+    }
+  };
+}

@@ -1,0 +1,17 @@
+import { isObjectVask, type VaskContainer } from './vask';
+import type { VaskActions, VaskTypes, VaskView } from './types';
+import { useVaskBinding } from './useVaskBinding';
+
+/**
+ * Binds the container for as long as the component is mounted. The actions object is the same
+ * for the whole binding; the state object changes only when the state does.
+ */
+export function useVask<T extends VaskTypes>(
+  container: VaskContainer<T>,
+): [VaskView<T>, VaskActions<T>] {
+  if (!isObjectVask(container)) {
+    throw new Error('[vaskline] You should provide a vask object to useVask.');
+  }
+  const instance = useVaskBinding(container, false);
+  return [instance.view as VaskView<T>, instance.actions as VaskActions<T>];
+}

@@ -1,0 +1,217 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the runtime side of user-typed declarations */
+import {
+  CANCEL,
+  CLEAN,
+  FAILURE,
+  INIT,
+  PENDING,
+  RUN,
+  SUCCESS,
+  UPDATE_DATA,
+  mutationActionType,
+} from './actionTypes';
+import type {
+  ActionCreatorTable,
+  BaseSelectors,
+  CallerField,
+  Configured,
+  EffectCaller,
+  MutationDeclaration,
+  MutationStateReducer,
+  Reducer,
+  TakeEffect,
+  VaskState,
+} from './types';
+
+export type Policy =
+  | { kind: 'latest' }
+  | { kind: 'every' }
+  | { kind: 'exhaust' }
+  | { kind: 'group'; keyOf: (...args: any[]) => unknown };
+
+/** One operation of a container: the main one (index 0) or a mutation. */
+export interface OperationDef {
+  label: string;
+  /** The mutation's name; null for the main operation. */
+  mutation: string | null;
+  effect: (...args: any[]) => Promise<unknown>;
+  policy: Policy;
+  /** "configured", a caller of its own, or null to call the effect directly. */
+  caller: 'configured' | EffectCaller | null;
+  stateReducer: MutationStateReducer<unknown> | null;
+  types: { RUN: string; PENDING: string; SUCCESS: string; FAILURE: string };
+}
+
+export type ComputedGetter = (state: VaskState<unknown>, mutations: Record<string, any>) => unknown;
+
+export interface VaskDefinition {
+  name: string | undefined;
+  operations: OperationDef[];
+  reducer: Reducer<VaskState<unknown>>;
+  initialState: VaskState<unknown>;
+  actionCreators: ActionCreatorTable;
+  selectors: BaseSelectors<unknown> & Record<string, (state: VaskState<any>) => unknown>;
+  computed: Array<[string, ComputedGetter]> | null;
+}
+
+const CONFIGURED_MARKER = Object.freeze({ vaskline: 'configured' }) as unknown as Configured;
+
+export function configured(): Configured {
+  return CONFIGURED_MARKER;
+}
+
+const RESERVED = new Set(['run', 'clean', 'cancel', 'updateData']);
+
+function fail(message: string): never {
+  throw new Error(`[vaskline] ${message}`);
+}
+
+function toPolicy(takeEffect: TakeEffect | undefined, fallback: Policy, where: string): Policy {
+  if (takeEffect === undefined) return fallback;
+  if (takeEffect === 'latest' || takeEffect === 'every' || takeEffect === 'exhaust') {
+    return { kind: takeEffect };
+  }
+  if (
+    Array.isArray(takeEffect) &&
+    takeEffect[0] === 'groupByExhaust' &&
+    typeof takeEffect[1] === 'function'
+  ) {
+    return { kind: 'group', keyOf: takeEffect[1] };
+  }
+  return fail(`Unknown takeEffect in ${where}.`);
+}
+
+function toCaller(field: CallerField, inherited: OperationDef['caller']): OperationDef['caller'] {
+  if (field === undefined) return inherited;
+  if (field === CONFIGURED_MARKER) return 'configured';
+  if (typeof field === 'function') return field;
+  return fail('effectCaller must be vask.configured() or a function.');
+}
+
+const INITIAL_STATE: VaskState<unknown> = { data: null, pending: false, error: null };
+
+type Updater = NonNullable<MutationDeclaration['updater']>;
+
+function makeBaseReducer(updaters: Map<string, Updater>): Reducer<VaskState<unknown>> {
+  return (state, action) => {
+    switch (action.type) {
+      case INIT:
+        return state ?? INITIAL_STATE;
+      case PENDING:
+        return state.pending && state.error === null
+          ? state
+          : { ...state, pending: true, error: null };
+      case SUCCESS:
+        return { ...state, data: action.payload.data, pending: false };
+      case FAILURE:
+        return { ...state, pending: false, error: action.payload };
+      case CLEAN:
+        return state.data === null && !state.pending && state.error === null
+          ? state
+          : { ...state, data: null, pending: false, error: null };
+      case CANCEL:
+        return state.pending ? { ...state, pending: false } : state;
+      case UPDATE_DATA:
+        return state.data === action.payload ? state : { ...state, data: action.payload };
+      default: {
+        const updater = updaters.get(action.type);
+        if (updater === undefined) return state;
+        if (updater === 'updateData') return { ...state, data: action.payload.data };
+        return updater(state, action.payload.data);
+      }
+    }
+  };
+}
+
+export interface DeclarationShape {
+  name?: string;
+  effect: (...args: any[]) => Promise<unknown>;
+  effectCaller?: CallerField;
+  takeEffect?: TakeEffect;
+  actions?: () => ActionCreatorTable;
+  reducer?: (base: Reducer<VaskState<any>>) => Reducer<VaskState<any>>;
+  selectors?: (base: BaseSelectors<any>) => Record<string, (state: VaskState<any>) => unknown>;
+  computed?: Record<string, string>;
+  mutations?: Record<string, MutationDeclaration<any, any, any, any>>;
+}
+
+export function buildDefinition(decl: DeclarationShape): VaskDefinition {
+  if (!decl || typeof decl.effect !== 'function') fail('A vask needs an effect function.');
+  const label = decl.name ?? 'vask';
+  const mainCaller = toCaller(decl.effectCaller, null);
+  const operations: OperationDef[] = [
+    {
+      label,
+      mutation: null,
+      effect: decl.effect,
+      policy: toPolicy(decl.takeEffect, { kind: 'latest' }, label),
+      caller: mainCaller,
+      stateReducer: null,
+      types: { RUN, PENDING, SUCCESS, FAILURE },
+    },
+  ];
+  const updaters = new Map<string, Updater>();
+  for (const [name, m] of Object.entries(decl.mutations ?? {})) {
+    if (RESERVED.has(name)) fail(`"${name}" cannot name a mutation.`);
+    if (!m || typeof m.effect !== 'function') fail(`The mutation ${name} needs an effect function.`);
+    const types = {
+      RUN: mutationActionType(name, 'RUN'),
+      PENDING: mutationActionType(name, 'PENDING'),
+      SUCCESS: mutationActionType(name, 'SUCCESS'),
+      FAILURE: mutationActionType(name, 'FAILURE'),
+    };
+    if (m.updater !== undefined) updaters.set(types.SUCCESS, m.updater);
+    operations.push({
+      label: `${label}.${name}`,
+      mutation: name,
+      effect: m.effect,
+      // A mutation without a policy of its own runs every call.
+      policy: toPolicy(m.takeEffect, { kind: 'every' }, `${label}.${name}`),
+      caller: toCaller(m.effectCaller, mainCaller),
+      stateReducer: m.reducer ?? null,
+      types,
+    });
+  }
+
+  const base = makeBaseReducer(updaters);
+  const reducer = decl.reducer ? decl.reducer(base) : base;
+  const initialState = reducer(base(undefined as never, { type: INIT }), { type: INIT });
+
+  const actionCreators = decl.actions ? decl.actions() : {};
+  for (const name of Object.keys(actionCreators)) {
+    if (RESERVED.has(name) || decl.mutations?.[name]) fail(`"${name}" names two actions.`);
+  }
+
+  const baseSelectors: BaseSelectors<unknown> = {
+    getData: (s) => s.data,
+    isPending: (s) => s.pending,
+    getError: (s) => s.error,
+  };
+  const selectors = { ...baseSelectors, ...(decl.selectors ? decl.selectors(baseSelectors) : {}) };
+
+  let computed: VaskDefinition['computed'] = null;
+  if (decl.computed) {
+    computed = Object.entries(decl.computed).map(([out, ref]): [string, ComputedGetter] => {
+      if (ref.startsWith('@mutation.')) {
+        const [mutation, field] = ref.slice('@mutation.'.length).split('.');
+        const op = operations.find((o) => o.mutation === mutation);
+        if (!op || !field) fail(`Unknown mutation reference "${ref}" in computed.`);
+        if (!op.stateReducer) fail(`The mutation ${mutation} of "${ref}" keeps no state.`);
+        return [out, (_s, ms) => ms[mutation][field]];
+      }
+      const selector = (selectors as Record<string, (s: VaskState<any>) => unknown>)[ref];
+      if (typeof selector !== 'function') fail(`Unknown selector "${ref}" in computed.`);
+      return [out, selector];
+    });
+  }
+
+  return {
+    name: decl.name,
+    operations,
+    reducer,
+    initialState,
+    actionCreators,
+    selectors,
+    computed,
+  };
+}
