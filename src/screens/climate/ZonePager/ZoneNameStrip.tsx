@@ -18,7 +18,7 @@ export function ZoneNameStrip({ pages, names, position }: ZoneNameStripProps) {
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const translateX = pages.length > 1 ? Animated.multiply(position, -width) : new Animated.Value(0);
   return (
-    <View style={styles.clip} onLayout={onLayout}>
+    <View style={styles.clip} onLayout={onLayout} testID="zone-name-strip">
       <Animated.View
         style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
       >

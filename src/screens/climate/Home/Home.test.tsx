@@ -1,0 +1,177 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { ClimateFixture, meteo, mivra, zona } from '../testing/ClimateTestProviders';
+import { Home } from './Home';
+
+jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+jest.mock('./WeatherBox', () => {
+  const actual = jest.requireActual('./WeatherBox');
+  return { WeatherBox: jest.fn(actual.WeatherBox) };
+});
+const { WeatherBox: mockWeatherBox } = jest.requireMock('./WeatherBox');
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// Phone time of every case: 31 December 2026, 12:00 local.
+const NOW = new Date(2026, 11, 31, 12, 0, 0);
+
+const tenDays = (): InterfaceRecord[] =>
+  Array.from({ length: 10 }, (_, i) => [
+    meteo('PREVISIONE', `x,${i % 10}`, String(i + 1)),
+    meteo('RANGE_TEMP', `${i},${i === 1 ? '' : 10 + i + 0.5}`, String(i + 1)),
+  ]).flat();
+
+const weather = (data: string): InterfaceRecord[] => [
+  meteo('DATA', data),
+  meteo('TEMPERATURE', '4.25,3'),
+  meteo('UMIDITA', '64.6,70'),
+  ...tenDays(),
+];
+
+const base = (): InterfaceRecord[] => [
+  mivra('STAGIONE', '0'),
+  mivra('MODO', '1'),
+  mivra('SET_POINT', '3'),
+  mivra('PRESENZA_SONDE', '1,1'),
+  zona('001', 'TEMP_AMBIENTE', '20.5'),
+];
+
+function setWindow(width: number, height: number) {
+  act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+}
+
+function renderHome(records: InterfaceRecord[], timeDelta = 0) {
+  return render(
+    <ClimateFixture records={records} timeDelta={timeDelta}>
+      <Home />
+    </ClimateFixture>,
+  );
+}
+
+const shownDates = () => screen.queryAllByText(/^\d\d\/\d\d\/\d{4}$/).map((t) => t.props.children);
+
+describe('home dashboard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+    mockNavigate.mockClear();
+    setWindow(360, 800);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the indoor and fresh outdoor values and the plant clock', () => {
+    renderHome([...base(), ...weather('2026-12-31 08:00:00')], 3600);
+    expect(screen.getByText('13:00')).toBeTruthy();
+    expect(screen.getByText('20.5 °C')).toBeTruthy();
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+    expect(screen.getByText('65%')).toBeTruthy();
+    expect(screen.getByText('Mivra')).toBeTruthy();
+  });
+
+  it('hides outdoor values and the forecast for data 25 hours old', () => {
+    renderHome([...base(), ...weather('2026-12-30 11:00:00')]);
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();
+    expect(shownDates()).toEqual([]);
+  });
+
+  it('measures freshness on the plant clock, which runs timeDelta ahead', () => {
+    renderHome([...base(), ...weather('2026-12-30 13:00:00')], 2 * 3600);
+    expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();
+  });
+
+  it('shows the humidity as missing when only the temperature is published', () => {
+    const records = weather('2026-12-31 08:00:00').filter((r) => r.Key !== 'UMIDITA');
+    renderHome([...base(), ...records]);
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(1);
+  });
+
+  it.each([
+    [360, 800, 3],
+    [1280, 800, 10],
+    [1024, 768, 8],
+  ])('a %i x %i window shows %i forecast days', (width, height, days) => {
+    setWindow(width, height);
+    renderHome([...base(), ...weather('2026-12-31 08:00:00')]);
+    const dates = shownDates();
+    expect(dates).toHaveLength(days);
+    expect(dates[0]).toBe('31/12/2026');
+    expect(dates[1]).toBe('01/01/2027');
+  });
+
+  it('draws a range line only for a day with both ends', () => {
+    renderHome([...base(), ...weather('2026-12-31 08:00:00')]);
+    expect(screen.getByText('0.0 °C - 10.5 °C')).toBeTruthy();
+    expect(screen.queryByText(/^1\.0 °C/)).toBeNull();
+    expect(screen.getByText('2.0 °C - 12.5 °C')).toBeTruthy();
+  });
+
+  it('shows the key error with the outdoor values still in place', () => {
+    renderHome([...base(), ...weather('2026-12-31 08:00:00'), meteo('ALLARM_METEO_KEY', '1')]);
+    expect(screen.getByText('Errore nella connessione al servizio meteo')).toBeTruthy();
+    expect(screen.getByText('Verificare che la chiave del servizio non sia scaduta')).toBeTruthy();
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+  });
+
+  it.each([
+    ['0,1', true],
+    ['0,0', false],
+    [null, false],
+  ])('PRESENZA_DEUM %j shows the dehumidifier button: %s', (presenza, shown) => {
+    const records = presenza ? [...base(), mivra('PRESENZA_DEUM', presenza)] : base();
+    renderHome(records);
+    expect(screen.queryByLabelText('Deumidificatori') !== null).toBe(shown);
+  });
+
+  it('leads to the plant page, the statistics and the dehumidifiers', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderHome([...base(), mivra('PRESENZA_DEUM', '1')]);
+    await user.press(screen.getByLabelText('Impianto'));
+    await user.press(screen.getByLabelText('Statistiche'));
+    await user.press(screen.getByLabelText('Deumidificatori'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['ZoneNavi', { screen: 'Zone', params: { screen: 'Zone', params: { zone: '000' } } }],
+      ['Plots'],
+      ['Deum'],
+    ]);
+  });
+
+  it('shows the mode picture and an orbiting season icon only while a present zone calls', () => {
+    const { rerender } = renderHome([...base(), zona('002', 'ATTIVA', '1')]);
+    expect(screen.getByTestId('icon-thermo-set-7')).toBeTruthy();
+    expect(screen.getByTestId('icon-flame-active')).toBeTruthy();
+    rerender(
+      <ClimateFixture records={[...base(), zona('003', 'ATTIVA', '1')]}>
+        <Home />
+      </ClimateFixture>,
+    );
+    expect(screen.getByTestId('icon-flame')).toBeTruthy();
+  });
+
+  it('replaces a failing dashboard with the fixed error page and keeps the buttons', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const actual = jest.requireActual('./WeatherBox').WeatherBox;
+    mockWeatherBox.mockImplementation(() => {
+      throw new Error('boom');
+    });
+    renderHome(base());
+    mockWeatherBox.mockImplementation(actual);
+    expect(screen.getByText(/Si è verificato un errore/)).toBeTruthy();
+    await user.press(screen.getByLabelText('Impianto'));
+    expect(mockNavigate).toHaveBeenCalledWith('ZoneNavi', expect.anything());
+    const { captureException } = jest.requireMock('../../../platform/crashReports');
+    expect(captureException).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ tags: { page: 'home' } }),
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { ClimateFixture, mivra, zona } from '../testing/ClimateTestProviders';
+import { ZonePageNavigator } from './ZonePageNavigator';
+
+jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+const zones = (...ids: string[]) =>
+  ids.flatMap((id) => [zona(id, 'TEMP_AMBIENTE', `2${Number(id) % 10}.4`)]);
+
+function renderPager(records: InterfaceRecord[], params?: { zone?: string; screen?: string }) {
+  return render(
+    <ClimateFixture records={records}>
+      <NavigationContainer>
+        <ZonePageNavigator route={{ params }} />
+      </NavigationContainer>
+    </ClimateFixture>,
+  );
+}
+
+const arrow = (name: 'Precedente' | 'Successivo') => screen.getByRole('button', { name });
+const disabled = (name: 'Precedente' | 'Successivo') =>
+  arrow(name).props.accessibilityState?.disabled === true;
+
+describe('zone pager', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pages from the plant through the zones with probes, by the arrows', async () => {
+    const user = userEvent.setup();
+    renderPager([
+      mivra('PRESENZA_SONDE', '1,0,1'),
+      zona('003', 'NOME', 'Cucina'),
+      ...zones('001', '002', '003'),
+    ]);
+    expect(screen.getByText('Mivra Home')).toBeTruthy();
+    expect(screen.getByText('Zona 001')).toBeTruthy();
+    expect(screen.getByText('Cucina')).toBeTruthy();
+    expect(screen.getByText('Zona 3')).toBeTruthy();
+    expect(screen.queryByText('Zona 002')).toBeNull();
+    expect(disabled('Precedente')).toBe(true);
+    expect(disabled('Successivo')).toBe(false);
+
+    await user.press(arrow('Successivo'));
+    expect(disabled('Precedente')).toBe(false);
+    expect(screen.getByText('21.4')).toBeTruthy();
+    await user.press(arrow('Successivo'));
+    expect(disabled('Successivo')).toBe(true);
+    await user.press(arrow('Successivo'));
+    expect(disabled('Successivo')).toBe(true);
+    await user.press(arrow('Precedente'));
+    await user.press(arrow('Precedente'));
+    expect(disabled('Precedente')).toBe(true);
+  });
+
+  it('keeps only the first 24 zones of a longer list', () => {
+    renderPager([mivra('PRESENZA_SONDE', Array(30).fill('1').join(','))]);
+    expect(screen.getByText('Zona 024')).toBeTruthy();
+    expect(screen.queryByText('Zona 025')).toBeNull();
+    expect(screen.getAllByText(/^Zona 0\d\d$/)).toHaveLength(24);
+  });
+
+  it('has a single page when PRESENZA_SONDE is not published', () => {
+    renderPager([]);
+    expect(screen.getByText('Mivra Home')).toBeTruthy();
+    expect(disabled('Precedente')).toBe(true);
+    expect(disabled('Successivo')).toBe(true);
+  });
+
+  it.each([
+    [{ zone: '003' }, 'Successivo', false, true],
+    [{ zone: '007' }, 'Precedente', true, false],
+    [{ zone: '001', screen: '003' }, 'Successivo', false, true],
+  ])('opened with %j, the %s arrow is the one at the end', (params, _name, leftOff, rightOff) => {
+    renderPager([mivra('PRESENZA_SONDE', '1,0,1'), ...zones('001', '003')], params);
+    expect(disabled('Precedente')).toBe(leftOff);
+    expect(disabled('Successivo')).toBe(rightOff);
+  });
+
+  it('shows a failing zone page in its error box under the pager header', () => {
+    renderPager([mivra('PRESENZA_SONDE', '1'), zona('001', 'NOME', 'Sala')], { zone: '001' });
+    expect(
+      screen.getByText('Impossibile caricare TEMP_AMBIENTE dal database: chiave non presente'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('zone-name-strip')).getByText('Sala')).toBeTruthy();
+    expect(disabled('Precedente')).toBe(false);
+  });
+});
