@@ -2,6 +2,7 @@
 // "/__sim/". A test tool standing in for the controller on a loopback address.
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
@@ -178,7 +179,7 @@ const id = (ctx: Ctx) => Number(ctx.params[0]);
 
 export async function startSim(opts: SimOptions): Promise<SimHandle> {
   const host = opts.host;
-  const port = opts.port ?? 8000;
+  let port = opts.port ?? 8000;
   const version = opts.version ?? '3.8.6';
   let clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
 
@@ -822,5 +823,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       resolve();
     });
   });
+  // Port 0 asks the system for a free port (unit tests); the app itself always uses 8000.
+  port = (server.address() as AddressInfo).port;
+  handle.port = port;
+  handle.url = `http://${host}:${port}`;
   return handle;
 }
