@@ -1,4 +1,4 @@
-import { createContext, useInsertionEffect, useState, type ReactNode } from 'react';
+import { createContext, useInsertionEffect, useRef, type ReactNode } from 'react';
 
 import type { EffectCaller } from './types';
 import type { CallerHolder } from './VaskInstance';
@@ -16,10 +16,10 @@ export interface ConfigureVaskProps {
 
 /** Gives every configured container bound below it this effect caller. */
 export function ConfigureVask({ effectCaller, children }: ConfigureVaskProps) {
-  const [holder] = useState<CallerHolder>(() => ({ current: effectCaller }));
+  const callerRef = useRef<EffectCaller>(effectCaller);
   // Before any layout or passive effect of the tree, so runs started there use the new caller.
   useInsertionEffect(() => {
-    holder.current = effectCaller;
-  }, [holder, effectCaller]);
-  return <EffectCallerContext.Provider value={holder}>{children}</EffectCallerContext.Provider>;
+    callerRef.current = effectCaller;
+  }, [effectCaller]);
+  return <EffectCallerContext.Provider value={callerRef}>{children}</EffectCallerContext.Provider>;
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- actions and effects are variadic here */
 import { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } from './actionTypes';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
@@ -41,15 +40,16 @@ export class VaskInstance {
   /** A fresh object on every change, for bindings that read more than `view`. */
   token: object = {};
   readonly actions: Record<string, any>;
-  notify: ((value: any) => void) | null = null;
-  callers: CallerHolder | null = null;
+  private listener: (() => void) | null = null;
+  private readonly callers: CallerHolder | null;
   private readonly connectMode: boolean;
   private readonly lanes: Set<Run>[];
   private live = true;
 
-  constructor(def: VaskDefinition, connectMode: boolean) {
+  constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
     this.connectMode = connectMode;
+    this.callers = callers;
     this.state = def.initialState;
     this.mutationStates = {};
     for (const op of def.operations) {
@@ -61,6 +61,16 @@ export class VaskInstance {
     this.view = def.computed ? this.computeView(null) : this.state;
     this.actions = this.makeActions();
   }
+
+  /** One listener: the binding's component. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  };
+
+  readonly getSnapshot = (): unknown => (this.connectMode ? this.token : this.view);
 
   /** The binding is mounted (again, under StrictMode). */
   resume(): void {
@@ -81,7 +91,11 @@ export class VaskInstance {
     if (op !== undefined && op.stateReducer !== null && op.mutation !== null) {
       const name = op.mutation;
       const prevM = this.mutationStates[name];
-      const nextM = op.stateReducer(prevM, { type: phase!, payload: action.payload, meta: action.meta });
+      const nextM = op.stateReducer(prevM, {
+        type: phase!,
+        payload: action.payload,
+        meta: action.meta,
+      });
       if (nextM !== prevM) {
         this.mutationStates = { ...this.mutationStates, [name]: nextM };
         changed = true;
@@ -119,7 +133,10 @@ export class VaskInstance {
       const caller = op.caller === 'configured' ? this.callers?.current : op.caller;
       promise = caller ? caller(op.effect, ...params) : op.effect(...params);
     } catch (e) {
-      console.error(`[vaskline] The effect of ${op.label} threw instead of returning a promise.`, e);
+      console.error(
+        `[vaskline] The effect of ${op.label} threw instead of returning a promise.`,
+        e,
+      );
       throw e;
     }
 
@@ -196,13 +213,9 @@ export class VaskInstance {
     const prevView = this.view;
     const view = this.def.computed ? this.computeView(prevView) : this.state;
     this.view = view;
-    if (this.notify === null) return;
-    if (this.connectMode) {
-      this.token = {};
-      this.notify(this.token);
-    } else if (view !== prevView) {
-      this.notify(view);
-    }
+    if (this.connectMode) this.token = {};
+    else if (view === prevView) return;
+    this.listener?.();
   }
 
   /** Keeps the previous object when no output changed, so binders see a stable identity. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- wrappers change the inputs in ways types cannot follow */
 import type { ComponentType } from 'react';
 
 import type { ComponentWrapper } from './connectVask';

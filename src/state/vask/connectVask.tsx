@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- wrapped components take arbitrary inputs */
 import { useMemo, type ComponentType } from 'react';
 
 import type { VaskActions, VaskSelectors, VaskState, VaskTypes, VaskView } from './types';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- effect signatures are user-supplied and variadic */
 import type { NotRun } from './notRun';
 
 /** The state an instance builds from its outcomes. */
@@ -47,7 +46,10 @@ export type Reducer<S> = (state: S, action: VaskAction) => S;
 export type MutationStateReducer<MS> = (state: MS | undefined, action: VaskAction) => MS;
 
 /** Called as `effectCaller(effect, ...runArguments)`; must call `effect` and return its promise. */
-export type EffectCaller = (effect: (...args: any[]) => Promise<any>, ...args: any[]) => Promise<any>;
+export type EffectCaller = (
+  effect: (...args: any[]) => Promise<any>,
+  ...args: any[]
+) => Promise<any>;
 
 declare const configuredBrand: unique symbol;
 /** The marker of `vask.configured()`: the effect goes through the nearest `ConfigureVask`. */
@@ -60,10 +62,7 @@ export type CallerField = Configured | EffectCaller | undefined;
 export type KeyFunction<A extends readonly unknown[]> = (...args: A) => unknown;
 
 export type TakeEffect<A extends readonly unknown[] = any[]> =
-  | 'latest'
-  | 'every'
-  | 'exhaust'
-  | readonly ['groupByExhaust', KeyFunction<A>];
+  'latest' | 'every' | 'exhaust' | readonly ['groupByExhaust', KeyFunction<A>];
 
 /** Drops the agent and the token that a configured caller puts first. */
 export type WithoutAgentToken<P extends readonly unknown[]> = P extends readonly [

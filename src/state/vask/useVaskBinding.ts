@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { EffectCallerContext } from './ConfigureVask';
 import { definitionOf, type VaskContainer } from './vask';
@@ -6,12 +6,11 @@ import { VaskInstance } from './VaskInstance';
 
 /** Makes this component's own instance of the container and re-renders it on every change. */
 export function useVaskBinding(container: VaskContainer<any>, connectMode: boolean): VaskInstance {
-  const ref = useRef<VaskInstance | null>(null);
-  if (ref.current === null) ref.current = new VaskInstance(definitionOf(container), connectMode);
-  const instance = ref.current;
-  const [, setMirror] = useState<unknown>(connectMode ? instance.token : instance.view);
-  instance.notify = setMirror;
-  instance.callers = useContext(EffectCallerContext);
+  const callers = useContext(EffectCallerContext);
+  const [instance] = useState(
+    () => new VaskInstance(definitionOf(container), connectMode, callers),
+  );
+  useSyncExternalStore(instance.subscribe, instance.getSnapshot);
   useEffect(() => {
     instance.resume();
     return () => instance.stop();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- effect signatures are user-supplied and variadic */
 import { makeMultiMutationReducer, singleMutationReducer } from './mutationReducers';
 import type {
   ActionCreatorTable,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the runtime side of user-typed declarations */
 import {
   CANCEL,
   CLEAN,
@@ -51,7 +50,7 @@ export interface VaskDefinition {
   initialState: VaskState<unknown>;
   actionCreators: ActionCreatorTable;
   selectors: BaseSelectors<unknown> & Record<string, (state: VaskState<any>) => unknown>;
-  computed: Array<[string, ComputedGetter]> | null;
+  computed: [string, ComputedGetter][] | null;
 }
 
 const CONFIGURED_MARKER = Object.freeze({ vaskline: 'configured' }) as unknown as Configured;
@@ -153,7 +152,8 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
   const updaters = new Map<string, Updater>();
   for (const [name, m] of Object.entries(decl.mutations ?? {})) {
     if (RESERVED.has(name)) fail(`"${name}" cannot name a mutation.`);
-    if (!m || typeof m.effect !== 'function') fail(`The mutation ${name} needs an effect function.`);
+    if (!m || typeof m.effect !== 'function')
+      fail(`The mutation ${name} needs an effect function.`);
     const types = {
       RUN: mutationActionType(name, 'RUN'),
       PENDING: mutationActionType(name, 'PENDING'),
