@@ -14,11 +14,11 @@ export function currTimeStr(delta: number): string {
 export function useCurrentTime(interval = 250): string {
   const [config] = useConfig();
   const delta = config.timeDelta;
-  const [text, setText] = useState(() => currTimeStr(delta));
+  // The timer only stores the text; the same text again renders nothing.
+  const [, setShown] = useState(() => currTimeStr(delta));
   useEffect(() => {
-    setText(currTimeStr(delta));
-    const timer = setInterval(() => setText(currTimeStr(delta)), interval);
+    const timer = setInterval(() => setShown(currTimeStr(delta)), interval);
     return () => clearInterval(timer);
   }, [interval, delta]);
-  return text;
+  return currTimeStr(delta);
 }

@@ -1,6 +1,7 @@
+import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreen } from '../../../app/authScreen';
+import { authScreen } from '../../../state/auth/authScreen';
 import { ZoneChart } from '../../charts/ZoneChart';
 import { FanCoilPage } from '../FanCoil/FanCoilPage';
 import { ZonePageNavigator } from '../ZonePager/ZonePageNavigator';
@@ -10,11 +11,19 @@ import type { ZoneStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ZoneStackParamList>();
 
-const Pager = authScreen(ZonePageNavigator);
-const Planner = authScreen(ZonePlannerTabs);
-const Thermostat = authScreen(ZoneThermostat);
-const Chart = authScreen(ZoneChart);
-const FanCoil = authScreen(FanCoilPage);
+/** A screen shown only while a user is logged in, as a function component the stack accepts. */
+function gated<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  const Gate = authScreen(Screen);
+  return function Gated(props: P) {
+    return <Gate {...props} />;
+  };
+}
+
+const Pager = gated(ZonePageNavigator);
+const Planner = gated(ZonePlannerTabs);
+const Thermostat = gated(ZoneThermostat);
+const Chart = gated(ZoneChart);
+const FanCoil = gated(FanCoilPage);
 
 /** The zone stack: the pager and the screens a page opens for its zone. */
 export function ZoneInnerNavigator() {

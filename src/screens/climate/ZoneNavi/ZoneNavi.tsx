@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreen } from '../../../app/authScreen';
+import { authScreen } from '../../../state/auth/authScreen';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { ChartNavigator } from '../../charts/ChartNavigator';
 import { DeumInnerNavigator } from '../Deum/DeumInnerNavigator';
