@@ -1,44 +1,21 @@
 import { createContext } from 'react';
 
-import type { BoundAction } from './BoundAction';
-import type {
-  ControlValues,
-  DomoticaConfig,
-  DomoticaMergePayload,
-  DomoticaObject,
-  DomoticaRoom,
-  Scenario,
-  ScenarioRule,
-} from './domoticaTypes';
+import type { VaskActions, VaskContainer, VaskState, VaskView } from '../vask';
+import type { DomoticaConfigVask } from './DomoticaConfigVask';
+import type { DomoticaMainVask } from './DomoticaMainVask';
+import type { DomoticaConfig, Scenario } from './domoticaTypes';
+import type { ScenariosVask } from './ScenariosVask';
 
-export interface DomoticaState {
-  /** Ascending id; empty before the first load. */
-  objects: DomoticaObject[];
-  rooms: DomoticaRoom[];
-  pending: boolean;
-  error: unknown;
-  creatingObject: boolean;
-  updatingObject: boolean;
-  removingObject: boolean;
-  creatingRoom: boolean;
-  updatingRoom: boolean;
-  removingRoom: boolean;
-  /** Object ids whose command is in flight. */
-  actingOnObjects: Record<string, boolean>;
-}
+type TypesOf<C> = C extends VaskContainer<infer T> ? T : never;
 
-export interface DomoticaActions {
-  run: BoundAction<[]>;
-  clean: () => void;
-  mergeData: (payload: DomoticaMergePayload) => void;
-  createObject: BoundAction<[Partial<DomoticaObject>], DomoticaObject>;
-  updateObject: BoundAction<[number, Partial<DomoticaObject>], DomoticaObject>;
-  deleteObject: BoundAction<[number], number>;
-  createRoom: BoundAction<[Partial<DomoticaRoom>], DomoticaRoom>;
-  updateRoom: BoundAction<[number, Partial<DomoticaRoom>], DomoticaRoom>;
-  deleteRoom: BoundAction<[number], number>;
-  controlAction: BoundAction<[number, ControlValues], DomoticaObject>;
-}
+type MainTypes = TypesOf<typeof DomoticaMainVask>;
+type ScenarioTypes = TypesOf<typeof ScenariosVask>;
+type ConfigTypes = TypesOf<typeof DomoticaConfigVask>;
+
+/** `objects` (ascending id) and `rooms`, empty before the first load, with the pending flags. */
+export type DomoticaState = VaskView<MainTypes>;
+/** `run` (reload), `mergeData`, `controlAction` and the object and room mutations. */
+export type DomoticaActions = VaskActions<MainTypes>;
 
 export interface DomoticaContextValue {
   domoticaState: DomoticaState;
@@ -47,39 +24,25 @@ export interface DomoticaContextValue {
 
 export const DomoticaContext = createContext<DomoticaContextValue | null>(null);
 
-export interface ScenariosContextValue {
+export type ScenariosActions = VaskActions<ScenarioTypes>;
+
+export type ScenariosContextValue = ScenariosActions & {
   /** Null until loaded. */
   scenarios: Scenario[] | null;
   loadingScenarios: boolean;
   /** Rule ids whose update is in flight. */
-  updatingRules: Record<string, boolean>;
+  updatingRules: Record<string, true>;
+  /** A scenario run is in flight. */
   running: boolean;
   reload: () => void;
-  addScenario: BoundAction<[string], Scenario>;
-  updateScenario: BoundAction<[number, string], Scenario>;
-  removeScenario: BoundAction<[number], number>;
-  addObjectToScenario: BoundAction<[number, number], Scenario>;
-  removeObjectFromScenario: BoundAction<[number, number], Scenario>;
-  controlObjectInScenario: BoundAction<[number, number, ControlValues], Scenario>;
-  runScenario: BoundAction<[number], unknown>;
-  addRule: BoundAction<[number, Partial<ScenarioRule>], ScenarioRule>;
-  updateRule: BoundAction<
-    [number, number, Partial<ScenarioRule>],
-    { scenario: number; rule: ScenarioRule }
-  >;
-  deleteRule: BoundAction<[number, number], { scenario: number; rule: number }>;
-}
+};
 
 export const MivraScenariosContext = createContext<ScenariosContextValue | null>(null);
 
 export interface DomoticaConfigContextValue {
-  state: { data: DomoticaConfig | null; pending: boolean; error: unknown };
-  actions: {
-    run: BoundAction<[]>;
-    updateData: (config: DomoticaConfig) => void;
-    clean: () => void;
-    updateConfig: BoundAction<[DomoticaConfig], DomoticaConfig>;
-  };
+  state: VaskState<DomoticaConfig>;
+  /** `run`, `updateData`, `clean` and the mutation `updateConfig`. */
+  actions: VaskActions<ConfigTypes>;
 }
 
 export const MivraDomoticaConfigContext = createContext<DomoticaConfigContextValue | null>(null);

@@ -302,6 +302,39 @@ export class RecordStore {
     this.bump(changed);
   }
 
+  /** The held record with the same identity as `r`, if any. */
+  findByIdentity(r: InterfaceRecord): InterfaceRecord | undefined {
+    const id = mkKey(r);
+    return this.firstByKey(r.Key, (x) => mkKey(x) === id);
+  }
+
+  /**
+   * Undoes an optimistic merge that failed: each optimistic record still held as it was merged
+   * gets its earlier record back (or leaves, when there was none). Records that changed since,
+   * through the WebSocket, stay as they are now.
+   */
+  restore(
+    entries: readonly { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[],
+  ): void {
+    const back = new Map<InterfaceRecord, InterfaceRecord | undefined>();
+    for (const e of entries) back.set(e.merged, e.previous);
+    let changed = false;
+    const next: InterfaceRecord[] = [];
+    for (const r of this.slots) {
+      if (!r) continue;
+      if (back.has(r)) {
+        changed = true;
+        const prev = back.get(r);
+        if (prev) next.push(prev);
+      } else {
+        next.push(r);
+      }
+    }
+    if (!changed) return;
+    this.rebuild(next);
+    this.bump(null);
+  }
+
   /**
    * Runs a load under the "every" policy: every answer is applied in arrival order, the last
    * one wins; a `clean` in between makes the answer count for nothing.

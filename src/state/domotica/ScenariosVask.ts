@@ -1,0 +1,195 @@
+import type { HttpAgent } from '../connection/agentTypes';
+import { withToken } from '../connection/withToken';
+import { mutationActionType, vask, type VaskAction, type VaskState } from '../vask';
+import type { ControlValues, Scenario, ScenarioRule } from './domoticaTypes';
+import { parseList, parseWithId } from './parseDomotica';
+
+type Token = string | null;
+type State = VaskState<Scenario[]>;
+
+async function send(
+  agent: HttpAgent,
+  token: Token,
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  path: string,
+  json?: unknown,
+) {
+  const res = await agent.request(withToken(token, { method, path, json }));
+  return res.body;
+}
+
+const scenarioPath = (id: number) => `/domotica/scenarios/${id}/`;
+const rulePath = (id: number) => `/domotica/rules/${id}/`;
+
+function parseScenario(raw: unknown): Scenario {
+  const s = parseWithId<Scenario>(raw, 'scenario');
+  return {
+    ...s,
+    members: Array.isArray(s.members) ? s.members : [],
+    rules: Array.isArray(s.rules) ? s.rules : [],
+  };
+}
+
+function mapScenarios(state: State, f: (s: Scenario) => Scenario): State {
+  if (!state.data) return state;
+  let changed = false;
+  const data = state.data.map((s) => {
+    const n = f(s);
+    if (n !== s) changed = true;
+    return n;
+  });
+  return changed ? { ...state, data } : state;
+}
+
+const replaceScenario = (state: State, sc: Scenario) =>
+  mapScenarios(state, (s) => (s.id === sc.id ? sc : s));
+
+const CONTROL_RUN = mutationActionType('controlObjectInScenario', 'RUN');
+
+export const ScenariosVask = vask({
+  name: 'SCENARIOS',
+  effectCaller: vask.configured(),
+  effect: async (agent: HttpAgent, token: Token): Promise<Scenario[]> =>
+    parseList(await send(agent, token, 'GET', '/domotica/scenarios/'), parseScenario, 'scenarios'),
+  reducer: (base) => (state: State, action: VaskAction) => {
+    if (action.type === CONTROL_RUN) {
+      // Shown at once, before the policy decides whether the request goes out.
+      const [id, objectId, controls] = action.payload.params as [number, number, ControlValues];
+      return mapScenarios(state, (s) =>
+        s.id !== id
+          ? s
+          : {
+              ...s,
+              members: s.members.map((m) =>
+                m.id === objectId ? { ...m, state: { ...m.state, ...controls } } : m,
+              ),
+            },
+      );
+    }
+    return base(state, action);
+  },
+  computed: {
+    data: 'getData',
+    pending: 'isPending',
+    running: '@mutation.runScenario.pending',
+    updatingRules: '@mutation.updateRule.pendings',
+  },
+  mutations: {
+    addScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, name: string) =>
+        parseScenario(await send(agent, token, 'POST', '/domotica/scenarios/', { name })),
+      updater: (state: State, sc: Scenario) => ({ ...state, data: [...(state.data ?? []), sc] }),
+    }),
+    updateScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, id: number, name: string) =>
+        parseScenario(await send(agent, token, 'PATCH', scenarioPath(id), { name })),
+      updater: replaceScenario,
+    }),
+    removeScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, id: number) => {
+        await send(agent, token, 'DELETE', scenarioPath(id));
+        return id;
+      },
+      updater: (state: State, id: number) =>
+        state.data ? { ...state, data: state.data.filter((s) => s.id !== id) } : state,
+    }),
+    addObjectToScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, id: number, objectId: number) =>
+        parseScenario(
+          await send(agent, token, 'POST', `${scenarioPath(id)}add_object/`, {
+            controllable_object: objectId,
+          }),
+        ),
+      updater: replaceScenario,
+    }),
+    removeObjectFromScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, id: number, objectId: number) =>
+        parseScenario(
+          await send(agent, token, 'POST', `${scenarioPath(id)}remove_object/`, {
+            controllable_object: objectId,
+          }),
+        ),
+      updater: replaceScenario,
+    }),
+    controlObjectInScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (
+        agent: HttpAgent,
+        token: Token,
+        id: number,
+        objectId: number,
+        controls: ControlValues,
+      ) =>
+        parseScenario(
+          await send(agent, token, 'POST', `${scenarioPath(id)}control_object/`, {
+            controllable_object: objectId,
+            controls,
+          }),
+        ),
+      updater: replaceScenario,
+    }),
+    runScenario: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, id: number) => {
+        await send(agent, token, 'POST', `${scenarioPath(id)}run/`);
+        return true;
+      },
+      updater: (state: State) => state,
+    }),
+    addRule: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (
+        agent: HttpAgent,
+        token: Token,
+        scenarioId: number,
+        rule: Partial<ScenarioRule>,
+      ) =>
+        parseWithId<ScenarioRule>(
+          await send(agent, token, 'POST', '/domotica/rules/', { ...rule, scenario: scenarioId }),
+          'rule',
+        ),
+      updater: (state: State, rule: ScenarioRule) =>
+        mapScenarios(state, (s) =>
+          s.id === rule.scenario ? { ...s, rules: [...s.rules, rule] } : s,
+        ),
+    }),
+    updateRule: vask.mutation.multi((_scenarioId: unknown, ruleId: unknown) => ruleId, {
+      effectCaller: vask.configured(),
+      effect: async (
+        agent: HttpAgent,
+        token: Token,
+        scenarioId: number,
+        ruleId: number,
+        changes: Partial<ScenarioRule>,
+      ) => ({
+        scenario: scenarioId,
+        rule: parseWithId<ScenarioRule>(
+          await send(agent, token, 'PATCH', rulePath(ruleId), changes),
+          'rule',
+        ),
+      }),
+      updater: (state: State, { scenario, rule }: { scenario: number; rule: ScenarioRule }) =>
+        mapScenarios(state, (s) =>
+          s.id === scenario
+            ? { ...s, rules: s.rules.map((r) => (r.id === rule.id ? rule : r)) }
+            : s,
+        ),
+    }),
+    deleteRule: vask.mutation.single({
+      effectCaller: vask.configured(),
+      effect: async (agent: HttpAgent, token: Token, scenarioId: number, ruleId: number) => {
+        await send(agent, token, 'DELETE', rulePath(ruleId));
+        return { scenario: scenarioId, rule: ruleId };
+      },
+      updater: (state: State, { scenario, rule }: { scenario: number; rule: number }) =>
+        mapScenarios(state, (s) =>
+          s.id === scenario ? { ...s, rules: s.rules.filter((r) => r.id !== rule) } : s,
+        ),
+    }),
+  },
+});

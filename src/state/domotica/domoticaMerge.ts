@@ -1,0 +1,111 @@
+import type {
+  ControlValues,
+  DomoticaData,
+  DomoticaMergePayload,
+  DomoticaObject,
+  DomoticaRoom,
+} from './domoticaTypes';
+
+/**
+ * WebSocket merge of domotica data. Whole objects replace or add; reported statuses go into
+ * `stable_state`, except that a device with a position holds back a status without position
+ * until a report with the position brings it in.
+ */
+export function mergeDomotica(
+  held: DomoticaData | null,
+  payload: DomoticaMergePayload,
+): DomoticaData {
+  const rooms: DomoticaRoom[] = payload.rooms ?? held?.rooms ?? [];
+  const objects: Record<number, DomoticaObject> = { ...payload.objects };
+  const heldObjects = held?.objects ?? {};
+  for (const idText of Object.keys(heldObjects)) {
+    const id = Number(idText);
+    const O = heldObjects[id];
+    const N: DomoticaObject = { ...(payload.objects[id] ?? O) };
+    if (O.__deferred_update !== undefined) N.__deferred_update = O.__deferred_update;
+    else delete N.__deferred_update;
+    const S: ControlValues | undefined = payload.stableStates[id];
+    let newStable = false;
+    if (S === undefined) {
+      N.stable_state = O.stable_state;
+    } else if ('pos_percent_sts' in (O.stable_state ?? {})) {
+      if ('pos_percent_sts' in S) {
+        N.stable_state = { ...O.stable_state, ...(O.__deferred_update ?? {}), ...S };
+        newStable = true;
+      } else {
+        N.__deferred_update = { ...O.stable_state, ...S };
+        N.stable_state = O.stable_state;
+      }
+    } else {
+      N.stable_state = { ...O.stable_state, ...S };
+      newStable = true;
+    }
+    N._display_control = newStable ? false : O._display_control;
+    if (N._display_control === undefined) delete N._display_control;
+    objects[id] = N;
+  }
+  return { rooms, objects };
+}
+
+/** Optimistic step of a command: the controls over `state`, shown until the bus reports. */
+export function applyControl(
+  data: DomoticaData | null,
+  id: number,
+  controls: ControlValues,
+): DomoticaData | null {
+  const O = data?.objects[id];
+  if (!data || !O) return data;
+  return {
+    ...data,
+    objects: {
+      ...data.objects,
+      [id]: { ...O, state: { ...O.state, ...controls }, _display_control: true },
+    },
+  };
+}
+
+/** A command's answer replaces the object but the held status and flag stay. */
+export function applyControlAnswer(
+  data: DomoticaData | null,
+  answer: DomoticaObject,
+): DomoticaData | null {
+  const O = data?.objects[answer.id];
+  if (!data || !O) return data;
+  const N: DomoticaObject = { ...answer, stable_state: O.stable_state };
+  if (O._display_control !== undefined) N._display_control = O._display_control;
+  else delete N._display_control;
+  return { ...data, objects: { ...data.objects, [answer.id]: N } };
+}
+
+export function addObject(data: DomoticaData | null, obj: DomoticaObject): DomoticaData {
+  const base = data ?? { objects: {}, rooms: [] };
+  const rooms =
+    obj.room === null || obj.room === undefined
+      ? base.rooms
+      : base.rooms.map((r) =>
+          r.id === obj.room ? { ...r, objects_ids: [...r.objects_ids, obj.id] } : r,
+        );
+  return { rooms, objects: { ...base.objects, [obj.id]: obj } };
+}
+
+export function replaceObject(data: DomoticaData | null, obj: DomoticaObject): DomoticaData {
+  const base = data ?? { objects: {}, rooms: [] };
+  const rooms = base.rooms.map((r) => {
+    const has = r.objects_ids.includes(obj.id);
+    if (r.id === obj.room) {
+      return has ? r : { ...r, objects_ids: [...r.objects_ids, obj.id].sort((a, b) => a - b) };
+    }
+    return has ? { ...r, objects_ids: r.objects_ids.filter((x) => x !== obj.id) } : r;
+  });
+  return { rooms, objects: { ...base.objects, [obj.id]: obj } };
+}
+
+export function removeObject(data: DomoticaData | null, id: number): DomoticaData | null {
+  if (!data) return data;
+  const objects = { ...data.objects };
+  delete objects[id];
+  const rooms = data.rooms.map((r) =>
+    r.objects_ids.includes(id) ? { ...r, objects_ids: r.objects_ids.filter((x) => x !== id) } : r,
+  );
+  return { rooms, objects };
+}

@@ -1,0 +1,361 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import { UserMessage } from '../../widgets/UserMessage';
+import { useAuth } from '../auth/AuthContext';
+import { useConnection } from '../connection/ConnectionContext';
+import {
+  DomoticaContext,
+  MivraDomoticaConfigContext,
+  MivraScenariosContext,
+  type ScenariosContextValue,
+} from '../domotica/DomoticaContext';
+import { DomoticaConfigVask } from '../domotica/DomoticaConfigVask';
+import { DomoticaMainVask } from '../domotica/DomoticaMainVask';
+import { ScenariosVask } from '../domotica/ScenariosVask';
+import {
+  InterfaceContext,
+  InterfaceStoreContext,
+  type InterfaceActions,
+  type InterfaceContextValue,
+  type InterfaceStoreValue,
+} from '../interface/InterfaceContext';
+import {
+  InterfaceDeleteApi,
+  InterfaceState,
+  InterfaceUpdateApi,
+  OverridesDeleteApi,
+  OverridesState,
+  OverridesUpdateApi,
+} from '../interface/interfaceContainers';
+import { toHeldRecord, type InterfaceRecord, type RecordInput } from '../interface/InterfaceRecord';
+import {
+  createInterfaceStore,
+  createOverridesStore,
+  type RecordStore,
+} from '../interface/RecordStore';
+import { isNotRun, useVask } from '../vask';
+import { useRawWs } from '../ws/useRawWs';
+import { routeWsMessage, type WsSinks } from './routeWsMessage';
+import { useLiveness } from './useLiveness';
+
+interface AlertText {
+  title: string;
+  message: string;
+}
+
+const NO_SERVER: AlertText = {
+  title: 'Errore',
+  message: "Il server si è disconnesso, riavviare l'applicazione",
+};
+const READ_ONLY: AlertText = {
+  title: 'Modalità sola lettura attiva',
+  message: 'Tutti i comandi sono disabilitati',
+};
+
+/** "0" crono mode, "2" serial line down; "1" (the default) or anything else: commands allowed. */
+function lockState(store: RecordStore) {
+  if (!store.hasData()) return { isCronoMode: false, isSerialConnected: true };
+  const n = parseInt(store.lastByKey('WEBSERVER')?.Valore ?? '1', 10);
+  return { isCronoMode: n === 0, isSerialConnected: n !== 2 };
+}
+
+function useStoreValue<T>(store: RecordStore, get: () => T, key?: string): T {
+  const subscribe = useCallback(
+    (notify: () => void) => store.subscribe(notify, undefined, true, key),
+    [store, key],
+  );
+  return useSyncExternalStore(subscribe, get);
+}
+
+/**
+ * The live data hub of a logged-in client: loads and holds the plant's records and domotica data,
+ * keeps them current from the WebSocket, offers the writes, and watches the controller's liveness.
+ */
+export function InterfaceProvider({ children }: { children: ReactNode }) {
+  const { user } = useAuth();
+  const { agent, wsUrl, secret } = useConnection();
+
+  const [stores] = useState(() => ({
+    interfaceStore: createInterfaceStore(),
+    overridesStore: createOverridesStore(),
+  }));
+  const { interfaceStore, overridesStore } = stores;
+
+  const [, interfaceLoad] = useVask(InterfaceState);
+  const [, overridesLoad] = useVask(OverridesState);
+  const [, updateApi] = useVask(InterfaceUpdateApi);
+  const [, deleteApi] = useVask(InterfaceDeleteApi);
+  const [, overridesUpdateApi] = useVask(OverridesUpdateApi);
+  const [, overridesDeleteApi] = useVask(OverridesDeleteApi);
+  const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
+  const [scenariosState, scenariosActions] = useVask(ScenariosVask);
+  const [configState, configActions] = useVask(DomoticaConfigVask);
+
+  const [alerts, setAlerts] = useState<AlertText[]>([]);
+  const showAlert = useCallback((a: AlertText) => setAlerts((q) => [...q, a]), []);
+
+  // ---- loads
+
+  const loadRecords = useCallback(
+    (store: RecordStore, load: typeof interfaceLoad) =>
+      store.load(async () => {
+        const list = await load.run.asPromise();
+        if (isNotRun(list)) throw new Error('load dropped');
+        return list;
+      }),
+    [],
+  );
+
+  const loadAll = useCallback(() => {
+    void loadRecords(interfaceStore, interfaceLoad);
+    void loadRecords(overridesStore, overridesLoad);
+    domoticaActions.run();
+    scenariosActions.run();
+    configActions.run();
+  }, [
+    loadRecords,
+    interfaceStore,
+    overridesStore,
+    interfaceLoad,
+    overridesLoad,
+    domoticaActions,
+    scenariosActions,
+    configActions,
+  ]);
+
+  const cleanAll = useCallback(() => {
+    interfaceStore.clean();
+    overridesStore.clean();
+    domoticaActions.clean();
+    scenariosActions.clean();
+    configActions.clean();
+  }, [interfaceStore, overridesStore, domoticaActions, scenariosActions, configActions]);
+
+  const loggedIn = user !== null;
+  useEffect(() => {
+    cleanAll();
+    if (user) loadAll();
+    return cleanAll;
+  }, [user, loadAll, cleanAll]);
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    const sub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') loadAll();
+    });
+    return () => sub.remove();
+  }, [loggedIn, loadAll]);
+
+  // ---- writes
+
+  const isLockedNow = useCallback(() => {
+    const l = lockState(interfaceStore);
+    return l.isCronoMode || !l.isSerialConnected;
+  }, [interfaceStore]);
+
+  const actions = useMemo<InterfaceActions>(() => {
+    /** true when the controller accepted it; false when dropped (already one in flight) or failed. */
+    const send = async (
+      api: typeof updateApi,
+      records: readonly RecordInput[],
+      beforeSend?: () => void,
+    ) => {
+      try {
+        return !isNotRun(await api.run.asPromise(records, beforeSend));
+      } catch {
+        return null;
+      }
+    };
+    const plainWrite =
+      (api: typeof updateApi, guarded: boolean) => async (records: readonly RecordInput[]) => {
+        if (guarded && isLockedNow()) {
+          showAlert(READ_ONLY);
+          return false;
+        }
+        const ok = await send(api, records);
+        if (ok === null) showAlert(NO_SERVER);
+        return ok === true;
+      };
+    const deleteThenReload =
+      (api: typeof updateApi, store: RecordStore, load: typeof interfaceLoad) =>
+      async (records: readonly RecordInput[]) => {
+        if (isLockedNow()) {
+          showAlert(READ_ONLY);
+          return false;
+        }
+        // A failed delete rejects with its error, without alert.
+        const result = await api.run.asPromise(records);
+        if (isNotRun(result)) return false;
+        const reloaded = await loadRecords(store, load);
+        if (!reloaded) showAlert(NO_SERVER);
+        return true;
+      };
+
+    return {
+      update: plainWrite(updateApi, true),
+      updateUntrusted: plainWrite(updateApi, false),
+      updateOverrides: plainWrite(overridesUpdateApi, true),
+      unset: deleteThenReload(deleteApi, interfaceStore, interfaceLoad),
+      deleteOverrides: deleteThenReload(overridesDeleteApi, overridesStore, overridesLoad),
+      reload: () => {
+        void loadRecords(interfaceStore, interfaceLoad);
+      },
+      optimisticUpdate: async (records, options) => {
+        if (!options?.skipLock && isLockedNow()) {
+          showAlert(READ_ONLY);
+          return false;
+        }
+        const held = records.map(toHeldRecord);
+        let undo: { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[] = [];
+        let hadList = true;
+        // Merged only once the write is really sent: a dropped write changes nothing.
+        const merge = () => {
+          hadList = interfaceStore.hasData();
+          undo = held.map((merged) => ({
+            merged,
+            previous: interfaceStore.findByIdentity(merged),
+          }));
+          interfaceStore.merge(held);
+        };
+        const ok = await send(updateApi, records, merge);
+        if (ok === null) {
+          interfaceStore.restore(undo);
+          if (!hadList && interfaceStore.getList()?.length === 0) interfaceStore.replace(null);
+          showAlert(NO_SERVER);
+        }
+        return ok === true;
+      },
+    };
+  }, [
+    updateApi,
+    deleteApi,
+    overridesUpdateApi,
+    overridesDeleteApi,
+    interfaceStore,
+    overridesStore,
+    interfaceLoad,
+    overridesLoad,
+    loadRecords,
+    isLockedNow,
+    showAlert,
+  ]);
+
+  // ---- WebSocket
+
+  const sinks = useMemo<WsSinks>(
+    () => ({
+      interfaceStore,
+      overridesStore,
+      mergeDomotica: domoticaActions.mergeData,
+      replaceDomoticaConfig: configActions.updateData,
+    }),
+    [interfaceStore, overridesStore, domoticaActions, configActions],
+  );
+  const wsHandlers = useMemo(
+    () => ({ message: (e: MessageEvent) => routeWsMessage(e.data, sinks) }),
+    [sinks],
+  );
+  const wsOptions = useMemo(() => ({ headers: { 'X-TUN-AUTH': secret } }), [secret]);
+  useRawWs(loggedIn ? wsUrl : null, wsHandlers, wsOptions);
+
+  const connected = useLiveness(agent);
+
+  // ---- contexts
+
+  const interfaceRevision = useStoreValue(interfaceStore, interfaceStore.getRevision);
+  const overridesRevision = useStoreValue(overridesStore, overridesStore.getRevision);
+  const interfaceHeld = interfaceStore.hasData();
+  const { isCronoMode, isSerialConnected } = lockState(interfaceStore);
+
+  const storeValue = useMemo<InterfaceStoreValue>(
+    () => ({ interfaceStore, overridesStore, actions }),
+    [interfaceStore, overridesStore, actions],
+  );
+
+  const interfaceValue = useMemo<InterfaceContextValue>(
+    () => ({
+      // Getters: the list is built only for readers that ask for it.
+      get interface() {
+        return interfaceStore.getState();
+      },
+      get overrides() {
+        return overridesStore.getState();
+      },
+      ...actions,
+      isCronoMode,
+      isSerialConnected,
+      isLocked: isCronoMode || !isSerialConnected,
+    }),
+    [
+      interfaceStore,
+      overridesStore,
+      actions,
+      isCronoMode,
+      isSerialConnected,
+      interfaceRevision,
+      overridesRevision,
+    ],
+  );
+
+  const scenariosValue = useMemo<ScenariosContextValue>(
+    () => ({
+      ...scenariosActions,
+      scenarios: scenariosState.data,
+      loadingScenarios: scenariosState.pending,
+      updatingRules: scenariosState.updatingRules,
+      running: scenariosState.running,
+      reload: () => scenariosActions.run(),
+    }),
+    [scenariosActions, scenariosState],
+  );
+  const domoticaValue = useMemo(
+    () => ({ domoticaState, domoticaActions }),
+    [domoticaState, domoticaActions],
+  );
+  const configValue = useMemo(
+    () => ({ state: configState, actions: configActions }),
+    [configState, configActions],
+  );
+
+  if (loggedIn && (!interfaceHeld || scenariosState.data === null || configState.data === null)) {
+    return <FullScreenLoader caption="Lettura dati" />;
+  }
+
+  const alert = alerts[0];
+  return (
+    <InterfaceStoreContext.Provider value={storeValue}>
+      <InterfaceContext.Provider value={interfaceValue}>
+        <MivraScenariosContext.Provider value={scenariosValue}>
+          <DomoticaContext.Provider value={domoticaValue}>
+            <MivraDomoticaConfigContext.Provider value={configValue}>
+              {children}
+              <UserMessage
+                visible={loggedIn && !connected}
+                title="Connessione persa"
+                message="Il server si è disconnesso, in attesa di riconnessione"
+                showCancel={false}
+                showSubmit={false}
+              />
+              <UserMessage
+                visible={alert !== undefined}
+                title={alert?.title}
+                message={alert?.message}
+                showCancel={false}
+                onSubmit={() => setAlerts((q) => q.slice(1))}
+              />
+            </MivraDomoticaConfigContext.Provider>
+          </DomoticaContext.Provider>
+        </MivraScenariosContext.Provider>
+      </InterfaceContext.Provider>
+    </InterfaceStoreContext.Provider>
+  );
+}
