@@ -20,8 +20,8 @@ function renderPager(records: InterfaceRecord[], params?: { zone?: string; scree
   );
 }
 
-const arrow = (name: 'Precedente' | 'Successivo') => screen.getByRole('button', { name });
-const disabled = (name: 'Precedente' | 'Successivo') =>
+const arrow = (name: 'Indietro' | 'Avanti') => screen.getByRole('button', { name });
+const disabled = (name: 'Indietro' | 'Avanti') =>
   arrow(name).props.accessibilityState?.disabled === true;
 
 describe('zone pager', () => {
@@ -40,19 +40,19 @@ describe('zone pager', () => {
     expect(screen.getByText('Cucina')).toBeTruthy();
     expect(screen.getByText('Zona 3')).toBeTruthy();
     expect(screen.queryByText('Zona 002')).toBeNull();
-    expect(disabled('Precedente')).toBe(true);
-    expect(disabled('Successivo')).toBe(false);
+    expect(disabled('Indietro')).toBe(true);
+    expect(disabled('Avanti')).toBe(false);
 
-    await user.press(arrow('Successivo'));
-    expect(disabled('Precedente')).toBe(false);
-    expect(screen.getByText('21.4')).toBeTruthy();
-    await user.press(arrow('Successivo'));
-    expect(disabled('Successivo')).toBe(true);
-    await user.press(arrow('Successivo'));
-    expect(disabled('Successivo')).toBe(true);
-    await user.press(arrow('Precedente'));
-    await user.press(arrow('Precedente'));
-    expect(disabled('Precedente')).toBe(true);
+    await user.press(arrow('Avanti'));
+    expect(disabled('Indietro')).toBe(false);
+    await user.press(arrow('Avanti'));
+    expect(disabled('Avanti')).toBe(true);
+    expect(screen.getByText('23.4')).toBeTruthy();
+    await user.press(arrow('Avanti'));
+    expect(disabled('Avanti')).toBe(true);
+    await user.press(arrow('Indietro'));
+    await user.press(arrow('Indietro'));
+    expect(disabled('Indietro')).toBe(true);
   });
 
   it('keeps only the first 24 zones of a longer list', () => {
@@ -65,18 +65,18 @@ describe('zone pager', () => {
   it('has a single page when PRESENZA_SONDE is not published', () => {
     renderPager([]);
     expect(screen.getByText('Mivra Home')).toBeTruthy();
-    expect(disabled('Precedente')).toBe(true);
-    expect(disabled('Successivo')).toBe(true);
+    expect(disabled('Indietro')).toBe(true);
+    expect(disabled('Avanti')).toBe(true);
   });
 
   it.each([
-    [{ zone: '003' }, 'Successivo', false, true],
-    [{ zone: '007' }, 'Precedente', true, false],
-    [{ zone: '001', screen: '003' }, 'Successivo', false, true],
-  ])('opened with %j, the %s arrow is the one at the end', (params, _name, leftOff, rightOff) => {
+    [{ zone: '003' }, false, true],
+    [{ zone: '007' }, true, false],
+    [{ zone: '001', screen: '003' }, false, true],
+  ])('opened with %j: back disabled %s, forward disabled %s', (params, leftOff, rightOff) => {
     renderPager([mivra('PRESENZA_SONDE', '1,0,1'), ...zones('001', '003')], params);
-    expect(disabled('Precedente')).toBe(leftOff);
-    expect(disabled('Successivo')).toBe(rightOff);
+    expect(disabled('Indietro')).toBe(leftOff);
+    expect(disabled('Avanti')).toBe(rightOff);
   });
 
   it('shows a failing zone page in its error box under the pager header', () => {
@@ -85,6 +85,6 @@ describe('zone pager', () => {
       screen.getByText('Impossibile caricare TEMP_AMBIENTE dal database: chiave non presente'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('zone-name-strip')).getByText('Sala')).toBeTruthy();
-    expect(disabled('Precedente')).toBe(false);
+    expect(disabled('Indietro')).toBe(false);
   });
 });
