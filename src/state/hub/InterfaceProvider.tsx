@@ -281,6 +281,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
     [interfaceStore, overridesStore, actions],
   );
 
+  // A new value at every change of either list, so that readers of the lists render again.
   const interfaceValue = useMemo<InterfaceContextValue>(
     () => ({
       // Getters: the list is built only for readers that ask for it.
@@ -295,6 +296,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
       isSerialConnected,
       isLocked: isCronoMode || !isSerialConnected,
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the revisions stand for the lists
     [
       interfaceStore,
       overridesStore,

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { DomoticaConfigProvider } from '../domotica/DomoticaConfigProvider';
+import { InterfaceProvider } from './InterfaceProvider';
+
 /** Everything the logged-in app reads of the plant: schema provider and live data hub. */
 export function LiveDataProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <DomoticaConfigProvider>
+      <InterfaceProvider>{children}</InterfaceProvider>
+    </DomoticaConfigProvider>
+  );
 }
