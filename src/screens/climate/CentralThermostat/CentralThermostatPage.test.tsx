@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { ClimateFixture, fakeActions, mivra, zona } from '../testing/ClimateTestProviders';
@@ -188,7 +188,7 @@ describe('predictive control', () => {
     );
     renderPage(plant({ MODO: '2', SET_POINT: '0', ALG_ATTIVO: null }), actions);
     expect(switchOf().props.value).toBe(false);
-    await act(async () => switchOf().props.onValueChange(true));
+    await act(async () => fireEvent(switchOf(), 'valueChange', true));
     expect(switchOf().props.value).toBe(true);
     expect(actions.optimisticUpdate).toHaveBeenCalledWith([
       { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'ALG_ATTIVO', Valore: '1' },
