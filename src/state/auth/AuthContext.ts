@@ -10,8 +10,9 @@ export interface AuthContextValue {
   user: User | null;
   token: string | null;
   apiUrl: string;
-  performLogin: (remember: boolean, username: string, password: string) => Promise<unknown>;
-  performLogout: () => void;
+  /** Rejects when the login or the user request fails; nothing changes then. */
+  performLogin: (remember: boolean, username: string, password: string) => Promise<User>;
+  performLogout: () => Promise<void>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);

@@ -1,0 +1,159 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { memorySecureStore } from '../../platform/memorySecureStore';
+import type { HttpAgent } from '../connection/agentTypes';
+import { ConnectionContext } from '../connection/ConnectionContext';
+import { fakeAgent, fakeConnection } from '../connection/fakeAgent';
+import { useRunVask, vask } from '../vask';
+import { AuthContext } from './AuthContext';
+import { AuthGate, TOKEN_KEY } from './AuthGuard';
+import { authScreen } from './authScreen';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
+);
+
+const WhoAmI = vask({
+  effectCaller: vask.configured(),
+  effect: async (_agent: HttpAgent, token: string | null) => token ?? 'nessun token',
+});
+
+function EffectView() {
+  const [state] = useRunVask(WhoAmI, []);
+  return <Text>{`effetto: ${state.data}`}</Text>;
+}
+
+function Probe() {
+  const auth = useContext(AuthContext)!;
+  return (
+    <>
+      <Text>{auth.user ? `utente ${auth.user.username}` : 'nessun utente'}</Text>
+      <EffectView key={auth.user?.username ?? ''} />
+      <Pressable onPress={() => auth.performLogin(true, 'mario', 'giusta').catch(() => {})}>
+        <Text>entra ricordando</Text>
+      </Pressable>
+      <Pressable onPress={() => auth.performLogin(false, 'mario', 'giusta').catch(() => {})}>
+        <Text>entra</Text>
+      </Pressable>
+      <Pressable onPress={() => auth.performLogin(true, 'mario', 'sbagliata').catch(() => {})}>
+        <Text>entra male</Text>
+      </Pressable>
+      <Pressable onPress={() => auth.performLogout()}>
+        <Text>esci</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const Protected = authScreen(({ label }: { label: string }) => <Text>{label}</Text>);
+
+function setup(
+  meAnswer: (token: string | undefined) => unknown = (t) => {
+    if (t !== 'Token good-token') throw Object.assign(new Error('401'), { status: 401 });
+    return { username: 'mario', id: 1 };
+  },
+) {
+  const fake = fakeAgent({
+    'POST /get-token/': (req) => {
+      const { password } = req.json as { password: string };
+      if (password !== 'giusta') throw Object.assign(new Error('400'), { status: 400 });
+      return { token: 'good-token' };
+    },
+    'GET /me/': (req) => meAnswer(req.headers?.Authorization),
+  });
+  render(
+    <ConnectionContext.Provider value={fakeConnection(fake.agent)}>
+      <AuthGate>
+        <Probe />
+        <Protected label="schermata protetta" />
+      </AuthGate>
+    </ConnectionContext.Provider>,
+  );
+  return fake;
+}
+
+describe('AuthGuard', () => {
+  beforeEach(() => memorySecureStore.reset());
+
+  it('with nothing stored shows "Autenticazione", then passes with nobody logged in and no request', async () => {
+    const fake = setup();
+    expect(screen.getByText('Autenticazione')).toBeOnTheScreen();
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    expect(await screen.findByText('effetto: nessun token')).toBeOnTheScreen();
+    expect(screen.queryByText('schermata protetta')).toBeNull();
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('logs in again at start with a stored token, after one GET "/me/"', async () => {
+    memorySecureStore.items.set(TOKEN_KEY, 'good-token');
+    const fake = setup();
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    expect(await screen.findByText('effetto: good-token')).toBeOnTheScreen();
+    expect(screen.getByText('schermata protetta')).toBeOnTheScreen();
+    expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /me/']);
+  });
+
+  it.each([
+    ['refuses it', undefined],
+    ['answers something that is not a user', () => ['not', 'a', 'user']],
+  ])('passes logged out, keeping the stored token, when "/me/" %s', async (_label, answer) => {
+    memorySecureStore.items.set(TOKEN_KEY, 'old-token');
+    setup(answer);
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    expect(memorySecureStore.items.get(TOKEN_KEY)).toBe('old-token');
+  });
+
+  it('passes logged out when the storage cannot be read', async () => {
+    memorySecureStore.failReads = true;
+    setup();
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+  });
+
+  it('stores the token only with "remember me" and gives it to configured requests', async () => {
+    setup();
+    await userEvent.press(await screen.findByText('entra ricordando'));
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    expect(await screen.findByText('effetto: good-token')).toBeOnTheScreen();
+    expect(memorySecureStore.items.get(TOKEN_KEY)).toBe('good-token');
+
+    await userEvent.press(screen.getByText('esci'));
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    expect(memorySecureStore.items.has(TOKEN_KEY)).toBe(false);
+
+    await userEvent.press(screen.getByText('entra'));
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    expect(memorySecureStore.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('sends the password only in the login body and no token with it', async () => {
+    const fake = setup();
+    await userEvent.press(await screen.findByText('entra ricordando'));
+    await screen.findByText('utente mario');
+    const [login, me] = fake.requests;
+    expect(login).toEqual({
+      method: 'POST',
+      path: '/get-token/',
+      json: { username: 'mario', password: 'giusta' },
+    });
+    expect(me).toMatchObject({
+      method: 'GET',
+      path: '/me/',
+      retry: 1,
+      headers: { Authorization: 'Token good-token' },
+    });
+  });
+
+  it('keeps everything as it was when the login fails', async () => {
+    memorySecureStore.items.set(TOKEN_KEY, 'old-token');
+    setup((t) => {
+      if (t === 'Token good-token') return { username: 'mario' };
+      throw new Error('401');
+    });
+    await userEvent.press(await screen.findByText('entra male'));
+    await waitFor(() => expect(screen.getByText('nessun utente')).toBeOnTheScreen());
+    expect(memorySecureStore.items.get(TOKEN_KEY)).toBe('old-token');
+  });
+});

@@ -1,0 +1,128 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+
+import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import type { HttpAgent } from '../connection/agentTypes';
+import { useConnection } from '../connection/ConnectionContext';
+import {
+  compose,
+  ConfigureVask,
+  connectVask,
+  isNotRun,
+  type EffectCaller,
+  type VaskBuilder,
+} from '../vask';
+import { AuthContext, type AuthContextValue, type User } from './AuthContext';
+import { type LoginAnswer, LoginApi } from './LoginApi';
+import { MeApi } from './MeApi';
+
+export const TOKEN_KEY = 'token';
+
+export type LoginCall = VaskBuilder<[HttpAgent, string, string], LoginAnswer>;
+export type MeCall = VaskBuilder<[HttpAgent, string | null], User>;
+
+interface Props {
+  loginCall: LoginCall;
+  meCall: MeCall;
+  children?: ReactNode;
+}
+
+interface GateState {
+  user: User | null;
+  token: string | null;
+  loaded: boolean;
+}
+
+/** A login that a newer one took the place of: the newer one decides what the user sees. */
+export class SupersededLogin extends Error {
+  constructor() {
+    super('login superseded by a newer one');
+  }
+}
+
+async function readStoredToken(): Promise<string | null> {
+  try {
+    return await getSecureItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Checks the stored login at start and owns the token; renders below it once the check is over. */
+export function AuthGuard({ loginCall, meCall, children }: Props) {
+  const { apiUrl, agent } = useConnection();
+  const [state, setState] = useState<GateState>({ user: null, token: null, loaded: false });
+
+  useEffect(() => {
+    let live = true;
+    readStoredToken().then(async (stored) => {
+      if (!live) return;
+      if (!stored) {
+        setState({ user: null, token: null, loaded: true });
+        return;
+      }
+      const user = await meCall.asPromise(agent, stored).catch(() => null);
+      if (!live || isNotRun(user)) return;
+      setState(
+        user ? { user, token: stored, loaded: true } : { user: null, token: null, loaded: true },
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [agent, meCall]);
+
+  const performLogin = useCallback(
+    async (remember: boolean, username: string, password: string): Promise<User> => {
+      const answer = await loginCall.asPromise(agent, username, password);
+      if (isNotRun(answer)) throw new SupersededLogin();
+      const user = await meCall.asPromise(agent, answer.token);
+      if (isNotRun(user)) throw new SupersededLogin();
+      try {
+        if (remember) await setSecureItem(TOKEN_KEY, answer.token);
+        else await removeSecureItem(TOKEN_KEY);
+      } catch {
+        console.log('Could not save the login choice');
+      }
+      setState({ user, token: answer.token, loaded: true });
+      return user;
+    },
+    [agent, loginCall, meCall],
+  );
+
+  const performLogout = useCallback(async (): Promise<void> => {
+    await removeSecureItem(TOKEN_KEY).catch(() => console.log('Could not remove the stored login'));
+    setState((s) => ({ ...s, user: null, token: null }));
+  }, []);
+
+  if (!state.loaded) return <FullScreenLoader caption="Autenticazione" />;
+
+  const value: AuthContextValue = {
+    user: state.user,
+    token: state.token,
+    apiUrl,
+    performLogin,
+    performLogout,
+  };
+  // A new caller at every render: runs started after a login or logout carry the new token.
+  const injectAuth: EffectCaller = (effect, ...args) => effect(agent, state.token, ...args);
+  return (
+    <AuthContext.Provider value={value}>
+      <ConfigureVask effectCaller={injectAuth}>{children}</ConfigureVask>
+    </AuthContext.Provider>
+  );
+}
+
+/** Gate 4 of the start-up chain: `AuthGuard` bound to the login and user containers. */
+export const AuthGate = compose(
+  connectVask(
+    LoginApi,
+    () => ({}),
+    (actions) => ({ loginCall: actions.run }),
+  ),
+  connectVask(
+    MeApi,
+    () => ({}),
+    (actions) => ({ meCall: actions.run }),
+  ),
+)(AuthGuard);
