@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
+import { ModalStack } from './ModalStack';
 
-/** The logged-in app: modal stack over the main tabs. */
+/** The logged-in app: the modal stack over the main tabs (the route switch holds the container). */
 export function MainFrame() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Mivra</Text>
-    </View>
-  );
+  return <ModalStack />;
 }

@@ -24,5 +24,9 @@ export function FadingView({ duration, style, children }: FadingViewProps) {
     return () => fade.stop();
   });
 
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity }]} testID="fading-view">
+      {children}
+    </Animated.View>
+  );
 }

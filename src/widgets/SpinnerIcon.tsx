@@ -84,17 +84,9 @@ function SpinningIcon({ iconName, styles }: { iconName: string; styles: Styles }
   );
 }
 
-function StaticSpinnerIcon({
-  iconName,
-  greyOut,
-  styles,
-}: {
-  iconName: string;
-  greyOut: boolean;
-  styles: Styles;
-}) {
+function StaticSpinnerIcon({ iconName, styles }: { iconName: string; styles: Styles }) {
   return (
-    <View style={[styles.Box, greyOut && { opacity: 0.4 }]}>
+    <View style={styles.Box}>
       <Disc iconName={iconName} styles={styles} />
     </View>
   );
@@ -119,12 +111,13 @@ export function SpinnerIcon({
       accessibilityRole="image"
       accessibilityLabel={`${LABELS[iconName] ?? iconName}${isActive ? ', attivo' : ''}`}
       accessibilityState={{ busy: isActive }}
+      style={!isActive && greyOutWhenDisabled ? { opacity: 0.4 } : undefined}
       testID={`${PICTURES[iconName] ?? iconName}${isActive ? '-active' : ''}`}
     >
       {isActive ? (
         <SpinningIcon iconName={iconName} styles={styles} />
       ) : (
-        <StaticSpinnerIcon iconName={iconName} greyOut={greyOutWhenDisabled} styles={styles} />
+        <StaticSpinnerIcon iconName={iconName} styles={styles} />
       )}
     </View>
   );

@@ -1,0 +1,176 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
+import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
+import { toHeldRecord } from '../state/interface/InterfaceRecord';
+import { hasActiveAlarm } from '../screens/alarms/useAlarms';
+import { AppTabNavigation } from './MainTabs';
+import { TabCircle } from './TabCircle';
+import { tabBarGeometry } from './TabBar';
+
+// The climate screens have their own tests; here a small stand-in stack shows where the Home tab goes.
+jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text, Pressable } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const Home = ({ navigation }: { navigation: { navigate: (r: string) => void } }) => (
+    <Pressable onPress={() => navigation.navigate('Zone')}>
+      <Text>dashboard</Text>
+    </Pressable>
+  );
+  const Zone = () => <Text>zone page</Text>;
+  return {
+    ZoneNavi: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Zone" component={Zone} />
+      </Stack.Navigator>
+    ),
+  };
+});
+jest.mock('../screens/climate/Planner/PlannerTab', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PlannerTab: () => <Text>planner</Text> };
+});
+
+function interfaceWith(abilita?: string): InterfaceContextValue {
+  const records =
+    abilita === undefined
+      ? []
+      : [{ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'ABILITA_DOMOTICA', Valore: abilita }];
+  const refused = async () => false;
+  return {
+    interface: { data: records.map(toHeldRecord), pending: false, error: null },
+    overrides: { data: [], pending: false, error: null },
+    update: refused,
+    updateUntrusted: refused,
+    optimisticUpdate: refused,
+    unset: refused,
+    reload: () => {},
+    updateOverrides: refused,
+    deleteOverrides: refused,
+    isCronoMode: false,
+    isSerialConnected: true,
+    isLocked: false,
+  };
+}
+
+function auth(loggedIn: boolean): AuthContextValue {
+  return {
+    user: loggedIn ? { username: 'casa' } : null,
+    token: loggedIn ? 'not-a-real-token' : null,
+    apiUrl: 'http://127.0.0.1:8000/api',
+    performLogin: jest.fn(),
+    performLogout: jest.fn(async () => {}),
+  };
+}
+
+function renderTabs(abilita?: string, loggedIn = true) {
+  return render(
+    <AuthContext value={auth(loggedIn)}>
+      <InterfaceContext value={interfaceWith(abilita)}>
+        <NavigationContainer>
+          <AppTabNavigation />
+        </NavigationContainer>
+      </InterfaceContext>
+    </AuthContext>,
+  );
+}
+
+function tabLabels(): string[] {
+  const bar = screen.getByTestId('tab-bar');
+  return within(bar)
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel));
+}
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+describe('main tabs', () => {
+  it.each([
+    [undefined, ['Home', 'Pianificazioni', 'Grafici', 'Allarmi', 'Impostazioni']],
+    ['0', ['Home', 'Pianificazioni', 'Grafici', 'Allarmi', 'Impostazioni']],
+    ['1', ['Home', 'Pianificazioni', 'Domotica', 'Allarmi', 'Impostazioni']],
+    ['2', ['Home', 'Pianificazioni', 'Allarmi', 'Impostazioni']],
+  ])('ABILITA_DOMOTICA %p gives the tabs %p', (abilita, labels) => {
+    renderTabs(abilita);
+    expect(tabLabels()).toEqual(labels);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('opens on Home, focused', () => {
+    renderTabs();
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(screen.getByTestId('tab-ZoneNavi')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('a press on another tab focuses it; a press on the focused one changes nothing', async () => {
+    const user = userEvent.setup();
+    renderTabs();
+    await user.press(screen.getByTestId('tab-Alarms'));
+    expect(screen.getByTestId('tab-Alarms')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByText('Nessun allarme')).toBeTruthy();
+    await user.press(screen.getByTestId('tab-Alarms'));
+    expect(screen.getByTestId('tab-Alarms')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('Home brings the dashboard back from a zone page', async () => {
+    const user = userEvent.setup();
+    renderTabs();
+    await user.press(screen.getByText('dashboard'));
+    expect(screen.getByText('zone page')).toBeTruthy();
+    await user.press(screen.getByTestId('tab-ZoneNavi'));
+    expect(screen.getByText('dashboard')).toBeTruthy();
+  });
+
+  it('with nobody logged in the gated tabs render nothing', async () => {
+    const user = userEvent.setup();
+    renderTabs('0', false);
+    await user.press(screen.getByTestId('tab-Planner'));
+    expect(screen.queryByText('planner')).toBeNull();
+    await user.press(screen.getByTestId('tab-Settings'));
+    expect(
+      screen.queryByText('Impostazioni', { exact: true, includeHiddenElements: false }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Esci')).toBeNull();
+  });
+});
+
+describe('tab bar geometry', () => {
+  it.each([
+    [360, 5, 72, 85.6],
+    [800, 4, 110, 97],
+  ])('window %p with %p tabs: cell %p, bar %p high', (width, tabs, cell, barHeight) => {
+    const g = tabBarGeometry(width, tabs);
+    expect(g.cell).toBeCloseTo(cell);
+    expect(g.barHeight).toBeCloseTo(barHeight);
+  });
+
+  it('draws the focused disc one cell across and the bar at its height on a 360 window', () => {
+    setWindow(360, 640);
+    renderTabs();
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 85.6 });
+    const disc = screen.UNSAFE_getByType(TabCircle);
+    expect(disc.props.width).toBeCloseTo(72);
+    expect(disc.props.height).toBeCloseTo(85.6);
+  });
+});
+
+describe('alarm badge', () => {
+  it.each([
+    [[true], true],
+    [[2], true],
+    [[0, false], false],
+    [[], false],
+  ])('statuses %p make the alarm active: %p', (statuses, active) => {
+    const sections = [
+      { title: 'Sonde', data: statuses.map((status, i) => ({ status, key: `k${i}` })) },
+    ];
+    expect(hasActiveAlarm(sections)).toBe(active);
+  });
+});

@@ -1,0 +1,123 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  AutomationIcon,
+  HomeIcon,
+  PlannerIcon,
+  SettingsIcon,
+  StatsIcon,
+  type TabIconProps,
+} from '../assets/TabIcons';
+import { Alarms } from '../screens/alarms/Alarms';
+import { ChartNavigator } from '../screens/charts/ChartNavigator';
+import { PlannerTab } from '../screens/climate/Planner/PlannerTab';
+import { ZoneNavi } from '../screens/climate/ZoneNavi/ZoneNavi';
+import { DomoticaNavi } from '../screens/domotica/DomoticaNavi';
+import { Settings } from '../screens/settings/Settings';
+import { authScreen } from '../state/auth/authScreen';
+import { extractKeysDefault } from '../state/interface/extractKeys';
+import { useInterface } from '../state/interface/useInterface';
+import { Text } from '../widgets/Text';
+import { AlarmIcon } from './AlarmIcon';
+import { CustomTabBar, type TabBarIconArgs } from './TabBar';
+
+export type MainTabParamList = {
+  ZoneNavi: { screen?: string; params?: object } | undefined;
+  Planner: undefined;
+  Plots: undefined;
+  Domotica: undefined;
+  Alarms: undefined;
+  Settings: undefined;
+};
+
+export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const PlannerScreen = authScreen(PlannerTab);
+const AlarmsScreen = authScreen(Alarms);
+const SettingsScreen = authScreen(Settings);
+
+/** Options of one tab: our bar calls the icon with its colour and size, and shows the label element. */
+function tab(
+  name: keyof MainTabParamList,
+  label: string,
+  Icon: ComponentType<TabIconProps>,
+): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: (args) => {
+      const { currentColor, width, height } = args as unknown as TabBarIconArgs;
+      return <Icon currentColor={currentColor} width={width} height={height} />;
+    },
+    tabBarLabel: () => <Text style={TabStyles.Text}>{label}</Text>,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${name}`,
+  };
+}
+
+/** The fourth tab: charts ("0", the default), home automation ("1"), or none for other values. */
+export function fourthTab(abilitaDomotica: string): 'Plots' | 'Domotica' | null {
+  if (abilitaDomotica === '0') return 'Plots';
+  if (abilitaDomotica === '1') return 'Domotica';
+  return null;
+}
+
+/** The bottom tabs of the logged-in app. */
+export function AppTabNavigation() {
+  const { data } = useInterface({ Gruppo: 'MIVRA', Key: 'ABILITA_DOMOTICA' });
+  const fourth = fourthTab(extractKeysDefault(data, { ABILITA_DOMOTICA: '0' }).ABILITA_DOMOTICA);
+  return (
+    <Tab.Navigator
+      initialRouteName="ZoneNavi"
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="ZoneNavi"
+        component={ZoneNavi}
+        options={tab('ZoneNavi', 'Home', HomeIcon)}
+        listeners={({ navigation }) => ({
+          // Home always brings the dashboard to the front, also from inside a zone page.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('ZoneNavi', { screen: 'Home' });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Planner"
+        component={PlannerScreen}
+        options={tab('Planner', 'Pianificazioni', PlannerIcon)}
+      />
+      {fourth === 'Plots' ? (
+        <Tab.Screen
+          name="Plots"
+          component={ChartNavigator}
+          options={tab('Plots', 'Grafici', StatsIcon)}
+        />
+      ) : null}
+      {fourth === 'Domotica' ? (
+        <Tab.Screen
+          name="Domotica"
+          component={DomoticaNavi}
+          options={tab('Domotica', 'Domotica', AutomationIcon)}
+        />
+      ) : null}
+      <Tab.Screen
+        name="Alarms"
+        component={AlarmsScreen}
+        options={tab('Alarms', 'Allarmi', AlarmIcon)}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={tab('Settings', 'Impostazioni', SettingsIcon)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,153 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text as RNText } from 'react-native';
+
+import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
+import { toHeldRecord } from '../state/interface/InterfaceRecord';
+import { Header, type HeaderProps } from './Header';
+
+function plant(webserver: string, serverOn?: string) {
+  const records = [{ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: webserver }];
+  if (serverOn !== undefined)
+    records.push({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore: serverOn });
+  return records.map(toHeldRecord);
+}
+
+function renderHeader(
+  state: { crono?: boolean; serialDown?: boolean; serverOn?: string },
+  props: HeaderProps = { caption: 'Casa' },
+) {
+  const updateUntrusted = jest.fn(async () => true);
+  const refused = jest.fn(async () => false);
+  const crono = state.crono ?? false;
+  const serialUp = !(state.serialDown ?? false);
+  const value: InterfaceContextValue = {
+    interface: { data: plant(crono ? '0' : '1', state.serverOn), pending: false, error: null },
+    overrides: { data: [], pending: false, error: null },
+    update: refused,
+    updateUntrusted,
+    optimisticUpdate: refused,
+    unset: refused,
+    reload: jest.fn(),
+    updateOverrides: refused,
+    deleteOverrides: refused,
+    isCronoMode: crono,
+    isSerialConnected: serialUp,
+    isLocked: crono || !serialUp,
+  };
+  const utils = render(
+    <InterfaceContext value={value}>
+      <Header {...props} />
+    </InterfaceContext>,
+  );
+  return { ...utils, updateUntrusted };
+}
+
+describe('Header status icons', () => {
+  it.each([
+    ['crono mode', { crono: true }, 2, 0],
+    ['serial line down', { serialDown: true }, 0, 2],
+    ['both', { crono: true, serialDown: true }, 2, 2],
+    ['neither', {}, 0, 0],
+  ])('%s: shows the icons on both sides of the title', (_, state, alerts, problems) => {
+    renderHeader(state);
+    expect(screen.queryAllByTestId('icon-alert')).toHaveLength(alerts);
+    expect(screen.queryAllByTestId('icon-problem')).toHaveLength(problems);
+  });
+
+  it('hides every icon on screens that write through the read-only bypass', () => {
+    renderHeader(
+      { crono: true, serialDown: true },
+      { caption: 'Wi-Fi', usesUntrustedUpdates: true },
+    );
+    expect(screen.queryByTestId('icon-alert')).toBeNull();
+    expect(screen.queryByTestId('icon-problem')).toBeNull();
+  });
+});
+
+describe('Header dialogs', () => {
+  it('"Disabilita" asks the controller to leave crono mode and closes the dialog at once', async () => {
+    const user = userEvent.setup();
+    const { updateUntrusted } = renderHeader({ crono: true });
+    await user.press(screen.getAllByTestId('icon-alert')[0]);
+    expect(screen.getByText('Modalità crono attiva')).toBeTruthy();
+    expect(screen.getByText(/Per disabilitare la modalità crono, premere Disabilita/)).toBeTruthy();
+    await user.press(screen.getByText('Disabilita'));
+    expect(updateUntrusted).toHaveBeenCalledWith([
+      { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore: '1' },
+    ]);
+    expect(screen.queryByText('Modalità crono attiva')).toBeNull();
+  });
+
+  it('"Annulla" closes the first dialog without writing', async () => {
+    const user = userEvent.setup();
+    const { updateUntrusted } = renderHeader({ crono: true });
+    await user.press(screen.getAllByTestId('icon-alert')[1]);
+    await user.press(screen.getByText('Annulla'));
+    expect(screen.queryByText('Modalità crono attiva')).toBeNull();
+    expect(updateUntrusted).not.toHaveBeenCalled();
+  });
+
+  it('tells that the exit is under way once the controller published SERVER_ON "1"', async () => {
+    const user = userEvent.setup();
+    renderHeader({ crono: true, serverOn: '1' });
+    await user.press(screen.getAllByTestId('icon-alert')[0]);
+    expect(screen.getByText('Disattivazione in corso...')).toBeTruthy();
+    expect(screen.queryByText('Disabilita')).toBeNull();
+    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText('Disattivazione in corso...')).toBeNull();
+  });
+
+  it('with both states, one press shows both dialogs and one button closes both', async () => {
+    const user = userEvent.setup();
+    renderHeader({ crono: true, serialDown: true });
+    await user.press(screen.getAllByTestId('icon-problem')[0]);
+    expect(screen.getByText('Modalità crono attiva')).toBeTruthy();
+    expect(screen.getByText('Linea di comunicazione interrotta')).toBeTruthy();
+    expect(screen.getByText('Tutti i comandi sono disabilitati')).toBeTruthy();
+    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText('Modalità crono attiva')).toBeNull();
+    expect(screen.queryByText('Linea di comunicazione interrotta')).toBeNull();
+  });
+});
+
+describe('Header title and slots', () => {
+  it.each([
+    [{ caption: 'Soggiorno', id: 12, prefix: 'Zona' }, 'Zona 12'],
+    [{ caption: 'Soggiorno', id: 3 }, ' 3'],
+  ])('a unit title has a second line with prefix and number', (props, second) => {
+    renderHeader({}, props);
+    expect(screen.getByText('Soggiorno')).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
+  });
+
+  it('id 0 gives the plain caption', () => {
+    renderHeader({}, { caption: 'Impianto', id: 0, prefix: 'Zona' });
+    expect(screen.getByText('Impianto')).toBeTruthy();
+    expect(screen.queryByText(/Zona/)).toBeNull();
+  });
+
+  it('puts children in the centre with captionChild', () => {
+    renderHeader({}, { caption: 'x', captionChild: true, children: <RNText>strip</RNText> });
+    expect(screen.getByText('strip')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('a slot component wins over its action', () => {
+    const naviLeft = jest.fn();
+    renderHeader(
+      {},
+      { caption: 'Casa', naviLeft, naviLeftComponent: <RNText>mine</RNText>, naviRight: jest.fn() },
+    );
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(screen.queryByTestId('chevron-left')).toBeNull();
+    expect(screen.getByTestId('chevron-right')).toBeTruthy();
+  });
+
+  it('a disabled chevron calls nothing', async () => {
+    const user = userEvent.setup();
+    const naviRight = jest.fn();
+    renderHeader({}, { caption: 'Casa', naviRight, naviRightDisabled: true });
+    await user.press(screen.getByTestId('chevron-right'));
+    expect(naviRight).not.toHaveBeenCalled();
+  });
+});
