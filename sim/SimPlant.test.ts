@@ -270,3 +270,45 @@ describe('rooms, objects, scenarios and rules', () => {
     ]);
   });
 });
+
+describe('plant behaviour over time', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-04T09:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('drops overrides once their last second has passed on the plant clock', () => {
+    const { plant, sent } = makePlant();
+    const [seeded] = plant.state.overrides;
+    expect(seeded.Unita).toBe('002');
+    plant.expireOverrides();
+    expect(plant.state.overrides).toHaveLength(1);
+    jest.setSystemTime(new Date('2027-01-04T10:30:00Z'));
+    plant.expireOverrides();
+    expect(plant.state.overrides).toEqual([]);
+    expect(sent).toEqual([
+      { domain: 'termo', type: 'remove', gruppo: 'PROG_OVERRIDE', path: seeded.path },
+    ]);
+  });
+
+  it.each([
+    [undefined, '0'],
+    [2000, '1'],
+  ])('with a crono exit delay of %s, SERVER_ON "1" leaves WEBSERVER at %s', (delay, webserver) => {
+    const { plant } = makePlant({ cronoExitDelayMs: delay });
+    plant.putRecord(rec('MIVRA', '', '', 'WEBSERVER', '0'));
+    plant.updateRecords([
+      { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore: '1' },
+    ]);
+    jest.advanceTimersByTime(2000);
+    const value = (k: string) => plant.queryInterface(q(`Gruppo=MIVRA&Key=${k}`))[0].Valore;
+    expect(value('WEBSERVER')).toBe(webserver);
+    expect(value('SERVER_ON')).toBe(delay === undefined ? '1' : '0');
+  });
+
+  it('sets and reads the controller clock in the plant time zone', () => {
+    const { plant } = makePlant();
+    expect(plant.localTime()).toBe('2027-01-04 10:00:00');
+    expect(plant.setLocalTime('2027-07-01T12:00:00')).toBe(true);
+    expect(plant.localTime()).toBe('2027-07-01 12:00:00');
+    expect(plant.setLocalTime('01/07/2027 12:00')).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 // The simulated controller's state and how writes change it. Transport-free: the HTTP layer turns
 // requests into these calls and sends the messages they emit on every WebSocket.
+import { formatWall, parseWall } from './plantClock';
 import { rec, seedPlant, type SeedOptions } from './seed';
 import type {
   ControlValues,
@@ -119,6 +120,11 @@ function memberControls(obj: DomoticaObject, records: InterfaceRecord[]): Contro
 export type SimPlantOptions = SeedOptions & {
   /** How long the bus takes to report a commanded object's new status. */
   busDelayMs?: number;
+  /**
+   * After SERVER_ON "1" is written in crono mode, the plant leaves crono mode this much later.
+   * Absent: it never does by itself (tests switch WEBSERVER when they want).
+   */
+  cronoExitDelayMs?: number;
   now?: () => number;
 };
 
@@ -127,6 +133,8 @@ export class SimPlant {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly now: () => number;
   busDelayMs: number;
+  /** The controller's clock minus the machine's. */
+  clockOffsetMs: number;
 
   constructor(
     private readonly opts: SimPlantOptions,
@@ -134,12 +142,41 @@ export class SimPlant {
   ) {
     this.now = opts.now ?? Date.now;
     this.busDelayMs = opts.busDelayMs ?? 300;
+    this.clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
     this.state = seedPlant(this.now(), opts);
   }
 
   reset(): void {
     this.cancelTimers();
+    this.clockOffsetMs = (this.opts.clockOffsetSec ?? 0) * 1000;
     this.state = seedPlant(this.now(), this.opts);
+  }
+
+  get timeZone(): string {
+    return String(this.state.config.TIMEZONE ?? 'Europe/Rome');
+  }
+
+  /** The controller's local time, "YYYY-MM-DD HH:mm:ss". */
+  localTime(): string {
+    return formatWall(this.now() + this.clockOffsetMs, this.timeZone);
+  }
+
+  /** Sets the controller's clock; false for a text that is no date. */
+  setLocalTime(text: string): boolean {
+    const at = parseWall(text, this.timeZone);
+    if (at === null) return false;
+    this.clockOffsetMs = at - this.now();
+    return true;
+  }
+
+  /** Overrides whose last second has passed on the plant clock leave the list, as on the plant. */
+  expireOverrides(): void {
+    const now = this.now() + this.clockOffsetMs;
+    const expired = this.state.overrides.filter((o) => {
+      const end = parseWall(o.Scadenza, this.timeZone);
+      return end !== null && end + 1000 <= now;
+    });
+    if (expired.length > 0) this.deleteOverrides(expired);
   }
 
   cancelTimers(): void {
@@ -184,7 +221,21 @@ export class SimPlant {
       path: stored.path,
       value: stored.Valore,
     });
+    if (stored.Gruppo === 'MIVRA' && stored.Key === 'SERVER_ON' && stored.Valore === '1') {
+      this.leaveCronoLater();
+    }
     return stored;
+  }
+
+  private leaveCronoLater(): void {
+    const delay = this.opts.cronoExitDelayMs;
+    const crono = () => this.state.records.some((r) => r.Key === 'WEBSERVER' && r.Valore === '0');
+    if (delay === undefined || !crono()) return;
+    this.later(delay, () => {
+      if (!crono()) return;
+      this.putRecord(rec('MIVRA', '', '', 'WEBSERVER', '1'));
+      this.putRecord(rec('MIVRA', '', '', 'SERVER_ON', '0'));
+    });
   }
 
   deleteRecords(body: unknown): InterfaceRecord[] {

@@ -3,7 +3,8 @@ import { SIM_USER } from './seed';
 import { startSim, type SimOptions } from './server';
 
 function parseArgs(argv: string[]): SimOptions {
-  const opts: SimOptions = { host: '127.0.0.1' };
+  // By hand, "Disabilita" in the header should visibly end crono mode after a moment.
+  const opts: SimOptions = { host: '127.0.0.1', cronoExitDelayMs: 3000 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {

@@ -162,6 +162,13 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
       ['SETP_TEMP_FORZATO', '0'],
     ];
     out.push(...zona.map(([k, v]) => rec('ZONA', z.unit, '', k, v)));
+    if (z.unit === '001') {
+      // Extra readings of the living room's unit, drawn from "/dynicons/".
+      out.push(rec('ZONA', z.unit, '0', 'ICO_IMG', 'co2'));
+      out.push(rec('ZONA', z.unit, '0', 'ICO_VAL', '520 ppm'));
+      out.push(rec('ZONA', z.unit, '1', 'ICO_IMG', 'finestra'));
+      out.push(rec('ZONA', z.unit, '1', 'ICO_VAL', 'chiusa'));
+    }
     out.push(rec('FANCOIL', z.unit, '', 'ABILITA', '1'));
   }
   for (const z of SIM_ZONES) out.push(...programRecords(z.unit));

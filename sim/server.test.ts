@@ -71,6 +71,25 @@ describe('access', () => {
     expect(res.status).toBe(status);
   });
 
+  it('serves zone pictures without a token and refuses names that are no single segment', async () => {
+    const png = await api('/dynicons/co2@3x.png', { auth: false });
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await png.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await api('/dynicons/..%2Fconfig@3x.png', { auth: false })).status).toBe(404);
+  });
+
+  it.each([
+    [{ operation: 'enable', platform: 'android', token: 'device-1' }, 200],
+    [{ operation: 'register', platform: 'android', token: 'device-1' }, 400],
+    [{ operation: 'disable', platform: 'android' }, 400],
+  ])('push registration %j answers %d', async (body, status) => {
+    expect((await post('/messaging/', body)).status).toBe(status);
+  });
+
   it('takes only the exact paths, with their closing slash', async () => {
     expect((await api('/alive')).status).toBe(404);
     expect((await api('/alive/', { method: 'DELETE' })).status).toBe(405);

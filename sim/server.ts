@@ -7,7 +7,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
-import { formatWall, parseWall } from './plantClock';
+import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -50,6 +50,8 @@ export type SimOptions = {
   clockOffsetSec?: number;
   /** Delay of the bus's status report after a device command. */
   busDelayMs?: number;
+  /** After "SERVER_ON" "1" in crono mode, leave crono mode this much later (default: never). */
+  cronoExitDelayMs?: number;
   /** Print each request on the console. */
   verbose?: boolean;
 };
@@ -111,6 +113,13 @@ type Route = {
 const MAX_BODY = 5 * 1024 * 1024;
 const NO_CONTENT = Symbol('no content');
 
+class RawBody {
+  constructor(
+    readonly type: string,
+    readonly data: Buffer,
+  ) {}
+}
+
 function maskSecrets(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(maskSecrets);
   if (typeof v === 'object' && v !== null) {
@@ -166,6 +175,11 @@ function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
 
 function send(res: http.ServerResponse, status: number, body?: unknown): void {
   if (res.writableEnded || res.destroyed) return;
+  if (body instanceof RawBody) {
+    res.writeHead(status, { 'Content-Type': body.type, 'Content-Length': body.data.length });
+    res.end(body.data);
+    return;
+  }
   if (body === undefined || body === NO_CONTENT) {
     res.writeHead(status);
     res.end();
@@ -181,7 +195,6 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   const host = opts.host;
   let port = opts.port ?? 8000;
   const version = opts.version ?? '3.8.6';
-  let clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
 
   let mode: SimMode = 'ok';
   let slowDelayMs = 3000;
@@ -212,13 +225,13 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     {
       version,
       domotica: opts.domotica,
-      clockOffsetSec: clockOffsetMs / 1000,
+      clockOffsetSec: opts.clockOffsetSec,
       busDelayMs: opts.busDelayMs,
+      cronoExitDelayMs: opts.cronoExitDelayMs,
       host,
     },
     broadcast,
   );
-  const extraConfig: Record<string, unknown> = {};
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -238,14 +251,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     );
   };
 
-  const controllerConfig = () => {
-    const tz = String(plant.state.config.TIMEZONE ?? 'Europe/Rome');
-    return {
-      ...plant.state.config,
-      ...extraConfig,
-      LOCAL_TIME: formatWall(Date.now() + clockOffsetMs, tz),
-    };
-  };
+  const controllerConfig = () => ({ ...plant.state.config, LOCAL_TIME: plant.localTime() });
 
   const routes: Route[] = [
     { method: 'GET', pattern: /^\/alive\/$/, open: true, handle: () => ({ status: 'ok' }) },
@@ -290,10 +296,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       write: true,
       handle: ({ body }) => {
         const b = (body ?? {}) as Record<string, unknown>;
-        const tz = String(plant.state.config.TIMEZONE ?? 'Europe/Rome');
-        const at = typeof b.datetime === 'string' ? parseWall(b.datetime, tz) : null;
-        if (at === null) throw new HttpError(400, { datetime: ['Formato data non valido.'] });
-        clockOffsetMs = at - Date.now();
+        if (typeof b.datetime !== 'string' || !plant.setLocalTime(b.datetime)) {
+          throw new HttpError(400, { datetime: ['Formato data non valido.'] });
+        }
         return true;
       },
     },
@@ -316,7 +321,31 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         return true;
       },
     },
-    { method: 'POST', pattern: /^\/messaging\/$/, write: true, handle: () => ({ status: 'ok' }) },
+    {
+      method: 'POST',
+      pattern: /^\/messaging\/$/,
+      write: true,
+      handle: ({ body }) => {
+        const b = (body ?? {}) as Record<string, unknown>;
+        if (b.operation !== 'enable' && b.operation !== 'disable') {
+          throw new HttpError(400, { operation: ['Operazione non valida.'] });
+        }
+        if (typeof b.platform !== 'string' || typeof b.token !== 'string' || b.token === '') {
+          throw new HttpError(400, { token: ['Campo obbligatorio.'] });
+        }
+        return { status: 'ok' };
+      },
+    },
+    // Zone reading pictures are fetched without a login token.
+    {
+      method: 'GET',
+      pattern: /^\/dynicons\/([^/]+)@3x\.png$/,
+      open: true,
+      handle: ({ params }) => {
+        if (!DYN_ICON_NAME.test(params[0])) throw new HttpError(404, { detail: 'Non trovato.' });
+        return new RawBody('image/png', dynIconPng(params[0]));
+      },
+    },
 
     {
       method: 'GET',
@@ -338,7 +367,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     {
       method: 'GET',
       pattern: /^\/overrides\/$/,
-      handle: ({ query }) => plant.queryOverrides(query),
+      handle: ({ query }) => (plant.expireOverrides(), plant.queryOverrides(query)),
     },
     {
       method: 'POST',
@@ -628,7 +657,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       Object.assign(plant.state.config, fields);
     },
     setClockOffset(seconds) {
-      clockOffsetMs = seconds * 1000;
+      plant.clockOffsetMs = seconds * 1000;
     },
     wsSend(message) {
       wsSendMany(message, 1);
@@ -663,8 +692,6 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     reset() {
       plant.reset();
-      for (const k of Object.keys(extraConfig)) delete extraConfig[k];
-      clockOffsetMs = (opts.clockOffsetSec ?? 0) * 1000;
       mode = 'ok';
       writesFail = false;
       wsBlocked = false;
@@ -672,6 +699,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       held.length = 0;
     },
     async stop() {
+      clearInterval(sweep);
       plant.cancelTimers();
       for (const t of timers) clearTimeout(t);
       timers.clear();
@@ -795,6 +823,10 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     send(res, 404, { detail: 'Non trovato.' });
   });
 
+  // Overrides run out on the plant clock while nobody asks; the controller then removes them.
+  const sweep = setInterval(() => plant.expireOverrides(), 5000);
+  sweep.unref();
+
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -817,9 +849,11 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (e) => {
+      clearInterval(sweep);
+      reject(e);
+    });
     server.listen(port, host, () => {
-      server.off('error', reject);
       resolve();
     });
   });
