@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import { isNotRun, useRunVask, useVask } from '../vask';
+import {
+  type ConfigActions,
+  ConfigContext,
+  type ConfigContextValue,
+  type ControllerConfig,
+} from './ConfigContext';
+import { ConfigState, SetIpApi } from './ConfigState';
+
+export const CONFIG_POLL_INTERVAL = 15_000;
+const RELOAD_ATTEMPTS = 3;
+
+/** Loads the controller configuration, keeps it current and renders below it once it is there. */
+export function ConfigProvider({ children }: { children?: ReactNode }) {
+  const [state, actions] = useRunVask(ConfigState, []);
+  const [, ipActions] = useVask(SetIpApi);
+  const loaded = state.data !== null;
+  const reloading = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Polls only once the first configuration is there; a tick never takes the place of a reload.
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setInterval(() => {
+      if (reloading.current === 0) actions.run();
+    }, CONFIG_POLL_INTERVAL);
+    return () => clearInterval(timer);
+  }, [loaded, actions]);
+
+  // A failed first load is tried again on the poll's rhythm rather than waiting for ever.
+  const firstLoadFailed = !loaded && !state.pending && state.error !== null;
+  useEffect(() => {
+    if (!firstLoadFailed) return;
+    const timer = setTimeout(() => actions.run(), CONFIG_POLL_INTERVAL);
+    return () => clearTimeout(timer);
+  }, [firstLoadFailed, actions]);
+
+  const reload = useCallback(async (): Promise<ControllerConfig> => {
+    reloading.current += 1;
+    try {
+      // A reload that a newer one superseded is asked again, so its caller always learns an outcome.
+      for (let attempt = 0; attempt < RELOAD_ATTEMPTS && mounted.current; attempt++) {
+        const result = await actions.run.asPromise({ reload: 1 });
+        if (!isNotRun(result)) return result;
+      }
+      throw new Error('configuration reload did not complete');
+    } finally {
+      reloading.current -= 1;
+    }
+  }, [actions]);
+
+  const configActions = useMemo(
+    () => ({ ...actions, setIp: ipActions.run }) as unknown as ConfigActions,
+    [actions, ipActions],
+  );
+
+  const config = state.data;
+  const value = useMemo(
+    () => [config, reload, configActions] as ConfigContextValue,
+    [config, reload, configActions],
+  );
+
+  if (config === null) return <FullScreenLoader caption="Caricamento configurazione" />;
+  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+}

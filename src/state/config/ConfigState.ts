@@ -1,0 +1,62 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import type { HttpAgent } from '../connection/agentTypes';
+import { withToken } from '../connection/withToken';
+import { vask } from '../vask';
+import type { ControllerConfig } from './ConfigContext';
+
+/**
+ * Adds the clock offset to an answer of "/config/". `LOCAL_TIME` is read as the phone's local
+ * time; a missing or unreadable one counts as the phone's own time, so the offset is 0.
+ */
+export function makeControllerConfig(body: unknown, now: Dayjs = dayjs()): ControllerConfig {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error('"/config/" answered something that is not an object');
+  }
+  const raw = body as Record<string, unknown>;
+  const parsed = typeof raw.LOCAL_TIME === 'string' ? dayjs(raw.LOCAL_TIME) : now;
+  const remoteTime = parsed.isValid() ? parsed : now;
+  const timeDelta = Math.trunc(remoteTime.diff(now) / 1000) || 0;
+  return { ...raw, timeDelta, remoteTime, localTime: now };
+}
+
+type Query = Record<string, unknown> | undefined;
+
+export const ConfigState = vask({
+  effectCaller: vask.configured(),
+  effect: async (
+    agent: HttpAgent,
+    token: string | null,
+    query?: Query,
+  ): Promise<ControllerConfig> => {
+    const res = await agent.request(withToken(token, { method: 'GET', path: '/config/', query }));
+    return makeControllerConfig(res.body);
+  },
+});
+
+/** Sets the controller's clock; the date as "YYYY-MM-DDTHH:mm:ss". */
+export const SetDateApi = vask({
+  effectCaller: vask.configured(),
+  effect: async (agent: HttpAgent, token: string | null, datetime: string): Promise<true> => {
+    await agent.request(
+      withToken(token, { method: 'POST', path: '/set_date/', json: { datetime } }),
+    );
+    return true;
+  },
+});
+
+export const SetIpApi = vask({
+  effectCaller: vask.configured(),
+  effect: async (
+    agent: HttpAgent,
+    token: string | null,
+    ip: string,
+    subnet: string,
+    gateway: string,
+  ): Promise<true> => {
+    await agent.request(
+      withToken(token, { method: 'POST', path: '/set_ip/', json: { ip, subnet, gateway } }),
+    );
+    return true;
+  },
+});
