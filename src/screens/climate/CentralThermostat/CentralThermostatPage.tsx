@@ -9,7 +9,7 @@ import { BigTemperature } from '../../../widgets/BigTemperature';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { useAnyZoneCalling } from '../Home/useAnyZoneCalling';
-import { isSummer } from '../program/season';
+import { seasonIconName } from '../program/season';
 import { ErrorBoundary } from '../ZonePager/ZonePageErrorBoundary';
 import { ChangeTempComModal } from './ChangeTempComModal';
 import {
@@ -33,7 +33,7 @@ function byKey(records: readonly InterfaceRecord[]): Record<string, InterfaceRec
 
 function SeasonIcon({ stagione, active }: { stagione: string | undefined; active: boolean }) {
   if (stagione === undefined) return null;
-  return <SpinnerIcon iconName={isSummer(stagione) ? 'cool' : 'flame'} isActive={active} />;
+  return <SpinnerIcon iconName={seasonIconName(stagione)} isActive={active} />;
 }
 
 /** The predictive-control switch moves at once and goes back when the write does not go through. */

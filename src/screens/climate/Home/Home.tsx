@@ -8,7 +8,7 @@ import { Header } from '../../../widgets/Header';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { ThermoMode } from '../../../widgets/ThermoMode';
-import { isSummer } from '../program/season';
+import { seasonIconName } from '../program/season';
 import type { AnyNavigation } from '../ZoneNavi/routes';
 import { Clock } from './Clock';
 import { CommandRow } from './CommandRow';
@@ -72,7 +72,7 @@ function Dashboard() {
       <View style={styles.Body}>
         <View style={styles.StatusRow}>
           {stagione !== undefined && (
-            <SpinnerIcon iconName={isSummer(stagione) ? 'cool' : 'flame'} isActive={calling} />
+            <SpinnerIcon iconName={seasonIconName(stagione)} isActive={calling} />
           )}
           {modo !== undefined && setPoint !== undefined && (
             <ThermoMode mode={modo} setPoint={setPoint} />

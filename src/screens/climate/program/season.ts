@@ -10,3 +10,8 @@ export function isSummer(stagione: string | number | undefined | null): boolean 
 export function seasonSuffix(stagione: string | number | undefined | null): Season {
   return isSummer(stagione) ? 'ESTATE' : 'INVERNO';
 }
+
+/** The season picture of the dashboard and the plant page: they read the text "1" as summer. */
+export function seasonIconName(stagione: string): 'cool' | 'flame' {
+  return stagione === '1' ? 'cool' : 'flame';
+}
