@@ -91,6 +91,7 @@ describe('frozen tables', () => {
   ])('%s cannot be altered', (_name, table) => {
     expect(Object.isFrozen(table)).toBe(true);
     expect(() => {
+      'use strict'; // a frozen table refuses writes loudly only in strict code
       (table as Record<string, unknown>).OFF = 'x';
     }).toThrow(TypeError);
   });

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Pressable, Text } from 'react-native';
+
+import { Prompt, type PromptProps } from './Prompt';
+
+function setup(props: Partial<PromptProps> = {}) {
+  const onSubmit = jest.fn();
+  const onCancel = jest.fn();
+  const user = userEvent.setup();
+  render(<Prompt visible title="Nome zona" onSubmit={onSubmit} onCancel={onCancel} {...props} />);
+  return { onSubmit, onCancel, user, input: screen.getByLabelText('Nome zona') };
+}
+
+function hostParent(el: ReactTestInstance): ReactTestInstance {
+  let p = el.parent;
+  while (p && typeof p.type !== 'string') p = p.parent;
+  return p!;
+}
+
+const nonEmpty = (text: string) => text.trim().length > 0;
+
+describe('Prompt', () => {
+  it('shows title, input and the default buttons', () => {
+    setup({ placeholder: 'Soggiorno', label: 'Al massimo 20 caratteri' });
+    expect(screen.getByText('Nome zona')).toHaveStyle({ fontSize: 18, fontWeight: '600' });
+    expect(screen.getByPlaceholderText('Soggiorno')).toHaveProp('autoFocus', true);
+    expect(screen.getByPlaceholderText('Soggiorno')).toHaveProp('autoCapitalize', 'none');
+    expect(screen.getByText('Al massimo 20 caratteri')).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByRole('button', { name: 'Annulla' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    expect(screen.queryByText('Valore non valido')).toBeNull();
+  });
+
+  it('puts cancel first and submit second, with the given texts', () => {
+    setup({ cancelText: 'No', submitText: 'Salva' });
+    expect(screen.getAllByRole('button')[0]).toHaveTextContent('No');
+    expect(screen.getAllByRole('button')[1]).toHaveTextContent('Salva');
+  });
+
+  it.each([
+    ['the default border', undefined, '#ccc'],
+    ['a given border', '#f00', '#f00'],
+  ])('draws the frame with %s', (_c, borderColor, expected) => {
+    setup({ borderColor, promptStyle: { backgroundColor: 'ivory' } });
+    const box = hostParent(hostParent(screen.getByText('Nome zona')));
+    expect(box).toHaveStyle({
+      width: 300,
+      marginTop: 150,
+      alignSelf: 'center',
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: expected,
+      backgroundColor: 'ivory',
+    });
+    expect(hostParent(box)).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    expect(screen.getByText('OK')).toHaveStyle({ fontSize: 18, color: '#006dbf' });
+  });
+
+  it('submits the typed text after reporting every change', async () => {
+    const onChangeText = jest.fn();
+    const { user, input, onSubmit } = setup({ defaultValue: 'Cu', onChangeText });
+    expect(input).toHaveDisplayValue('Cu');
+    await user.type(input, 'cina');
+    expect(onChangeText).toHaveBeenLastCalledWith('Cucina');
+    expect(onChangeText).toHaveBeenCalledTimes(4);
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmit).toHaveBeenCalledWith('Cucina');
+  });
+
+  it('cancels from the button and from the back key', async () => {
+    const { user, onCancel, onSubmit } = setup();
+    await user.press(screen.getByRole('button', { name: 'Annulla' }));
+    fireEvent(screen.getByTestId('prompt'), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('opens invalid for an empty text and submits nothing until the text is valid', async () => {
+    const { user, input, onSubmit } = setup({ isValueValid: nonEmpty });
+    expect(screen.getByText('Valore non valido')).toHaveStyle({ color: 'red', fontSize: 10 });
+    const submit = screen.getByRole('button', { name: 'OK' });
+    expect(submit).toBeDisabled();
+    await user.press(submit);
+    fireEvent(input, 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await user.type(input, 'Bagno');
+    expect(screen.queryByText('Valore non valido')).toBeNull();
+    expect(submit).toBeEnabled();
+    await user.press(submit);
+    expect(onSubmit).toHaveBeenCalledWith('Bagno');
+  });
+
+  it('lets textInputProps win over its own settings', () => {
+    const { input } = setup({ textInputProps: { autoCapitalize: 'words', secureTextEntry: true } });
+    expect(input).toHaveProp('autoCapitalize', 'words');
+    expect(input).toHaveProp('secureTextEntry', true);
+    expect(input).toHaveProp('maxFontSizeMultiplier', 1);
+  });
+
+  it('takes defaultValue only when created', () => {
+    const view = render(
+      <Prompt visible title="T" defaultValue="uno" onSubmit={jest.fn()} onCancel={jest.fn()} />,
+    );
+    view.rerender(
+      <Prompt visible title="T" defaultValue="due" onSubmit={jest.fn()} onCancel={jest.fn()} />,
+    );
+    expect(screen.getByLabelText('T')).toHaveDisplayValue('uno');
+  });
+
+  it('keeps the edited text when its caller hides and shows it again', async () => {
+    const user = userEvent.setup();
+    function Caller() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+            <Text>Rinomina</Text>
+          </Pressable>
+          <Prompt
+            visible={open}
+            title="Nome"
+            defaultValue="Zona 1"
+            onSubmit={() => setOpen(false)}
+            onCancel={() => setOpen(false)}
+          />
+        </>
+      );
+    }
+    render(<Caller />);
+    expect(screen.queryByLabelText('Nome')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Rinomina' }));
+    await user.clear(screen.getByLabelText('Nome'));
+    await user.type(screen.getByLabelText('Nome'), 'Studio');
+    await user.press(screen.getByRole('button', { name: 'Annulla' }));
+    expect(screen.queryByLabelText('Nome')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Rinomina' }));
+    expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Studio');
+  });
+});

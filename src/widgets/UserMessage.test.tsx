@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text as RNText, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { UserMessage } from './UserMessage';
+
+function hostParent(el: ReactTestInstance): ReactTestInstance {
+  let p = el.parent;
+  while (p && typeof p.type !== 'string') p = p.parent;
+  return p!;
+}
+
+const buttonTexts = () =>
+  screen.queryAllByRole('button').map((b) => b.findByType(RNText).props.children as string);
+
+describe('UserMessage', () => {
+  it('shows a text message with the default buttons "Cancel" and "OK"', () => {
+    render(<UserMessage visible title="Esci" message="Sei sicuro di voler uscire?" />);
+    expect(screen.getByText('Esci')).toHaveStyle({ fontSize: 18, fontWeight: '600' });
+    expect(screen.getByText('Sei sicuro di voler uscire?')).toHaveStyle({ color: 'black' });
+    expect(buttonTexts()).toEqual(['Cancel', 'OK']);
+  });
+
+  it('draws the shared frame', () => {
+    render(<UserMessage visible title="Esci" borderColor="#123456" />);
+    const box = hostParent(hostParent(screen.getByText('Esci')));
+    expect(box).toHaveStyle({ width: 300, marginTop: 150, borderWidth: 1, borderColor: '#123456' });
+    expect(hostParent(box)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    expect(screen.getByText('OK')).toHaveStyle({ fontSize: 18, color: '#006dbf' });
+  });
+
+  it.each([
+    ['both', true, true, ['Annulla', 'Conferma']],
+    ['only cancel', true, false, ['Annulla']],
+    ['only submit', false, true, ['Conferma']],
+    ['no footer', false, false, []],
+  ])('with %s shows %j', (_c, showCancel, showSubmit, expected) => {
+    render(
+      <UserMessage
+        visible
+        title="T"
+        showCancel={showCancel}
+        showSubmit={showSubmit}
+        cancelText="Annulla"
+        submitText="Conferma"
+        onSubmit={jest.fn()}
+      />,
+    );
+    expect(buttonTexts()).toEqual(expected);
+  });
+
+  it('reports cancel from the button and the back key, and submit', async () => {
+    const user = userEvent.setup();
+    const onCancel = jest.fn();
+    const onSubmit = jest.fn();
+    render(<UserMessage visible title="T" onCancel={onCancel} onSubmit={onSubmit} />);
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent(screen.getByTestId('user-message'), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('without buttons nor onCancel stays open on the back key', () => {
+    render(
+      <UserMessage
+        visible
+        title="Connessione persa"
+        message="Il server si è disconnesso, in attesa di riconnessione"
+        showCancel={false}
+        showSubmit={false}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent(screen.getByTestId('user-message'), 'requestClose');
+    expect(screen.getByText('Connessione persa')).toBeOnTheScreen();
+  });
+
+  it('without onCancel ignores a press on cancel', async () => {
+    const user = userEvent.setup();
+    render(<UserMessage visible title="Senza azioni" />);
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('Senza azioni')).toBeOnTheScreen();
+  });
+
+  it('shows an element message unchanged', () => {
+    render(
+      <UserMessage
+        visible
+        title="Versioni"
+        message={
+          <View testID="versions">
+            <RNText>App 3.8.6</RNText>
+            <RNText>
+              Centrale <RNText>3.8.5</RNText>
+            </RNText>
+          </View>
+        }
+      />,
+    );
+    expect(screen.getByTestId('versions')).toBeOnTheScreen();
+    expect(screen.getByText('App 3.8.6')).toBeOnTheScreen();
+    expect(screen.getByText('3.8.5')).toBeOnTheScreen();
+  });
+
+  it('draws nothing while not visible', () => {
+    render(<UserMessage title="Nascosto" message="x" />);
+    expect(screen.queryByText('Nascosto')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
