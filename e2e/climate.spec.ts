@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SimFixture } from './fixtures';
+
+/** Types the simulator's address, logs in with its household user and waits for the dashboard. */
+async function openDashboard(page: Page, sim: SimFixture) {
+  await page.goto('/');
+  await page.getByText('Nuovo server').click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByPlaceholder('Username').fill(sim.username);
+  await page.getByPlaceholder('Password').fill(sim.password);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByText('Mivra', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openPlantPage(page: Page) {
+  await page.getByRole('button', { name: 'Impianto' }).click();
+  await expect(page.getByText('Mivra Home')).toBeVisible();
+}
+
+const hhmm = (date: Date) =>
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+test.describe('climate screens', () => {
+  test.use({ simOptions: { clockOffsetSec: 2 * 3600 } });
+
+  test('the dashboard shows the plant: season, mode, clock and values', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDashboard(page, sim);
+    // Winter, with zones 001 and 003 calling; AUTO mode.
+    await expect(page.getByTestId('icon-flame-active')).toBeVisible();
+    await expect(page.getByTestId('icon-thermo-set-5')).toBeVisible();
+    const plantNow = Date.now() + 2 * 3600 * 1000;
+    const clock = [hhmm(new Date(plantNow)), hhmm(new Date(plantNow + 60_000))];
+    await expect(page.getByText(new RegExp(`^(${clock.join('|')})$`))).toBeVisible();
+    await expect(page.getByText('20.5 °C', { exact: true })).toBeVisible();
+    await expect(page.getByText('6.4 °C', { exact: true })).toBeVisible();
+    await expect(page.getByText('78%', { exact: true })).toBeVisible();
+    // 390 wide in portrait: three forecast days.
+    await expect(page.getByText(/^\d\d\/\d\d\/\d{4}$/)).toHaveCount(3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a mode button writes the plant records and the page follows the broadcast', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDashboard(page, sim);
+    await openPlantPage(page);
+    const comfort = page.getByRole('button', { name: 'Comfort' });
+    await expect(comfort).toBeVisible();
+    await expect(page.getByText('auto', { exact: true })).toBeVisible();
+
+    sim.clearLog();
+    sim.holdBroadcasts(true);
+    await comfort.click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.method).toBe('POST');
+    expect((write.body as { Key: string; Valore: string }[]).map((r) => [r.Key, r.Valore])).toEqual(
+      [
+        ['MODO', '1'],
+        ['SET_POINT', '3'],
+        ['SET_POINT_TEMP', '21.0'],
+      ],
+    );
+    // Nothing changes on screen until the controller says so.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('auto', { exact: true })).toBeVisible();
+    await expect(comfort).not.toHaveAttribute('aria-selected', 'true');
+
+    sim.holdBroadcasts(false);
+    await expect(page.getByText('21.0 °C', { exact: true })).toBeVisible();
+    await expect(page.getByText('auto', { exact: true })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('in crono mode a mode press is refused and sends nothing', async ({ page, sim }) => {
+    await openDashboard(page, sim);
+    await openPlantPage(page);
+    sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
+    await expect(page.getByTestId('icon-alert').first()).toBeVisible();
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Economia' }).click();
+    await expect(page.getByText('Modalità sola lettura attiva')).toBeVisible();
+    await expect(page.getByText('Tutti i comandi sono disabilitati')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(sim.log().filter((e) => e.path.startsWith('/interface/bulk'))).toEqual([]);
+  });
+
+  test('the arrows page through the plant and the zones with probes', async ({ page, sim }) => {
+    await openDashboard(page, sim);
+    await openPlantPage(page);
+    const back = page.getByRole('button', { name: 'Indietro' });
+    const forward = page.getByRole('button', { name: 'Avanti' });
+    await expect(back).toBeDisabled();
+    // Each zone page shows its room temperature; neighbouring pages are built off screen.
+    for (const temperature of ['20.5', '21.2', '19.4', '22.1']) {
+      await forward.click();
+      await expect(page.getByText(temperature, { exact: true }).last()).toBeInViewport();
+    }
+    await expect(forward).toBeDisabled();
+    for (let i = 0; i < 4; i++) await back.click();
+    await expect(page.getByRole('button', { name: 'Comfort' })).toBeVisible();
+    await expect(back).toBeDisabled();
+  });
+});
