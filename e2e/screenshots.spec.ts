@@ -1,0 +1,48 @@
+// Pictures of the climate screens for looking over by eye: run with MIVRA_SCREENSHOTS=1.
+// Images go to e2e/screenshots/ (not kept in git).
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SimFixture } from './fixtures';
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+async function openDashboard(page: Page, sim: SimFixture) {
+  await page.goto('/');
+  await page.getByText('Nuovo server').click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByPlaceholder('Username').fill(sim.username);
+  await page.getByPlaceholder('Password').fill(sim.password);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByText('Mivra', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('climate screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`home, plant page and a zone page at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openDashboard(page, sim);
+      // Let fade-ins and the forecast settle.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/home-${size.name}.png` });
+
+      await page.getByRole('button', { name: 'Impianto' }).click();
+      await expect(page.getByRole('button', { name: 'Comfort' })).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/plant-${size.name}.png` });
+
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
+    });
+  }
+});
