@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text as RNText, TextInput } from 'react-native';
 
 import { capFontScaling, Text } from './Text';
@@ -30,6 +31,12 @@ describe('Text', () => {
       numberOfLines: 1,
       selectable: true,
     });
+  });
+
+  it('hands its ref to the toolkit text', () => {
+    const ref = createRef<RNText>();
+    render(<Text ref={ref}>Ciao</Text>);
+    expect(ref.current).not.toBeNull();
   });
 
   it('nests, the inner text continuing the outer line', () => {

@@ -1,6 +1,11 @@
-import { Text as RNText, TextInput as RNTextInput, type TextProps } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextProps as RNTextProps,
+} from 'react-native';
 
-export type { TextProps };
+export type TextProps = RNTextProps & { ref?: Ref<ComponentRef<typeof RNText>> };
 
 /** The app's one text element: black unless the given style says otherwise. */
 export function Text({ style, maxFontSizeMultiplier = 1, ...rest }: TextProps) {
