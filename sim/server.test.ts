@@ -7,8 +7,7 @@ import { startSim, type SimHandle } from './server';
 let sim: SimHandle;
 let token: string;
 
-beforeEach(async () => {
-  sim = await startSim({ host: '127.0.0.1', port: 0, busDelayMs: 20 });
+async function login() {
   const res = await fetch(`${sim.url}/api/get-token/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -16,6 +15,11 @@ beforeEach(async () => {
   });
   token = ((await res.json()) as { token: string }).token;
   sim.clearLog();
+}
+
+beforeEach(async () => {
+  sim = await startSim({ host: '127.0.0.1', port: 0, busDelayMs: 20 });
+  await login();
 });
 
 afterEach(async () => {
@@ -144,6 +148,48 @@ describe('clock and configuration', () => {
     sim.setConfig({ VERSION: '3.7.0' });
     const config = (await (await api('/config/')).json()) as Record<string, string>;
     expect(config).toMatchObject({ VERSION: '3.7.0', TIMEZONE: 'Europe/Rome' });
+  });
+});
+
+describe('update installation', () => {
+  it('installs an uploaded package, restarts, and reports the new release', async () => {
+    await sim.stop();
+    sim = await startSim({ host: '127.0.0.1', port: 0, version: '3.8.5', updateRestartMs: 300 });
+    await login();
+    const form = new FormData();
+    form.append(
+      'update_package',
+      new Blob([Buffer.alloc(2048)], { type: 'application/gzip' }),
+      'pkg.tar.gz',
+    );
+    form.append('update_name', 'mivra-3-8-6.tar.gz');
+    const res = await fetch(`${sim.url}/api/update/`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${token}` },
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    expect(sim.log().at(-1)?.body).toEqual({
+      fields: { update_name: 'mivra-3-8-6.tar.gz' },
+      files: { update_package: { filename: 'pkg.tar.gz', type: 'application/gzip', size: 2048 } },
+    });
+
+    let refused = false;
+    let version = '';
+    for (let i = 0; i < 100 && version !== '3.8.6'; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      try {
+        version = ((await (await api('/config/')).json()) as { VERSION: string }).VERSION;
+      } catch {
+        refused = true;
+      }
+    }
+    expect(refused).toBe(true);
+    expect(version).toBe('3.8.6');
+  });
+
+  it('refuses an upload without a package', async () => {
+    expect((await post('/update/', { update_name: 'mivra-3-8-6.tar.gz' })).status).toBe(400);
   });
 });
 

@@ -52,6 +52,8 @@ export type SimOptions = {
   busDelayMs?: number;
   /** After "SERVER_ON" "1" in crono mode, leave crono mode this much later (default: never). */
   cronoExitDelayMs?: number;
+  /** How long the controller is unreachable while it restarts after an update (default 5000). */
+  updateRestartMs?: number;
   /** Print each request on the console. */
   verbose?: boolean;
 };
@@ -80,6 +82,11 @@ export type SimHandle = {
   /** Resolves with the first logged request (past or future) that matches. */
   waitForRequest(match: (e: SimLogEntry) => boolean, timeoutMs?: number): Promise<SimLogEntry>;
   reset(): void;
+  /**
+   * Restarts the controller: every connection and socket is cut and new ones are refused for
+   * `downMs`, while the address stays held. Plant state and tokens are kept.
+   */
+  restart(downMs?: number): void;
   stop(): Promise<void>;
 };
 
@@ -111,6 +118,7 @@ type Route = {
 };
 
 const MAX_BODY = 5 * 1024 * 1024;
+const MAX_UPLOAD = 200 * 1024 * 1024;
 const NO_CONTENT = Symbol('no content');
 
 class RawBody {
@@ -139,20 +147,52 @@ function queryObject(q: URLSearchParams): Record<string, string | string[]> {
   return out;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new HttpError(413, { detail: 'Richiesta troppo grande' }));
         req.destroy();
       } else chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+export type MultipartBody = {
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; type: string; size: number }>;
+};
+
+/** Enough of multipart/form-data for the update upload: text fields and the files' sizes. */
+export function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
+  const out: MultipartBody = { fields: {}, files: {} };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let at = raw.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, start);
+    if (next < 0) break;
+    const part = raw.subarray(start + 2, next - 2); // past CRLF, before CRLF
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
+      if (name !== undefined && filename !== undefined) {
+        out.files[name] = { filename, type, size: content.length };
+      } else if (name !== undefined) out.fields[name] = content.toString('utf8');
+    }
+    at = next;
+  }
+  return out;
 }
 
 function parseJson(text: string): unknown {
@@ -201,6 +241,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   let writesFail = false;
   let wsBlocked = false;
   let holding = false;
+  let refusing = false;
   const held: string[] = [];
   const log: SimLogEntry[] = [];
   const waiters = new Set<{
@@ -255,6 +296,28 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
 
   const routes: Route[] = [
     { method: 'GET', pattern: /^\/alive\/$/, open: true, handle: () => ({ status: 'ok' }) },
+    {
+      method: 'POST',
+      pattern: /^\/update\/$/,
+      write: true,
+      handle: ({ body }) => {
+        const upload = body as Partial<MultipartBody> | undefined;
+        if (!upload?.files?.update_package) {
+          throw new HttpError(400, { update_package: ['Campo obbligatorio.'] });
+        }
+        // "mivra-3-8-6.tar.gz" installs release 3.8.6; another name installs nothing.
+        const release = /^mivra-(\d+(?:-\d+)*)\.tar\.gz$/.exec(
+          upload.fields?.update_name ?? '',
+        )?.[1];
+        const t = setTimeout(() => {
+          timers.delete(t);
+          if (release) plant.state.config.VERSION = release.replace(/-/g, '.');
+          handle.restart(opts.updateRestartMs ?? 5000);
+        }, 200);
+        timers.add(t);
+        return { status: 'ok' };
+      },
+    },
     {
       method: 'POST',
       pattern: /^\/get-token\/$/,
@@ -538,9 +601,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     query: URLSearchParams,
   ) => {
     const method = req.method ?? 'GET';
-    let text = '';
+    let raw: Buffer;
     try {
-      text = await readBody(req);
+      raw = await readBody(req, path === '/update/' ? MAX_UPLOAD : MAX_BODY);
     } catch (e) {
       send(
         res,
@@ -551,11 +614,18 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     }
     let body: unknown;
     let badJson: HttpError | null = null;
-    try {
-      body = parseJson(text);
-    } catch (e) {
-      badJson = e as HttpError;
-      body = text;
+    const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(
+      req.headers['content-type'] ?? '',
+    )?.[1];
+    if (boundary) body = parseMultipart(raw, boundary);
+    else {
+      const text = raw.toString('utf8');
+      try {
+        body = parseJson(text);
+      } catch (e) {
+        badJson = e as HttpError;
+        body = text;
+      }
     }
     const entry: SimLogEntry = {
       at: new Date().toISOString(),
@@ -698,6 +768,17 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       holding = false;
       held.length = 0;
     },
+    restart(downMs = 5000) {
+      refusing = true;
+      plant.cancelTimers();
+      for (const c of wss.clients) c.terminate();
+      for (const s of sockets) s.destroy();
+      const t = setTimeout(() => {
+        timers.delete(t);
+        refusing = false;
+      }, downMs);
+      timers.add(t);
+    },
     async stop() {
       clearInterval(sweep);
       plant.cancelTimers();
@@ -719,7 +800,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   ) => {
     let body: Record<string, unknown> = {};
     try {
-      const parsed = parseJson(await readBody(req));
+      const parsed = parseJson((await readBody(req)).toString('utf8'));
       if (parsed !== undefined) {
         if (typeof parsed !== 'object' || parsed === null)
           throw new HttpError(400, { detail: 'Atteso un oggetto JSON' });
@@ -791,6 +872,12 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /log/clear':
           handle.clearLog();
           return send(res, 200, ok);
+        case 'POST /restart':
+          // Answer first: the restart cuts this connection too.
+          res.once('finish', () =>
+            handle.restart(typeof body.downMs === 'number' ? body.downMs : undefined),
+          );
+          return send(res, 200, ok);
         case 'POST /reset':
           handle.reset();
           return send(res, 200, ok);
@@ -828,6 +915,10 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   sweep.unref();
 
   server.on('connection', (s) => {
+    if (refusing) {
+      s.destroy();
+      return;
+    }
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
