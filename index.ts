@@ -1,5 +1,9 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { ClientSettings } from './src/app/ClientSettings';
+import { initCrashReports } from './src/platform/crashReports';
 
+initCrashReports(ClientSettings.sentryDsn);
 registerRootComponent(App);

@@ -1,11 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CantConnect } from '../screens/startup/CantConnect/CantConnect';
+import { installForegroundHandler } from '../platform/notifications';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
+import { styleWebRoot } from '../platform/webRoot';
+import { AuthGate } from '../state/auth/AuthGuard';
+import { ConfigProvider } from '../state/config/ConfigProvider';
+import { ConnectionProvider } from '../state/connection/ConnectionProvider';
+import { NotificationsManager } from '../state/notifications/NotificationsManager';
+import { BACKGROUND } from '../widgets/colours';
+import { FullScreenLoader } from '../widgets/FullScreenLoader';
+import { capFontScaling } from '../widgets/Text';
+import { AppContainer } from './AppContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { OrientationGuard } from './OrientationGuard';
+import { SafeArea } from './SafeArea';
+
+// Before the first screen is drawn.
+keepSplashScreen();
+capFontScaling();
+installForegroundHandler();
+styleWebRoot(BACKGROUND);
+
+/** The root: every start passes the gates in this order, each waiting for its own condition. */
 export default function App() {
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
   return (
-    <View style={styles.root}>
-      <Text>Mivra</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="auto" />
+        <SafeArea>
+          <ErrorBoundary>
+            <ConnectionProvider loader={FullScreenLoader} error={CantConnect}>
+              <AuthGate>
+                <ConfigProvider>
+                  <OrientationGuard>
+                    <NotificationsManager>
+                      <AppContainer />
+                    </NotificationsManager>
+                  </OrientationGuard>
+                </ConfigProvider>
+              </AuthGate>
+            </ConnectionProvider>
+          </ErrorBoundary>
+        </SafeArea>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,149 @@
+// The start-up road against the simulator: server selection, connection test, login, stored
+// login across a reload, a controller that stops answering, and an outdated controller.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SimFixture } from './fixtures';
+
+async function typeAddress(page: Page, address: string) {
+  await page.getByText('Connessione manuale').last().click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(address);
+  await page.getByText('OK', { exact: true }).click();
+}
+
+async function logIn(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+async function connectAndLogIn(page: Page, sim: SimFixture) {
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await logIn(page, sim.username, sim.password);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a fresh start shows the server selection with the manual entry', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Seleziona server')).toBeVisible();
+  await expect(page.getByText('Connessione manuale')).toBeVisible();
+  await expect(page.getByText('Nuovo server')).toBeVisible();
+  // Nothing stored yet, so no edit button.
+  await expect(page.getByTestId('playlist-edit')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an address that is not a host name or IPv4 address is refused by the prompt', async ({
+  page,
+  sim,
+}) => {
+  await page.goto('/');
+  await page.getByText('Connessione manuale').click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(`${sim.address}:8000`);
+  await expect(page.getByText('Valore non valido')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click({ force: true });
+  await expect(page.getByText('Indirizzo del server')).toBeVisible();
+  expect(sim.log()).toEqual([]);
+});
+
+test('typing the address connects, a wrong password is refused, the right one opens the app', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Attualmente connesso a ${sim.address}`)).toBeVisible();
+
+  await logIn(page, sim.username, 'sbagliata');
+  await expect(page.getByText('Username o password errati')).toBeVisible();
+
+  await logIn(page, sim.username, sim.password);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('LOGIN', { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a reload comes back logged in without the selection or the login', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await connectAndLogIn(page, sim);
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('LOGIN', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Seleziona server')).toHaveCount(0);
+  // Logged in again with the stored token: no second login request.
+  const logins = sim.log().filter((e) => e.path === '/get-token/');
+  expect(logins).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Cambia server" returns to the selection, which lists the stored controller', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await page.getByText('Cambia server').click();
+  await expect(page.getByText('Seleziona server')).toBeVisible();
+  await expect(page.getByText(sim.address, { exact: true })).toBeVisible();
+
+  // Deleting it asks first, then the list loses it.
+  await page.getByTestId('playlist-edit').click();
+  await page.getByTestId('minus').click();
+  await expect(
+    page.getByText(`l'accesso manuale per l'impianto ${sim.address}?`, { exact: false }),
+  ).toBeVisible();
+  await page.getByText('Elimina', { exact: true }).click();
+  await expect(page.getByText(sim.address, { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a controller that does not answer fails the test within about 5 s and the selection comes back', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Seleziona server')).toBeVisible();
+  sim.setMode('down');
+  await typeAddress(page, sim.address);
+  await expect(page.getByText('Connessione al server')).toBeVisible();
+  await expect(page.getByText('Seleziona server')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Connessione al server')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored controller that stops answering leads back to the selection on the next start', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await connectAndLogIn(page, sim);
+  await sim.stop();
+  await page.reload();
+  await expect(page.getByText('Seleziona server')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText(sim.address, { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('an outdated controller', () => {
+  test.use({ simOptions: { version: '3.7.0' } });
+
+  test('leaves "App" for the update routes', async ({ page, sim, pageErrors }) => {
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await expect(page.getByText('Aggiornamento della centrale necessario')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+export function styleWebRoot(background: string): void {
+  if (typeof document === 'undefined') return;
+  for (const element of [
+    document.documentElement,
+    document.body,
+    document.getElementById('root'),
+  ]) {
+    if (!element) continue;
+    element.style.height = '100%';
+    element.style.margin = '0';
+    element.style.backgroundColor = background;
+  }
+  const root = document.getElementById('root');
+  if (root) {
+    root.style.display = 'flex';
+    root.style.flexDirection = 'column';
+  }
+}

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import type { RouteName, RouteScreenProps } from '../../../app/routes';
+import { useAuth } from '../../../state/auth/AuthContext';
+import { SupersededLogin } from '../../../state/auth/AuthGuard';
+import { useConnection } from '../../../state/connection/ConnectionContext';
+import { MakeStyles } from '../../../widgets/responsiveStyles';
+import { Text } from '../../../widgets/Text';
+import { CircleCheckbox } from './CircleCheckbox';
+
+export const LOGIN_BANNER_TIME = 5000;
+
+export const LoginStyles = MakeStyles({
+  Page: { flex: 1, alignItems: 'center', backgroundColor: '#f8f8f8', paddingHorizontal: 20 },
+  Content: { flex: 1, flexDirection: 'column', width: '100%', maxWidth: 350 },
+  Spacer: { flex: 1 },
+  TextInputContainer: { marginTop: 20, borderBottomWidth: 2, borderBottomColor: '#000000' },
+  TextInput: { height: 40, fontSize: 16, color: '#000000', paddingHorizontal: 4 },
+  RememberMeContainer: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 15 },
+  RememberMeText: { marginLeft: 15 },
+  ErrorMessageBox: {
+    height: 30,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: '#ff0000',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ErrorPlaceholder: { height: 30, marginVertical: 10 },
+  ErrorMessage: { color: '#FF0000', fontSize: 18, textAlign: 'center' },
+  Button: {
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 25,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ButtonText: { fontSize: 18, textAlign: 'center' },
+  changeServerButtonContainer: { flexDirection: 'column', alignItems: 'center', marginBottom: 20 },
+  ChangeServer: { fontSize: 16, textDecorationLine: 'underline', padding: 8 },
+  ConnectedTo: { marginTop: 5, textAlign: 'center' },
+});
+
+/** Asks for the controller account; hands over to the route it was opened for once logged in. */
+export function Login({ navigation, route }: RouteScreenProps) {
+  const styles = LoginStyles();
+  const { user, performLogin } = useAuth();
+  const { verboseServerName, goBackToServerSelection } = useConnection();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(true);
+  const [banner, setBanner] = useState(false);
+  const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const referrer = route.params?.referrer;
+  const next: RouteName = typeof referrer === 'string' ? (referrer as RouteName) : 'App';
+
+  useEffect(() => {
+    if (user) navigation.navigate(next);
+  }, [user, navigation, next]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (bannerTimer.current) clearTimeout(bannerTimer.current);
+    };
+  }, []);
+
+  const login = () => {
+    // A banner already up stays until this login ends.
+    if (bannerTimer.current) clearTimeout(bannerTimer.current);
+    bannerTimer.current = null;
+    performLogin(remember, username, password).catch((error: unknown) => {
+      if (error instanceof SupersededLogin || !mounted.current) return;
+      if (bannerTimer.current) clearTimeout(bannerTimer.current);
+      setBanner(true);
+      bannerTimer.current = setTimeout(() => {
+        bannerTimer.current = null;
+        setBanner(false);
+      }, LOGIN_BANNER_TIME);
+    });
+  };
+
+  return (
+    <View style={styles.Page}>
+      <View style={styles.Content}>
+        <View style={styles.Spacer} />
+        <View style={styles.TextInputContainer}>
+          <TextInput
+            style={styles.TextInput}
+            placeholder="Username"
+            accessibilityLabel="Username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxFontSizeMultiplier={1}
+            value={username}
+            onChangeText={setUsername}
+          />
+        </View>
+        <View style={styles.TextInputContainer}>
+          <TextInput
+            style={styles.TextInput}
+            placeholder="Password"
+            accessibilityLabel="Password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry
+            maxFontSizeMultiplier={1}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={login}
+          />
+        </View>
+        <View style={styles.RememberMeContainer}>
+          <CircleCheckbox
+            radius={8}
+            checked={remember}
+            onChange={setRemember}
+            accessibilityLabel="Resta connesso"
+          />
+          <Text style={styles.RememberMeText} onPress={() => setRemember(!remember)}>
+            RESTA CONNESSO
+          </Text>
+        </View>
+        {banner ? (
+          <View style={styles.ErrorMessageBox} accessibilityLiveRegion="polite">
+            <Text style={styles.ErrorMessage}>Username o password errati</Text>
+          </View>
+        ) : (
+          <View style={styles.ErrorPlaceholder} />
+        )}
+        <Pressable style={styles.Button} accessibilityRole="button" onPress={login}>
+          <Text style={styles.ButtonText}>LOGIN</Text>
+        </Pressable>
+        <View style={styles.Spacer} />
+        <View style={styles.changeServerButtonContainer}>
+          <Pressable accessibilityRole="button" onPress={goBackToServerSelection}>
+            <Text style={styles.ChangeServer}>Cambia server</Text>
+          </Pressable>
+          <Text style={styles.ConnectedTo}>{`Attualmente connesso a ${verboseServerName}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
