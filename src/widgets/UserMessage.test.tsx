@@ -10,19 +10,23 @@ function hostParent(el: ReactTestInstance): ReactTestInstance {
   return p!;
 }
 
+const noop = () => {};
+
 const buttonTexts = () =>
   screen.queryAllByRole('button').map((b) => b.findByType(RNText).props.children as string);
 
 describe('UserMessage', () => {
   it('shows a text message with the default buttons "Cancel" and "OK"', () => {
-    render(<UserMessage visible title="Esci" message="Sei sicuro di voler uscire?" />);
+    render(
+      <UserMessage visible title="Esci" message="Sei sicuro di voler uscire?" onSubmit={noop} />,
+    );
     expect(screen.getByText('Esci')).toHaveStyle({ fontSize: 18, fontWeight: '600' });
     expect(screen.getByText('Sei sicuro di voler uscire?')).toHaveStyle({ color: 'black' });
     expect(buttonTexts()).toEqual(['Cancel', 'OK']);
   });
 
   it('draws the shared frame', () => {
-    render(<UserMessage visible title="Esci" borderColor="#123456" />);
+    render(<UserMessage visible title="Esci" borderColor="#123456" onSubmit={noop} />);
     const box = hostParent(hostParent(screen.getByText('Esci')));
     expect(box).toHaveStyle({ width: 300, marginTop: 150, borderWidth: 1, borderColor: '#123456' });
     expect(hostParent(box)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
@@ -78,7 +82,7 @@ describe('UserMessage', () => {
 
   it('without onCancel ignores a press on cancel', async () => {
     const user = userEvent.setup();
-    render(<UserMessage visible title="Senza azioni" />);
+    render(<UserMessage visible title="Senza azioni" onSubmit={noop} />);
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Senza azioni')).toBeOnTheScreen();
   });
@@ -88,6 +92,7 @@ describe('UserMessage', () => {
       <UserMessage
         visible
         title="Versioni"
+        onSubmit={noop}
         message={
           <View testID="versions">
             <RNText>App 3.8.6</RNText>
@@ -104,7 +109,7 @@ describe('UserMessage', () => {
   });
 
   it('draws nothing while not visible', () => {
-    render(<UserMessage title="Nascosto" message="x" />);
+    render(<UserMessage title="Nascosto" message="x" onSubmit={noop} />);
     expect(screen.queryByText('Nascosto')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -11,17 +11,15 @@ import {
 
 import { Text } from './Text';
 
-export interface UserMessageProps {
+interface UserMessageBaseProps {
   visible?: boolean;
   title?: string;
   /** A text, shown as plain text, or an element, shown unchanged. */
   message?: ReactNode;
   showCancel?: boolean;
-  showSubmit?: boolean;
   cancelText?: string;
   submitText?: string;
   borderColor?: string;
-  onSubmit?: () => void;
   onCancel?: () => void;
   promptStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -32,6 +30,10 @@ export interface UserMessageProps {
   cancelButtonStyle?: StyleProp<ViewStyle>;
   cancelButtonTextStyle?: StyleProp<TextStyle>;
 }
+
+/** `onSubmit` is required whenever the submit button shows. */
+export type UserMessageProps = UserMessageBaseProps &
+  ({ showSubmit?: true; onSubmit: () => void } | { showSubmit: false; onSubmit?: () => void });
 
 /**
  * Modal message with up to two buttons. It never hides itself: the caller sets `visible`.
