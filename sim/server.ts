@@ -852,8 +852,13 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
           else throw new HttpError(400, { detail: 'text o json' });
           return send(res, 200, ok);
         case 'POST /ws-send-many': {
+          if (typeof body.text !== 'string' && !('json' in body)) {
+            throw new HttpError(400, { detail: 'text o json' });
+          }
           const msg = typeof body.text === 'string' ? body.text : JSON.stringify(body.json);
-          handle.wsSendMany(msg, Number(body.count ?? 1));
+          const count = Number(body.count ?? 1);
+          if (!Number.isFinite(count)) throw new HttpError(400, { detail: 'count' });
+          handle.wsSendMany(msg, count);
           return send(res, 200, ok);
         }
         case 'POST /ws-drop':
