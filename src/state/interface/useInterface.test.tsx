@@ -31,9 +31,11 @@ const actions = { update: jest.fn() } as unknown as InterfaceActions;
 
 function withStore(store: RecordStore) {
   const value = { interfaceStore: store, overridesStore: createOverridesStore(), actions };
-  return ({ children }: { children: ReactNode }) => (
-    <InterfaceStoreContext.Provider value={value}>{children}</InterfaceStoreContext.Provider>
-  );
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return (
+      <InterfaceStoreContext.Provider value={value}>{children}</InterfaceStoreContext.Provider>
+    );
+  };
 }
 
 function loaded() {
