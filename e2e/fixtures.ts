@@ -24,7 +24,9 @@ type SimTestOptions = {
 };
 
 const SLOTS_PER_WORKER = 40;
-let counter = 0;
+// Parallel workers of one run use separate blocks; a per-process start inside the block keeps
+// another run on this machine (which takes the same blocks) from following in our footsteps.
+let counter = process.pid % SLOTS_PER_WORKER;
 
 /** 127.0.0.N with N unique among parallel workers, kept inside 2..254. */
 function loopbackAddress(parallelIndex: number, n: number): string {
