@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SIM_TIMEZONE } from '../sim/seed';
 import { expect, test, type SimFixture } from './fixtures';
 
 /** Types the simulator's address, logs in with its household user and waits for the dashboard. */
@@ -19,8 +20,14 @@ async function openPlantPage(page: Page) {
   await expect(page.getByText('Mivra Home')).toBeVisible();
 }
 
-const hhmm = (date: Date) =>
-  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+/** The controller's wall clock: the app shows it as the plant time. */
+const plantHhmm = (ms: number) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: SIM_TIMEZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date(ms));
 
 test.describe('climate screens', () => {
   test.use({ simOptions: { clockOffsetSec: 2 * 3600 } });
@@ -35,7 +42,7 @@ test.describe('climate screens', () => {
     await expect(page.getByTestId('icon-flame-active')).toBeVisible();
     await expect(page.getByTestId('icon-thermo-set-5')).toBeVisible();
     const plantNow = Date.now() + 2 * 3600 * 1000;
-    const clock = [hhmm(new Date(plantNow)), hhmm(new Date(plantNow + 60_000))];
+    const clock = [plantHhmm(plantNow), plantHhmm(plantNow + 60_000)];
     await expect(page.getByText(new RegExp(`^(${clock.join('|')})$`))).toBeVisible();
     await expect(page.getByText('20.5 °C', { exact: true })).toBeVisible();
     await expect(page.getByText('6.4 °C', { exact: true })).toBeVisible();
@@ -52,7 +59,7 @@ test.describe('climate screens', () => {
   }) => {
     await openDashboard(page, sim);
     await openPlantPage(page);
-    const comfort = page.getByRole('button', { name: 'Comfort' });
+    const comfort = page.getByRole('button', { name: 'Comfort', exact: true });
     await expect(comfort).toBeVisible();
     await expect(page.getByText('auto', { exact: true })).toBeVisible();
 
@@ -76,6 +83,7 @@ test.describe('climate screens', () => {
     sim.holdBroadcasts(false);
     await expect(page.getByText('21.0 °C', { exact: true })).toBeVisible();
     await expect(page.getByText('auto', { exact: true })).toHaveCount(0);
+    await expect(comfort).toHaveAttribute('aria-selected', 'true');
     expect(pageErrors).toEqual([]);
   });
 
@@ -83,7 +91,7 @@ test.describe('climate screens', () => {
     await openDashboard(page, sim);
     await openPlantPage(page);
     sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
-    await expect(page.getByTestId('icon-alert').first()).toBeVisible();
+    await expect(page.getByTestId('icon-alert').filter({ visible: true }).first()).toBeVisible();
     sim.clearLog();
     await page.getByRole('button', { name: 'Economia' }).click();
     await expect(page.getByText('Modalità sola lettura attiva')).toBeVisible();
@@ -105,7 +113,7 @@ test.describe('climate screens', () => {
     }
     await expect(forward).toBeDisabled();
     for (let i = 0; i < 4; i++) await back.click();
-    await expect(page.getByRole('button', { name: 'Comfort' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Comfort', exact: true })).toBeVisible();
     await expect(back).toBeDisabled();
   });
 });

@@ -35,7 +35,7 @@ test.describe('climate screenshots', () => {
       await page.screenshot({ path: `e2e/screenshots/home-${size.name}.png` });
 
       await page.getByRole('button', { name: 'Impianto' }).click();
-      await expect(page.getByRole('button', { name: 'Comfort' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Comfort', exact: true })).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/plant-${size.name}.png` });
 

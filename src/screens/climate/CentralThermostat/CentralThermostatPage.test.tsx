@@ -111,8 +111,7 @@ describe('plant page mode buttons', () => {
   ])('MODO %s SET_POINT %s: current %j, line %j', (modo, setPoint, current, line) => {
     renderPage(plant({ MODO: modo, SET_POINT: setPoint }));
     const selected = screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
+      .queryAllByRole('button', { selected: true })
       .map((b) => b.props.accessibilityLabel);
     expect(selected).toEqual(current ? [current] : []);
     if (line) expect(screen.getByText(line)).toBeTruthy();

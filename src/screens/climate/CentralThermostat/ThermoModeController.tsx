@@ -39,6 +39,7 @@ export function ThermoModeController({
       accessibilityRole="button"
       accessibilityLabel={button?.label ?? 'Modalità'}
       accessibilityState={{ selected: current }}
+      aria-selected={current}
       testID={button?.name}
       onPress={() => void update(modeRecords(own, mode, setPoint, ownTemp, temp))}
     >
