@@ -1,0 +1,105 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import type { RouteScreenProps } from '../../../app/routes';
+import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
+import { ConnectionContext } from '../../../state/connection/ConnectionContext';
+import { fakeAgent, fakeConnection } from '../../../state/connection/fakeAgent';
+import { Login } from './Login';
+
+function setup({
+  user = null,
+  referrer,
+  serverName = '192.168.1.20',
+  verboseServerName = serverName,
+}: {
+  user?: User | null;
+  referrer?: string;
+  serverName?: string;
+  verboseServerName?: string;
+} = {}) {
+  const performLogin = jest.fn<Promise<User>, [boolean, string, string]>(() =>
+    Promise.reject(new Error('400')),
+  );
+  const auth: AuthContextValue = {
+    user,
+    token: null,
+    apiUrl: '',
+    performLogin,
+    performLogout: jest.fn(),
+  };
+  const connection = fakeConnection(fakeAgent({}).agent, { serverName, verboseServerName });
+  const navigation = { navigate: jest.fn() };
+  const route: RouteScreenProps['route'] = { name: 'Login', params: referrer ? { referrer } : {} };
+  const view = (a: AuthContextValue) => (
+    <ConnectionContext.Provider value={connection}>
+      <AuthContext.Provider value={a}>
+        <Login navigation={navigation} route={route} />
+      </AuthContext.Provider>
+    </ConnectionContext.Provider>
+  );
+  const utils = render(view(auth));
+  return {
+    performLogin,
+    navigation,
+    connection,
+    rerenderWith: (a: Partial<AuthContextValue>) => utils.rerender(view({ ...auth, ...a })),
+  };
+}
+
+describe('Login', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+  it('sends the typed texts unchanged with "remember me" ticked at first', async () => {
+    const { performLogin } = setup();
+    const u = user();
+    await u.type(screen.getByPlaceholderText('Username'), ' Mario ');
+    await u.type(screen.getByPlaceholderText('Password'), 'pw');
+    await u.press(screen.getByText('LOGIN'));
+    expect(performLogin).toHaveBeenLastCalledWith(true, ' Mario ', 'pw');
+
+    await u.press(screen.getByRole('checkbox', { name: 'Resta connesso' }));
+    expect(screen.getByRole('checkbox', { name: 'Resta connesso' })).not.toBeChecked();
+    await u.press(screen.getByText('LOGIN'));
+    expect(performLogin).toHaveBeenLastCalledWith(false, ' Mario ', 'pw');
+  });
+
+  it('shows the banner for 5 s after the last of two failures 3 s apart', async () => {
+    setup();
+    const u = user();
+    await u.press(screen.getByText('LOGIN'));
+    expect(await screen.findByText('Username o password errati')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await u.press(screen.getByText('LOGIN'));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('Username o password errati')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(screen.queryByText('Username o password errati')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'App'],
+    ['UpdateInstall', 'UpdateInstall'],
+  ])('with referrer %s hands over to %s once a user is logged in', async (referrer, dest) => {
+    const { navigation, rerenderWith } = setup({ referrer });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    rerenderWith({ user: { username: 'mario' } });
+    expect(navigation.navigate).toHaveBeenCalledWith(dest);
+  });
+
+  it('hands over at once when a user is already logged in', () => {
+    const { navigation } = setup({ user: { username: 'mario' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('names the relay controller by its short name and goes back to the selection', async () => {
+    const { connection } = setup({
+      serverName: 'b827eb123456.relay.mivra.test',
+      verboseServerName: 'mivra:123456',
+    });
+    expect(screen.getByText('Attualmente connesso a mivra:123456')).toBeOnTheScreen();
+    await user().press(screen.getByText('Cambia server'));
+    expect(connection.goBackToServerSelection).toHaveBeenCalled();
+  });
+});
