@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Profiler, useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as WsClient } from 'ws';
 
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
@@ -141,7 +141,7 @@ function CountedReader() {
   return <Text>{`modo:${v}`}</Text>;
 }
 
-function renderHub(c: Controller, opts: { user?: boolean; wsUrl?: string } = {}) {
+function hubTree(c: Controller, opts: { user?: boolean; wsUrl?: string }) {
   const token = 'tok';
   const auth = { user: opts.user === false ? null : { username: 'u' }, token } as AuthContextValue;
   const conn = {
@@ -149,7 +149,7 @@ function renderHub(c: Controller, opts: { user?: boolean; wsUrl?: string } = {})
     wsUrl: opts.wsUrl ?? '',
     secret: 's3cret',
   } as ConnectionContextValue;
-  return render(
+  return (
     <ConnectionContext.Provider value={conn}>
       <AuthContext.Provider value={auth}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(c.agent, token, ...args)}>
@@ -161,8 +161,13 @@ function renderHub(c: Controller, opts: { user?: boolean; wsUrl?: string } = {})
           </InterfaceProvider>
         </ConfigureVask>
       </AuthContext.Provider>
-    </ConnectionContext.Provider>,
+    </ConnectionContext.Provider>
   );
+}
+
+function renderHub(c: Controller, opts: { user?: boolean; wsUrl?: string } = {}) {
+  const result = render(hubTree(c, opts));
+  return { ...result, setUser: (user: boolean) => result.rerender(hubTree(c, { ...opts, user })) };
 }
 
 describe('loading', () => {
@@ -191,6 +196,50 @@ describe('loading', () => {
     renderHub(c);
     await act(async () => {});
     expect(screen.getByText('Lettura dati')).toBeTruthy();
+  });
+
+  it('loads the five again when the app comes back to the foreground', async () => {
+    const listeners: ((s: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      listeners.push(fn as (s: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const c = makeController();
+    renderHub(c);
+    await screen.findByText('temp:20.0');
+    c.routes['GET /interface/'] = () => [rec('ZONA', '001', 'TEMP', '19.5')];
+    const before = c.calls.length;
+    await act(async () => listeners.forEach((l) => l('background')));
+    expect(c.calls.length).toBe(before);
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(c.calls.slice(before).map((r) => r.path)).toEqual([
+      '/interface/',
+      '/overrides/',
+      '/domotica/object/',
+      '/domotica/rooms/',
+      '/domotica/scenarios/',
+      '/domotica/config/',
+    ]);
+    expect(screen.getByText('temp:19.5')).toBeTruthy();
+    // The preset's AppState mock cannot be restored; leave a listener that does nothing.
+    spy.mockImplementation(
+      () => ({ remove: () => {} }) as ReturnType<typeof AppState.addEventListener>,
+    );
+  });
+
+  it('drops the held data on logout and waits again after a new login', async () => {
+    const c = makeController();
+    const hub = renderHub(c);
+    await screen.findByText('temp:20.0');
+    act(() => hub.setUser(false));
+    expect(screen.getByText('temp:')).toBeTruthy();
+    expect(ctx.interface.data).toBeNull();
+    const scen = deferred<unknown>();
+    c.routes['GET /domotica/scenarios/'] = () => scen.promise;
+    act(() => hub.setUser(true));
+    expect(screen.getByText('Lettura dati')).toBeTruthy();
+    await act(async () => scen.resolve([]));
+    expect(await screen.findByText('temp:20.0')).toBeTruthy();
   });
 
   it('renders the screens with no user', async () => {
