@@ -36,10 +36,11 @@ export const useHomeStyles = MakeStyles({
     flexDirection: 'row',
     alignSelf: 'stretch',
     justifyContent: 'space-evenly',
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
     marginVertical: 10,
   },
-  TempCell: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Top-aligned: the subscript's tall line box puts its text below the letter's baseline.
+  TempCell: { flexDirection: 'row', alignItems: 'flex-start' },
   TempLetter: { fontSize: [['sm', 20], ['md', 25], 40] },
   TempSub: {
     fontSize: [['md', 10], 15],
@@ -47,7 +48,7 @@ export const useHomeStyles = MakeStyles({
     marginRight: 4,
   },
   TempValue: { fontSize: [['sm', 20], ['md', 25], 40] },
-  NoValue: { fontSize: 15, fontStyle: 'italic' },
+  NoValue: { fontSize: 15, fontStyle: 'italic', alignSelf: 'center' },
   CommandRow: {
     flexDirection: [['vert', 'row'], 'column'],
     alignItems: 'center',
