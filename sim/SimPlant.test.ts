@@ -312,3 +312,26 @@ describe('plant behaviour over time', () => {
     expect(plant.setLocalTime('01/07/2027 12:00')).toBe(false);
   });
 });
+
+describe('accounts and services', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('logs in with the password of the user\'s "UTEN" record, which a write changes', () => {
+    const { plant } = makePlant();
+    expect(plant.checkPassword('casa', 'casa-mivra-2027')?.username).toBe('casa');
+    plant.updateRecords([{ Gruppo: 'UTEN', Unita: '', SubUni: '', Key: 'casa', Valore: 'nuova' }]);
+    expect(plant.checkPassword('casa', 'casa-mivra-2027')).toBeNull();
+    expect(plant.checkPassword('casa', 'nuova')?.username).toBe('casa');
+    expect(plant.checkPassword('admin', 'installatore-2027')).toBeNull(); // not an app login
+  });
+
+  it('"STOP" "1" restarts the services and puts the key back', () => {
+    const restarted = jest.fn();
+    const plant = new SimPlant({}, () => {}, restarted);
+    plant.putRecord(rec('MIVRA', '', '', 'STOP', '1'));
+    jest.advanceTimersByTime(200);
+    expect(restarted).toHaveBeenCalledTimes(1);
+    expect(plant.queryInterface(q('Gruppo=MIVRA&Key=STOP'))[0].Valore).toBe('0');
+  });
+});

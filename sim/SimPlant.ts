@@ -11,6 +11,7 @@ import type {
   PlantState,
   Scenario,
   ScenarioRule,
+  SimUser,
 } from './types';
 
 export type SimMessage = Record<string, unknown>;
@@ -139,6 +140,8 @@ export class SimPlant {
   constructor(
     private readonly opts: SimPlantOptions,
     private readonly emit: (msg: SimMessage) => void,
+    /** Called when the plant is told to restart its services ("MIVRA" "STOP" "1"). */
+    private readonly onRestart: () => void = () => {},
   ) {
     this.now = opts.now ?? Date.now;
     this.busDelayMs = opts.busDelayMs ?? 300;
@@ -224,7 +227,24 @@ export class SimPlant {
     if (stored.Gruppo === 'MIVRA' && stored.Key === 'SERVER_ON' && stored.Valore === '1') {
       this.leaveCronoLater();
     }
+    if (stored.Gruppo === 'MIVRA' && stored.Key === 'STOP' && stored.Valore === '1') {
+      this.later(200, () => {
+        this.putRecord(rec('MIVRA', '', '', 'STOP', '0'));
+        this.onRestart();
+      });
+    }
     return stored;
+  }
+
+  /**
+   * The plant's user accounts are its "UTEN" records (name → password); a user without one
+   * keeps the password it was seeded with.
+   */
+  checkPassword(username: string, password: string): SimUser | null {
+    const user = this.state.users.find((u) => u.username === username);
+    if (!user) return null;
+    const uten = this.state.records.find((r) => r.Gruppo === 'UTEN' && r.Key === username);
+    return (uten ? uten.Valore : user.password) === password ? user : null;
   }
 
   private leaveCronoLater(): void {

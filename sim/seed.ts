@@ -18,6 +18,8 @@ export const SIM_INSTALLATION_ID = 'MVR7K2Q9X4TB';
 
 /** The household's own login, the one a person types in the app. */
 export const SIM_USER = { username: 'casa', password: 'casa-mivra-2027' } as const;
+/** The installer's account among the plant's "UTEN" records; not a login of the app. */
+export const SIM_ADMIN_PASSWORD = 'installatore-2027';
 /** A second account, for tests that need another user. */
 export const SIM_OTHER_USER = { username: 'ospite', password: 'ospite-mivra-2027' } as const;
 
@@ -146,6 +148,11 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
     ['ABILITA_DOMOTICA', opts.domotica ?? '1'],
     ['WEBSERVER', '1'],
     ['SERVER_ON', '0'],
+    ['STOP', '0'],
+    ['LOCALITA', 'Bologna'],
+    ['VER_SOFT', opts.version ?? SIM_VERSION],
+    ['VER_SOFT_KNX', '2.4.1'],
+    ['FUNZIONE', ''],
   ];
   const out: InterfaceRecord[] = mivra.map(([k, v]) => rec('MIVRA', '', '', k, v));
   out.push(rec('MIVRA', '001', '', 'PROCESS_STATE', 'Servizio meteo attivo'));
@@ -170,6 +177,10 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
       out.push(rec('ZONA', z.unit, '1', 'ICO_VAL', 'chiusa'));
     }
     out.push(rec('FANCOIL', z.unit, '', 'ABILITA', '1'));
+    if (z.unit === '003') {
+      // A low-priority notice of the bedroom probe (codes above 100 are alarms).
+      out.push(rec('ZONA', z.unit, '012', 'GENERIC_ALARM', 'Batteria sonda in esaurimento'));
+    }
   }
   for (const z of SIM_ZONES) out.push(...programRecords(z.unit));
 
@@ -190,7 +201,27 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
 
   out.push(rec('PROC', '', '', 'INTERNET_ACCESS', '1'));
   out.push(rec('PROC', '', '', 'WATCHDOG_ALARM', '1'));
+  // The plant's accounts: the installer's and the household's (the first that is not "admin").
+  out.push(rec('UTEN', '', '', 'admin', SIM_ADMIN_PASSWORD));
+  out.push(rec('UTEN', '', '', SIM_USER.username, SIM_USER.password));
+  // Remote access is not set up on this plant; tests that need it write both keys.
+  out.push(rec('CONFIG', '', '', 'REMOTE_DNS', ''));
   out.push(rec('CONFIG', '', '', 'REMOTE_TOKEN', ''));
+  const wifi: [string, string][] = [
+    ['AVAILABLE', '1'],
+    ['SSID', 'CasaRossi'],
+    ['PASSWORD', 'sim-wifi-7a1c'],
+    ['MODE', 'dhcp'],
+    ['IP', ''],
+    ['SUBNET', ''],
+    ['GATEWAY', ''],
+    ['STATUS', '1'],
+    ['SIGNAL_STRENGTH', '3'],
+  ];
+  out.push(...wifi.map(([k, v]) => rec('WIFI', '', '', k, v)));
+  out.push(rec('ETH', '', '', 'IP', 'dhcp'));
+  out.push(rec('ETH', '', '', 'SUBNET', ''));
+  out.push(rec('ETH', '', '', 'GATEWAY', ''));
   return out;
 }
 

@@ -154,7 +154,7 @@ describe('clock and configuration', () => {
 describe('update installation', () => {
   it('installs an uploaded package, restarts, and reports the new release', async () => {
     await sim.stop();
-    sim = await startSim({ host: '127.0.0.1', port: 0, version: '3.8.5', updateRestartMs: 300 });
+    sim = await startSim({ host: '127.0.0.1', port: 0, version: '3.8.5', restartMs: 300 });
     await login();
     const form = new FormData();
     form.append(

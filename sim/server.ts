@@ -52,8 +52,8 @@ export type SimOptions = {
   busDelayMs?: number;
   /** After "SERVER_ON" "1" in crono mode, leave crono mode this much later (default: never). */
   cronoExitDelayMs?: number;
-  /** How long the controller is unreachable while it restarts after an update (default 5000). */
-  updateRestartMs?: number;
+  /** How long the controller is unreachable while it restarts, after an update or a "STOP" (default 5000). */
+  restartMs?: number;
   /** Print each request on the console. */
   verbose?: boolean;
 };
@@ -272,6 +272,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       host,
     },
     broadcast,
+    () => handle.restart(opts.restartMs ?? 5000),
   );
 
   const tokenFor = (user: SimUser) => {
@@ -312,7 +313,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         const t = setTimeout(() => {
           timers.delete(t);
           if (release) plant.state.config.VERSION = release.replace(/-/g, '.');
-          handle.restart(opts.updateRestartMs ?? 5000);
+          handle.restart(opts.restartMs ?? 5000);
         }, 200);
         timers.add(t);
         return { status: 'ok' };
@@ -332,9 +333,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         ) {
           throw new HttpError(400, { non_field_errors: ['Username e password sono obbligatori.'] });
         }
-        const user = plant.state.users.find(
-          (u) => u.username === b.username && u.password === b.password,
-        );
+        const user = plant.checkPassword(b.username, b.password);
         if (!user) {
           throw new HttpError(400, {
             non_field_errors: ['Impossibile eseguire il login con le credenziali immesse.'],
