@@ -4,6 +4,6 @@ test('the web build opens without page errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');
-  await expect(page.getByText('Mivra')).toBeVisible();
+  await expect(page.getByText('Seleziona server')).toBeVisible();
   expect(errors).toEqual([]);
 });

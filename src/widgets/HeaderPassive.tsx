@@ -84,7 +84,7 @@ function NaviSlot({
   if (!onPress) {
     // Keeps the title centred whichever slots are filled.
     return (
-      <View style={[styles.NaviButton, { opacity: 0 }]} pointerEvents="none">
+      <View style={[styles.NaviButton, { opacity: 0, pointerEvents: 'none' }]}>
         <View style={size} />
       </View>
     );
