@@ -176,7 +176,18 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
       out.push(rec('ZONA', z.unit, '1', 'ICO_IMG', 'finestra'));
       out.push(rec('ZONA', z.unit, '1', 'ICO_VAL', 'chiusa'));
     }
-    out.push(rec('FANCOIL', z.unit, '', 'ABILITA', '1'));
+    // Only the living room has a fan coil (adjustable, in percent); the other zones have none.
+    if (z.unit === '001') {
+      const fancoil: [string, string][] = [
+        ['ABILITA', '2'],
+        ['VENTOLA', '40'],
+        ['STEP', '-1'],
+        ['ATTIVO', '1'],
+        ['ABILITA_AUTO', '1'],
+        ['AUTO_ON_OFF', '0'],
+      ];
+      out.push(...fancoil.map(([k, v]) => rec('FANCOIL', z.unit, '', k, v)));
+    } else out.push(rec('FANCOIL', z.unit, '', 'ABILITA', '0'));
     if (z.unit === '003') {
       // A low-priority notice of the bedroom probe (codes above 100 are alarms).
       out.push(rec('ZONA', z.unit, '012', 'GENERIC_ALARM', 'Batteria sonda in esaurimento'));
