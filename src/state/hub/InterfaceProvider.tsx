@@ -68,12 +68,13 @@ function lockState(store: RecordStore) {
   return { isCronoMode: n === 0, isSerialConnected: n !== 2 };
 }
 
-function useStoreValue<T>(store: RecordStore, get: () => T, key?: string): T {
+/** Renders the hub again at every change of the store, so the context's lists stay current. */
+function useRevision(store: RecordStore): number {
   const subscribe = useCallback(
-    (notify: () => void) => store.subscribe(notify, undefined, true, key),
-    [store, key],
+    (notify: () => void) => store.subscribe(notify, undefined, true),
+    [store],
   );
-  return useSyncExternalStore(subscribe, get);
+  return useSyncExternalStore(subscribe, store.getRevision);
 }
 
 /**
@@ -163,7 +164,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   }, [interfaceStore]);
 
   const actions = useMemo<InterfaceActions>(() => {
-    /** true when the controller accepted it; false when dropped (already one in flight) or failed. */
+    /** true: accepted; false: dropped (a write of that container in flight); null: failed. */
     const send = async (
       api: typeof updateApi,
       records: readonly RecordInput[],
@@ -271,8 +272,8 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
 
   // ---- contexts
 
-  const interfaceRevision = useStoreValue(interfaceStore, interfaceStore.getRevision);
-  const overridesRevision = useStoreValue(overridesStore, overridesStore.getRevision);
+  const interfaceRevision = useRevision(interfaceStore);
+  const overridesRevision = useRevision(overridesStore);
   const interfaceHeld = interfaceStore.hasData();
   const { isCronoMode, isSerialConnected } = lockState(interfaceStore);
 
