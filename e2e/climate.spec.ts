@@ -116,4 +116,38 @@ test.describe('climate screens', () => {
     await expect(page.getByRole('button', { name: 'Comfort', exact: true })).toBeVisible();
     await expect(back).toBeDisabled();
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe moves to the next page and back', async ({ page, sim }) => {
+      await openDashboard(page, sim);
+      await openPlantPage(page);
+      // A rightward swipe the page does not stop would be taken by the browser as "back".
+      await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+      const cdp = await page.context().newCDPSession(page);
+      const swipe = async (fromX: number, toX: number) => {
+        const y = 450;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: fromX, y }],
+        });
+        for (let i = 1; i <= 10; i++) {
+          const x = fromX + ((toX - fromX) * i) / 10;
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const back = page.getByRole('button', { name: 'Indietro' });
+      await expect(back).toBeDisabled();
+      await swipe(330, 40);
+      await expect(back).toBeEnabled();
+      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await swipe(120, 370);
+      await expect(back).toBeDisabled();
+    });
+  });
 });
