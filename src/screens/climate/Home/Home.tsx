@@ -8,6 +8,7 @@ import { Header } from '../../../widgets/Header';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { ThermoMode } from '../../../widgets/ThermoMode';
+import { usePlantClock } from '../../../widgets/usePlantClock';
 import { seasonIconName } from '../program/season';
 import type { AnyNavigation } from '../ZoneNavi/routes';
 import { Clock } from './Clock';
@@ -19,12 +20,11 @@ import {
   meteoValue,
   outdoorHumidity,
   outdoorTemperature,
-  parseMeteoDate,
   isWeatherFresh,
+  parseMeteoDate,
 } from './meteo';
 import { useAnyZoneCalling } from './useAnyZoneCalling';
 import { WeatherBox } from './WeatherBox';
-import { usePlantClock } from '../../../widgets/usePlantClock';
 
 const MIVRA = { Gruppo: 'MIVRA' } as const;
 const METEO = { Gruppo: 'METEO' } as const;

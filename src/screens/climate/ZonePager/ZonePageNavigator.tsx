@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { useInterface } from '../../../state/interface/useInterface';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
@@ -13,7 +13,7 @@ const Pager = createMaterialTopTabNavigator<ZonePagerParamList>();
 const ZONE_NAMES = { Gruppo: 'ZONA', Key: 'NOME' } as const;
 
 /** Builds each page's content once per id, so the navigator keeps a stable screen per page. */
-const pageComponents = new Map<string, () => React.JSX.Element>();
+const pageComponents = new Map<string, () => ReactElement>();
 function pageComponent(id: string) {
   let component = pageComponents.get(id);
   if (!component) {
