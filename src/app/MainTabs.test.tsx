@@ -106,17 +106,17 @@ describe('main tabs', () => {
   it('opens on Home, focused', () => {
     renderTabs();
     expect(screen.getByText('dashboard')).toBeTruthy();
-    expect(screen.getByTestId('tab-ZoneNavi')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-ZoneNavi')).toBeSelected();
   });
 
   it('a press on another tab focuses it; a press on the focused one changes nothing', async () => {
     const user = userEvent.setup();
     renderTabs();
     await user.press(screen.getByTestId('tab-Alarms'));
-    expect(screen.getByTestId('tab-Alarms')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-Alarms')).toBeSelected();
     expect(screen.getByText('Nessun allarme')).toBeTruthy();
     await user.press(screen.getByTestId('tab-Alarms'));
-    expect(screen.getByTestId('tab-Alarms')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-Alarms')).toBeSelected();
   });
 
   it('Home brings the dashboard back from a zone page', async () => {

@@ -103,6 +103,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             activeOpacity={0.5}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? options.tabBarTestID}
             onPress={onPress}
@@ -116,7 +117,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 <TabCircle width={cell} height={barHeight} />
               </View>
             ) : null}
-            {icon}
+            {/* Positioned, so that the web paints them over the disc as phones do. */}
+            <View style={styles.icon}>{icon}</View>
             <View style={styles.labelBox}>{label}</View>
           </TouchableOpacity>
         );
@@ -139,5 +141,6 @@ const styles = StyleSheet.create({
   },
   circle: { position: 'absolute', bottom: 0 },
   label: { fontSize: 13 },
-  labelBox: { paddingBottom: 11 },
+  icon: { position: 'relative' },
+  labelBox: { position: 'relative', paddingBottom: 11 },
 });
