@@ -1,0 +1,88 @@
+import { parseWsMessage } from './parseWsMessage';
+
+const termo = { domain: 'termo', type: 'update', gruppo: 'ZONA', path: 'ZONA.001..T', value: '1' };
+
+describe('parseWsMessage', () => {
+  it.each([
+    ['non-text data', 42, 'non-text message'],
+    ['text that is not JSON', '{oops', 'message is not JSON'],
+    ['a JSON list', '[]', 'message is not a JSON object'],
+    ['JSON null', 'null', 'message is not a JSON object'],
+    ['an unknown domain', JSON.stringify({ domain: 'meteo' }), 'message of unknown domain'],
+    [
+      'a domain that is not text',
+      JSON.stringify({ domain: 3, domotica: {} }),
+      'message domain is not text',
+    ],
+    [
+      'an unknown termo type',
+      JSON.stringify({ ...termo, type: 'rename' }),
+      'termo message of unknown type',
+    ],
+    [
+      'a termo event without path',
+      JSON.stringify({ ...termo, path: undefined }),
+      'termo message without text gruppo/path',
+    ],
+    ['a numeric value', JSON.stringify({ ...termo, value: 1 }), 'termo update without text value'],
+    [
+      'non-text times',
+      JSON.stringify({ ...termo, issuedAt: 5 }),
+      'termo update with non-text times',
+    ],
+    [
+      'domotica that is a list',
+      JSON.stringify({ domotica: [] }),
+      'domotica member is not an object',
+    ],
+    [
+      'rooms without ids',
+      JSON.stringify({ domotica: { rooms: [{ name: 'x' }] } }),
+      'domotica rooms malformed',
+    ],
+    [
+      'objects without state',
+      JSON.stringify({ domotica: { objects: [{ id: 1 }] } }),
+      'domotica objects malformed',
+    ],
+    [
+      'a config that is text',
+      JSON.stringify({ domotica: { config: 'x' } }),
+      'domotica config malformed',
+    ],
+  ])('refuses %s', (_name, data, reason) => {
+    expect(parseWsMessage(data)).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    [
+      'a bus message, whatever it carries',
+      { domain: 'bus', domotica: { config: {} } },
+      { kind: 'bus' },
+    ],
+    [
+      'a removal without value',
+      { ...termo, type: 'remove', value: undefined },
+      { kind: 'termo-remove', gruppo: 'ZONA', path: 'ZONA.001..T' },
+    ],
+    [
+      'an override update with its times',
+      { ...termo, gruppo: 'PROG_OVERRIDE', issuedAt: 'a', expiresAt: 'b' },
+      {
+        kind: 'termo-update',
+        gruppo: 'PROG_OVERRIDE',
+        path: 'ZONA.001..T',
+        value: '1',
+        issuedAt: 'a',
+        expiresAt: 'b',
+      },
+    ],
+    [
+      'a domotica event without domain',
+      { domotica: { objects: [{ id: 2, state: { on_sts: '1' } }] } },
+      { kind: 'domotica', fullObjects: [], objects: [{ id: 2, state: { on_sts: '1' } }] },
+    ],
+  ])('takes %s', (_name, message, expected) => {
+    expect(parseWsMessage(JSON.stringify(message))).toEqual({ ok: true, message: expected });
+  });
+});
