@@ -12,8 +12,10 @@ export type SimFixture = SimHandle & {
   password: string;
   otherUser: { username: string; password: string };
   /**
-   * Starts the controller again on the same address after `stop()`, keeping the plant's state
-   * and the issued login tokens, as a restarted controller does. The fixture then speaks to it.
+   * `stop()` here takes the controller off the network (connections cut, new ones dropped)
+   * while still holding its address, so that another test run on this machine cannot take it;
+   * `start()` brings it back with its plant state and login tokens, as a restarted controller.
+   * The fixture closes the server for good after the test.
    */
   start(): Promise<void>;
 };
@@ -51,35 +53,23 @@ export const test = base.extend<SimTestOptions & { sim: SimFixture; pageErrors: 
   simOptions: [{}, { option: true }],
 
   sim: async ({ simOptions }, provide, testInfo) => {
-    let current = await startOnFreeAddress(testInfo.parallelIndex, simOptions);
-    let running = true;
+    const current = await startOnFreeAddress(testInfo.parallelIndex, simOptions);
     const extras = {
       address: current.host,
       username: SIM_USER.username,
       password: SIM_USER.password,
       otherUser: { ...SIM_OTHER_USER },
       async stop() {
-        if (!running) return;
-        running = false;
-        await current.stop();
+        current.setOffline(true);
       },
       async start() {
-        if (running) return;
-        const previous = current;
-        current = await startSim({ ...simOptions, host: previous.host, port: previous.port });
-        current.plant.state = previous.plant.state;
-        running = true;
+        current.setOffline(false);
       },
     };
-    const fixture = new Proxy(extras, {
-      get(target, key) {
-        if (key in target) return target[key as keyof typeof target];
-        return current[key as keyof SimHandle];
-      },
-    }) as unknown as SimFixture;
+    const fixture: SimFixture = { ...current, ...extras };
 
     await provide(fixture);
-    await extras.stop();
+    await current.stop();
   },
 
   pageErrors: async ({ page }, provide) => {

@@ -223,6 +223,17 @@ describe('modes', () => {
     sim = await startSim({ host: '127.0.0.1', port: 0 });
   });
 
+  it('offline cuts open sockets and drops new connections, keeping the address', async () => {
+    const { ws } = await openSocket();
+    const closed = new Promise((r) => ws.once('close', r));
+    sim.setOffline(true);
+    await closed;
+    await expect(api('/alive/')).rejects.toThrow();
+    await expect(startSim({ host: '127.0.0.1', port: sim.port })).rejects.toThrow(/EADDRINUSE/);
+    sim.setOffline(false);
+    expect((await api('/me/')).status).toBe(200);
+  });
+
   it('failing writes answer 500 and change nothing', async () => {
     const { messages } = await openSocket();
     sim.failWrites(true);

@@ -87,6 +87,11 @@ export type SimHandle = {
    * `downMs`, while the address stays held. Plant state and tokens are kept.
    */
   restart(downMs?: number): void;
+  /**
+   * Offline: every connection and socket is cut and new ones are dropped at once, until switched
+   * back; the address stays held, so nothing else on this machine can take it meanwhile.
+   */
+  setOffline(on: boolean): void;
   stop(): Promise<void>;
 };
 
@@ -767,14 +772,18 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       holding = false;
       held.length = 0;
     },
-    restart(downMs = 5000) {
-      refusing = true;
+    setOffline(on) {
+      refusing = on;
+      if (!on) return;
       plant.cancelTimers();
       for (const c of wss.clients) c.terminate();
       for (const s of sockets) s.destroy();
+    },
+    restart(downMs = 5000) {
+      handle.setOffline(true);
       const t = setTimeout(() => {
         timers.delete(t);
-        refusing = false;
+        handle.setOffline(false);
       }, downMs);
       timers.add(t);
     },
