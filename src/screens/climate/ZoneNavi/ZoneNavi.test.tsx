@@ -18,8 +18,8 @@ const auth: AuthContextValue = {
   user: { username: 'casa' },
   token: 'token',
   apiUrl: 'http://127.0.0.1:8000/api',
-  performLogin: async () => undefined,
-  performLogout: () => {},
+  performLogin: async () => ({ username: 'casa' }),
+  performLogout: async () => {},
 };
 
 // Stands in for the main tabs: the home stack and the tabs' own "Plots".
