@@ -38,11 +38,11 @@ const identity = (r: { Gruppo: string; Unita: string; SubUni: string; Key: strin
 
 function toRecord(v: unknown): InterfaceRecord {
   if (!isObject(v)) throw new SimInputError('Ogni elemento deve essere un oggetto');
-  if (typeof v.Gruppo !== 'string' || v.Gruppo === '' || v.Key === undefined || v.Key === '') {
+  const key = typeof v.Key === 'string' || typeof v.Key === 'number' ? String(v.Key) : '';
+  if (typeof v.Gruppo !== 'string' || v.Gruppo === '' || key === '') {
     throw new SimInputError('Gruppo e Key sono obbligatori');
   }
-  const r = rec(v.Gruppo, asText(v.Unita), asText(v.SubUni), asText(v.Key), asText(v.Valore));
-  return r;
+  return rec(v.Gruppo, asText(v.Unita), asText(v.SubUni), key, asText(v.Valore));
 }
 
 function toRecordList(body: unknown): InterfaceRecord[] {

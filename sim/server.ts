@@ -52,7 +52,7 @@ export type SimOptions = {
   busDelayMs?: number;
   /** After "SERVER_ON" "1" in crono mode, leave crono mode this much later (default: never). */
   cronoExitDelayMs?: number;
-  /** How long the controller is unreachable while it restarts, after an update or a "STOP" (default 5000). */
+  /** How long a restart (after an update or a "STOP") keeps the controller away; default 5000. */
   restartMs?: number;
   /** Print each request on the console. */
   verbose?: boolean;
@@ -81,6 +81,7 @@ export type SimHandle = {
   clearLog(): void;
   /** Resolves with the first logged request (past or future) that matches. */
   waitForRequest(match: (e: SimLogEntry) => boolean, timeoutMs?: number): Promise<SimLogEntry>;
+  /** Re-seeds the plant and puts every switch back to normal; the log stays. */
   reset(): void;
   /**
    * Restarts the controller: every connection and socket is cut and new ones are refused for
