@@ -66,6 +66,7 @@ describe('interface writes', () => {
     ['not a list', { Gruppo: 'MIVRA' }],
     ['an element that is no object', ['MODO']],
     ['a record without Key', [{ Gruppo: 'MIVRA', Valore: '1' }]],
+    ['a record whose Key is null', [{ Gruppo: 'MIVRA', Key: null, Valore: '1' }]],
   ])('refuses %s and changes nothing', (_, body) => {
     const { plant, sent } = makePlant();
     const before = JSON.stringify(plant.state.records);
