@@ -46,6 +46,15 @@ test('after login the five tabs show with their labels, Home focused', async ({
   expect(pageErrors).toEqual([]);
 });
 
+test('the Home tab brings the dashboard back from the plant page', async ({ page, sim }) => {
+  await logIn(page, sim);
+  await page.getByRole('button', { name: 'Impianto' }).click();
+  await expect(page.getByText('Mivra Home')).toBeVisible();
+  await tabButton(page, 'ZoneNavi').click();
+  await expect(page.getByText('Mivra Home')).not.toBeVisible();
+  await expect(page.getByRole('button', { name: 'Impianto' })).toBeVisible();
+});
+
 test('the fourth tab follows ABILITA_DOMOTICA as the controller publishes it', async ({
   page,
   sim,
