@@ -1,18 +1,19 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { captureException } from '../../../platform/crashReports';
-import { BACKGROUND } from '../../../widgets/colours';
 import { FadingView } from '../../../widgets/FadingView';
 import { Text } from '../../../widgets/Text';
 import { zoneErrorText } from './zonePages';
+import { useZonePageStyles } from './zonePageStyles';
 
 /** The message box shown in place of a page whose content failed to render. */
 export function ErrorPage({ msg }: { msg: string }) {
+  const styles = useZonePageStyles();
   return (
-    <FadingView duration={500} style={styles.container}>
-      <View style={styles.box}>
-        <Text selectable style={styles.text}>
+    <FadingView duration={500} style={styles.ErrorPage}>
+      <View style={styles.ErrorBox}>
+        <Text selectable style={styles.ErrorText}>
           {msg}
         </Text>
       </View>
@@ -55,15 +56,3 @@ export class ErrorBoundary extends Component<Props, State> {
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  box: { backgroundColor: '#CCCCCC', borderRadius: 20, padding: 30 },
-  text: { textAlign: 'center' },
-});

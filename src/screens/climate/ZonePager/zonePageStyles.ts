@@ -1,6 +1,6 @@
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 
-/** The pager's page frame, shared by the plant page, the zone page and the error box. */
+/** The pager's page frame, shared by the pages and the boundary's error box. */
 export const useZonePageStyles = MakeStyles({
   Container: {
     flex: 1,
@@ -14,14 +14,14 @@ export const useZonePageStyles = MakeStyles({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  SetPointBar: {
-    flexDirection: 'row',
+  ErrorPage: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#f8f8f8',
     alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: '#CCCCCC',
-    height: [['sm', 46], ['md', 56], 66],
-    borderRadius: [['vert_sm', 30], ['horiz_sm', 30], 50],
+    justifyContent: 'center',
+    padding: 20,
   },
-  Inactive: { opacity: 0.3 },
-  TargetTemperature: { textAlign: 'center', fontSize: [['sm', 20], 30] },
+  ErrorBox: { backgroundColor: '#CCCCCC', borderRadius: 20, padding: 30 },
+  ErrorText: { textAlign: 'center' },
 });
