@@ -12,16 +12,15 @@ function plant(webserver: string, serverOn?: string) {
   return records.map(toHeldRecord);
 }
 
-function renderHeader(
-  state: { crono?: boolean; serialDown?: boolean; serverOn?: string },
-  props: HeaderProps = { caption: 'Casa' },
-) {
-  const updateUntrusted = jest.fn(async () => true);
+type PlantState = { crono?: boolean; serialDown?: boolean; serverOn?: string };
+
+function contextValue(state: PlantState, updateUntrusted: jest.Mock): InterfaceContextValue {
   const refused = jest.fn(async () => false);
   const crono = state.crono ?? false;
   const serialUp = !(state.serialDown ?? false);
-  const value: InterfaceContextValue = {
-    interface: { data: plant(crono ? '0' : '1', state.serverOn), pending: false, error: null },
+  const webserver = crono ? '0' : serialUp ? '1' : '2';
+  return {
+    interface: { data: plant(webserver, state.serverOn), pending: false, error: null },
     overrides: { data: [], pending: false, error: null },
     update: refused,
     updateUntrusted,
@@ -34,12 +33,19 @@ function renderHeader(
     isSerialConnected: serialUp,
     isLocked: crono || !serialUp,
   };
-  const utils = render(
-    <InterfaceContext value={value}>
+}
+
+function renderHeader(state: PlantState, props: HeaderProps = { caption: 'Casa' }) {
+  const updateUntrusted = jest.fn(async () => true);
+  const tree = (s: PlantState) => (
+    <InterfaceContext value={contextValue(s, updateUntrusted)}>
       <Header {...props} />
-    </InterfaceContext>,
+    </InterfaceContext>
   );
-  return { ...utils, updateUntrusted };
+  const utils = render(tree(state));
+  /** The controller publishes a new plant state. */
+  const publish = (s: PlantState) => utils.rerender(tree(s));
+  return { ...utils, updateUntrusted, publish };
 }
 
 describe('Header status icons', () => {
@@ -95,6 +101,31 @@ describe('Header dialogs', () => {
     expect(screen.queryByText('Disabilita')).toBeNull();
     await user.press(screen.getByText('OK'));
     expect(screen.queryByText('Disattivazione in corso...')).toBeNull();
+  });
+
+  it('after "Disabilita" shows the first dialog again until SERVER_ON "1" arrives', async () => {
+    const user = userEvent.setup();
+    const { publish } = renderHeader({ crono: true });
+    const icon = () => screen.getAllByTestId('icon-alert')[0];
+    await user.press(icon());
+    await user.press(screen.getByText('Disabilita'));
+    await user.press(icon());
+    expect(screen.getByText('Disabilita')).toBeTruthy();
+    publish({ crono: true, serverOn: '1' });
+    expect(screen.getByText('Disattivazione in corso...')).toBeTruthy();
+    publish({ crono: false, serverOn: '1' });
+    expect(screen.queryAllByTestId('icon-alert')).toHaveLength(0);
+    expect(screen.queryByText('Disattivazione in corso...')).toBeNull();
+  });
+
+  it('keeps the request while a state is gone and shows the dialog again when it returns', async () => {
+    const user = userEvent.setup();
+    const { publish } = renderHeader({ serialDown: true });
+    await user.press(screen.getAllByTestId('icon-problem')[0]);
+    publish({});
+    expect(screen.queryByText('Linea di comunicazione interrotta')).toBeNull();
+    publish({ serialDown: true });
+    expect(screen.getByText('Linea di comunicazione interrotta')).toBeTruthy();
   });
 
   it('with both states, one press shows both dialogs and one button closes both', async () => {
