@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
+import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
+import { MainFrame } from './MainFrame';
+import type { ModalStackParamList } from './ModalStack';
+
+jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ZoneNavi: () => <Text>dashboard</Text> };
+});
+
+function interfaceValue(crono: boolean): InterfaceContextValue {
+  const refused = async () => false;
+  return {
+    interface: { data: [], pending: false, error: null },
+    overrides: { data: [], pending: false, error: null },
+    update: refused,
+    updateUntrusted: refused,
+    optimisticUpdate: refused,
+    unset: refused,
+    reload: () => {},
+    updateOverrides: refused,
+    deleteOverrides: refused,
+    isCronoMode: crono,
+    isSerialConnected: true,
+    isLocked: crono,
+  };
+}
+
+const auth: AuthContextValue = {
+  user: { username: 'casa' },
+  token: null,
+  apiUrl: 'http://127.0.0.1:8000/api',
+  performLogin: jest.fn(),
+  performLogout: jest.fn(async () => {}),
+};
+
+function renderFrame(crono: boolean) {
+  const ref = createNavigationContainerRef<ModalStackParamList>();
+  const tree = (c: boolean) => (
+    <AuthContext value={auth}>
+      <InterfaceContext value={interfaceValue(c)}>
+        <NavigationContainer ref={ref}>
+          <MainFrame />
+        </NavigationContainer>
+      </InterfaceContext>
+    </AuthContext>
+  );
+  const utils = render(tree(crono));
+  return { ...utils, ref, setCrono: (c: boolean) => utils.rerender(tree(c)) };
+}
+
+describe('modal stack', () => {
+  it('starts on the main tabs', () => {
+    renderFrame(false);
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['wifi-config', 'Wi-Fi'],
+    ['tavrin', 'Assistenza remota'],
+    ['admin', 'Installatore'],
+  ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
+    const { ref } = renderFrame(false);
+    act(() => ref.navigate(route));
+    expect(screen.getByText(caption)).toBeTruthy();
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).not.toBe(route);
+  });
+
+  it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', () => {
+    const { ref } = renderFrame(true);
+    act(() => ref.navigate('wifi-config'));
+    expect(screen.getByText('Wi-Fi')).toBeTruthy();
+    expect(screen.queryByTestId('icon-alert')).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
+  });
+
+  it('the installer area leaves by itself when crono mode begins', () => {
+    const { ref, setCrono } = renderFrame(false);
+    act(() => ref.navigate('admin'));
+    expect(ref.getCurrentRoute()?.name).toBe('admin');
+    setCrono(true);
+    expect(ref.getCurrentRoute()?.name).not.toBe('admin');
+  });
+});
