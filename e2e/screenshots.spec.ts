@@ -39,6 +39,17 @@ test.describe('climate screenshots', () => {
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/plant-${size.name}.png` });
 
+      // Comfort: the spinner, then its prompt.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '1' });
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SET_POINT', Valore: '3' });
+      await expect(page.getByText('21.0 °C', { exact: true })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/plant-comfort-${size.name}.png` });
+      await page.getByText('21.0 °C', { exact: true }).click();
+      await expect(page.getByText('Imposta temperatura comfort')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/plant-prompt-${size.name}.png` });
+      await page.getByText('Annulla', { exact: true }).click();
+
       await page.getByRole('button', { name: 'Avanti' }).click();
       await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
       await page.waitForTimeout(800);
