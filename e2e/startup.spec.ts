@@ -134,6 +134,20 @@ test('a stored controller that stops answering leads back to the selection on th
   expect(pageErrors).toEqual([]);
 });
 
+test('unreadable stored connection and server list still open the selection', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('lastConnection', '{oops');
+    window.localStorage.setItem('knownServers', '[{"name":');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Seleziona server')).toBeVisible();
+  await expect(page.getByText('Nuovo server')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('an outdated controller', () => {
   test.use({ simOptions: { version: '3.7.0' } });
 

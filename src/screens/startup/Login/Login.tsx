@@ -94,6 +94,7 @@ export function Login({ navigation, route }: RouteScreenProps) {
           <TextInput
             style={styles.TextInput}
             placeholder="Username"
+            placeholderTextColor="#777777"
             accessibilityLabel="Username"
             autoCapitalize="none"
             autoCorrect={false}
@@ -106,6 +107,7 @@ export function Login({ navigation, route }: RouteScreenProps) {
           <TextInput
             style={styles.TextInput}
             placeholder="Password"
+            placeholderTextColor="#777777"
             accessibilityLabel="Password"
             autoCapitalize="none"
             autoCorrect={false}
