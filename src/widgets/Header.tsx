@@ -25,7 +25,7 @@ const TITLE_SIZE = [
 
 const CHEVRON = [['horiz', 21], ['vert', 26], 16] as const;
 
-export const useHeaderStyles = MakeStyles({
+const useHeaderStyles = MakeStyles({
   Header: { height: [['md', 62], 90] },
   Bar: {
     height: [['md', 52], 80],
@@ -56,7 +56,7 @@ export const useHeaderStyles = MakeStyles({
 type HeaderStyles = ReturnType<typeof useHeaderStyles>;
 
 /** The strip under the bar that sets it off from the screen. */
-export function HeaderShadow() {
+function HeaderShadow() {
   const { width } = useWindowDimensions();
   const id = useSvgId('header-shadow');
   return (
@@ -83,7 +83,7 @@ interface SlotProps {
 }
 
 /** A navigation slot: the caller's element, a chevron, or a placeholder keeping the title centred. */
-export function NaviSlot({ side, component, action, disabled = false, styles }: SlotProps) {
+function NaviSlot({ side, component, action, disabled = false, styles }: SlotProps) {
   if (component !== undefined && component !== null) return <>{component}</>;
   const chevron = styles.Chevron as ResolvedStyle & { width: number; height: number };
   if (!action) {
