@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { createAgent, encodeQuery } from './createAgent';
+import { createAgent, encodeQuery, isUnderApiUrl } from './createAgent';
 import { withToken } from './withToken';
 
 const API = 'http://127.0.0.9:8000/api';
@@ -108,5 +108,24 @@ describe('encodeQuery', () => {
   it('joins lists with commas and gives nothing for no query', () => {
     expect(encodeQuery({ Key__in: ['A', 'B'], reload: 1 })).toBe('Key__in=A%2CB&reload=1');
     expect(encodeQuery(undefined)).toBe('');
+  });
+});
+
+describe('isUnderApiUrl', () => {
+  it.each([
+    ['http://127.0.0.9:8000/api/config/', true],
+    ['http://127.0.0.9:8000/api', true],
+    ['http://127.0.0.9:8000/api?x=1', true],
+    ['http://127.0.0.9:8000/apix/', false],
+    ['http://127.0.0.9:8000.evil.example/api/', false],
+    ['http://127.0.0.9:8001/api/', false],
+    ['https://127.0.0.9:8000/api/', false],
+    ['http://evil.example/?http://127.0.0.9:8000/api/', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isUnderApiUrl(url, 'http://127.0.0.9:8000/api')).toBe(expected);
+  });
+
+  it('is false for every URL while not connected', () => {
+    expect(isUnderApiUrl('/config/', '')).toBe(false);
   });
 });

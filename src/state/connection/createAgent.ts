@@ -16,18 +16,14 @@ export function encodeQuery(query: Record<string, unknown> | undefined): string 
   return parts.join('&');
 }
 
-/** Whether `url` lies at or below `apiUrl` (same origin, path under the base path). */
+/**
+ * Whether `url` lies at or below `apiUrl`. A plain prefix test up to a path separator: the
+ * authority ends at the first "/", so nothing after it can move the request to another host,
+ * and it reads the same on every platform's URL implementation.
+ */
 export function isUnderApiUrl(url: string, apiUrl: string): boolean {
   if (!apiUrl) return false;
-  try {
-    const target = new URL(url);
-    const base = new URL(apiUrl);
-    if (target.origin !== base.origin) return false;
-    const basePath = base.pathname.replace(/\/+$/, '');
-    return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
-  } catch {
-    return false;
-  }
+  return url === apiUrl || url.startsWith(`${apiUrl}/`) || url.startsWith(`${apiUrl}?`);
 }
 
 export function buildUrl(apiUrl: string, req: Pick<AgentRequest, 'path' | 'query'>): string {
