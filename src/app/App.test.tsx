@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { memorySecureStore } from '../platform/memorySecureStore';
+import App from './App';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  withScope: jest.fn(),
+}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../platform/memorySecureStore').memorySecureStore,
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./MainFrame', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MainFrame: () => <Text>applicazione</Text> };
+});
+jest.mock('../state/hub/LiveDataProviders', () => ({
+  LiveDataProviders: ({ children }: { children: ReactNode }) => children,
+}));
+
+const API = 'http://192.168.1.20:8000/api';
+
+function answer(status: number, body: unknown) {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+describe('App', () => {
+  let seen: string[];
+  beforeEach(() => {
+    memorySecureStore.reset();
+    seen = [];
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      const path = request.url.replace(API, '');
+      seen.push(`${request.method} ${path}`);
+      if (path === '/alive/') return answer(200, { status: 'ok' });
+      if (path === '/me/') {
+        return request.headers.get('Authorization') === 'Token t0k'
+          ? answer(200, { username: 'casa' })
+          : answer(401, {});
+      }
+      if (path === '/config/')
+        return answer(200, { VERSION: '3.8.6', LOCAL_TIME: '2027-01-01 06:00:00' });
+      return answer(404, {});
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the server selection on a first start', async () => {
+    render(<App />);
+    expect(await screen.findByText('Seleziona server')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+  });
+
+  it('comes back to the app on a restart with a stored connection and login, through every gate', async () => {
+    memorySecureStore.items.set(
+      'lastConnection',
+      JSON.stringify({ apiUrl: API, wsUrl: '', secret: '', serverName: '192.168.1.20' }),
+    );
+    memorySecureStore.items.set('token', 't0k');
+    render(<App />);
+    expect(await screen.findByText('applicazione')).toBeOnTheScreen();
+    expect(seen).toEqual(['GET /alive/', 'GET /me/', 'GET /config/']);
+  });
+
+  it('asks for a login when the stored token is refused', async () => {
+    memorySecureStore.items.set(
+      'lastConnection',
+      JSON.stringify({ apiUrl: API, wsUrl: '', secret: '', serverName: '192.168.1.20' }),
+    );
+    memorySecureStore.items.set('token', 'stale');
+    render(<App />);
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    expect(screen.getByText('Attualmente connesso a 192.168.1.20')).toBeOnTheScreen();
+  });
+});
