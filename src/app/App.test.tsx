@@ -17,6 +17,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+jest.mock('react-native-zeroconf', () =>
+  jest
+    .fn()
+    .mockImplementation(() => ({
+      on: jest.fn(),
+      scan: jest.fn(),
+      stop: jest.fn(),
+      removeDeviceListeners: jest.fn(),
+    })),
+);
 jest.mock('./MainFrame', () => {
   const { Text } = jest.requireActual('react-native');
   return { MainFrame: () => <Text>applicazione</Text> };
