@@ -1,7 +1,16 @@
-import { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } from './actionTypes';
+import * as types from './actionTypes';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
-import type { OperationDef, VaskDefinition } from './vaskDefinition';
+import {
+  failureState,
+  pendingState,
+  successState,
+  type OperationDef,
+  type VaskDefinition,
+} from './vaskDefinition';
+
+// Local copies, read once: see vaskDefinition.
+const { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } = types;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
 export interface CallerHolder {
@@ -13,14 +22,18 @@ interface Settle {
   reject: (error: unknown) => void;
 }
 
-interface Run {
-  op: number;
-  params: unknown[];
-  key: unknown;
-  dropped: boolean;
-  onSuccess: ((result: any) => void) | undefined;
-  onFailure: ((error: unknown) => void) | undefined;
-  settle: Settle | undefined;
+/** One run in flight; a class, so that every run has the same shape. */
+class Run {
+  dropped = false;
+  constructor(
+    readonly index: number,
+    readonly op: OperationDef,
+    readonly params: unknown[],
+    readonly key: unknown,
+    readonly onSuccess: ((result: any) => void) | undefined,
+    readonly onFailure: ((error: unknown) => void) | undefined,
+    readonly settle: Settle | undefined,
+  ) {}
 }
 
 export interface Callbacks {
@@ -30,20 +43,22 @@ export interface Callbacks {
 
 /**
  * The live side of one binding: state, the mutations' states, the runs in flight and the actions
- * object. React only mirrors `view` (or a change token, for `connectVask`).
+ * object. React only re-renders the binding's component when they change.
  */
 export class VaskInstance {
   readonly def: VaskDefinition;
   state: VaskState<unknown>;
   mutationStates: Record<string, unknown>;
   view: unknown;
-  /** A fresh object on every change, for bindings that read more than `view`. */
-  token: object = {};
   readonly actions: Record<string, any>;
+  /** Whether anything changed since the binding's first render. */
+  changedSinceCreated = false;
   private listener: (() => void) | null = null;
   private readonly callers: CallerHolder | null;
+  /** `connectVask` also reads the raw state, so it re-renders on changes hidden by `computed`. */
   private readonly connectMode: boolean;
-  private readonly lanes: Set<Run>[];
+  /** Runs in flight per operation; arrays, as they hold one or two runs at a time. */
+  private readonly lanes: Run[][];
   private live = true;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
@@ -57,24 +72,29 @@ export class VaskInstance {
         this.mutationStates[op.mutation] = op.stateReducer(undefined, { type: '@vaskline/INIT' });
       }
     }
-    this.lanes = def.operations.map(() => new Set<Run>());
+    this.lanes = def.operations.map((): Run[] => []);
     this.view = def.computed ? this.computeView(null) : this.state;
     this.actions = this.makeActions();
   }
 
-  /** One listener: the binding's component. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
-  };
+  readonly bindDeps: readonly unknown[] = [this];
+  private mountEffect: (() => () => void) | null = null;
 
-  readonly getSnapshot = (): unknown => (this.connectMode ? this.token : this.view);
-
-  /** The binding is mounted (again, under StrictMode). */
-  resume(): void {
-    this.live = true;
+  /**
+   * The layout effect of the binding: subscribes its component's re-render (stable, from
+   * useReducer) and stops every run when the component unmounts.
+   */
+  bind(rerender: () => void): () => () => void {
+    return (this.mountEffect ??= () => {
+      this.live = true;
+      this.listener = rerender;
+      // A child's layout effect may have changed the state before this subscription.
+      if (this.changedSinceCreated) rerender();
+      return () => {
+        this.listener = null;
+        this.stop();
+      };
+    });
   }
 
   /** The binding unmounts: every outcome still to come is dropped. */
@@ -104,6 +124,12 @@ export class VaskInstance {
     if (changed) this.publish();
   }
 
+  private setState(next: VaskState<unknown>): void {
+    if (next === this.state) return;
+    this.state = next;
+    this.publish();
+  }
+
   clean(): void {
     this.dropLane(0);
     this.dispatch({ type: CLEAN });
@@ -122,7 +148,7 @@ export class VaskInstance {
     const policy = op.policy;
     let key: unknown;
     if (policy.kind === 'exhaust') {
-      if (lane.size > 0) return settle?.resolve(NOT_RUN);
+      if (lane.length > 0) return settle?.resolve(NOT_RUN);
     } else if (policy.kind === 'group') {
       key = policy.keyOf(...params);
       for (const r of lane) if (Object.is(r.key, key)) return settle?.resolve(NOT_RUN);
@@ -140,18 +166,11 @@ export class VaskInstance {
       throw e;
     }
 
-    if (policy.kind === 'latest' && lane.size > 0) this.dropLane(index);
-    const run: Run = {
-      op: index,
-      params,
-      key,
-      dropped: false,
-      onSuccess: cb?.onSuccess,
-      onFailure: cb?.onFailure,
-      settle,
-    };
-    lane.add(run);
-    this.dispatch({ type: op.types.PENDING, meta: { params } }, op, PENDING);
+    if (policy.kind === 'latest' && lane.length > 0) this.dropLane(index);
+    const run = new Run(index, op, params, key, cb?.onSuccess, cb?.onFailure, settle);
+    lane.push(run);
+    if (index === 0 && this.def.direct) this.setState(pendingState(this.state));
+    else this.dispatch({ type: op.types.PENDING, meta: { params } }, op, PENDING);
     Promise.resolve(promise).then(
       (result) => this.succeed(run, result),
       (error) => this.fail(run, error),
@@ -160,13 +179,17 @@ export class VaskInstance {
 
   private succeed(run: Run, result: unknown): void {
     if (run.dropped) return;
-    const op = this.def.operations[run.op];
-    this.lanes[run.op].delete(run);
-    this.dispatch(
-      { type: op.types.SUCCESS, payload: { data: result }, meta: { params: run.params } },
-      op,
-      SUCCESS,
-    );
+    const op = run.op;
+    this.settled(run);
+    if (run.index === 0 && this.def.direct) this.setState(successState(this.state, result));
+    else {
+      const action = {
+        type: op.types.SUCCESS,
+        payload: { data: result },
+        meta: { params: run.params },
+      };
+      this.dispatch(action, op, SUCCESS);
+    }
     if (run.onSuccess !== undefined) {
       try {
         run.onSuccess(result);
@@ -180,13 +203,13 @@ export class VaskInstance {
 
   private fail(run: Run, error: unknown): void {
     if (run.dropped) return;
-    const op = this.def.operations[run.op];
-    this.lanes[run.op].delete(run);
-    this.dispatch(
-      { type: op.types.FAILURE, payload: error, meta: { params: run.params }, error: true },
-      op,
-      FAILURE,
-    );
+    const op = run.op;
+    this.settled(run);
+    if (run.index === 0 && this.def.direct) this.setState(failureState(this.state, error));
+    else {
+      const meta = { params: run.params };
+      this.dispatch({ type: op.types.FAILURE, payload: error, meta, error: true }, op, FAILURE);
+    }
     if (run.onFailure !== undefined) {
       try {
         run.onFailure(error);
@@ -198,11 +221,17 @@ export class VaskInstance {
     run.settle?.reject(error);
   }
 
+  private settled(run: Run): void {
+    const lane = this.lanes[run.index];
+    const at = lane.indexOf(run);
+    const last = lane.pop()!;
+    if (at < lane.length) lane[at] = last;
+  }
+
   private dropLane(index: number): void {
     const lane = this.lanes[index];
-    if (lane.size === 0) return;
-    const runs = [...lane];
-    lane.clear();
+    if (lane.length === 0) return;
+    const runs = lane.splice(0);
     for (const r of runs) {
       r.dropped = true;
       r.settle?.resolve(NOT_RUN);
@@ -213,8 +242,8 @@ export class VaskInstance {
     const prevView = this.view;
     const view = this.def.computed ? this.computeView(prevView) : this.state;
     this.view = view;
-    if (this.connectMode) this.token = {};
-    else if (view === prevView) return;
+    if (!this.connectMode && view === prevView) return;
+    this.changedSinceCreated = true;
     this.listener?.();
   }
 
@@ -233,8 +262,6 @@ export class VaskInstance {
   }
 
   private makeOperation(index: number): any {
-    const start = (params: unknown[], cb: Callbacks | undefined): void =>
-      this.start(index, params, cb);
     const asPromise = (params: unknown[], cb: Callbacks | undefined): Promise<unknown> => {
       let settle: Settle = { resolve: () => {}, reject: () => {} };
       const promise = new Promise<unknown>((resolve, reject) => {
@@ -247,10 +274,10 @@ export class VaskInstance {
     const builder = (cb: Callbacks): any => ({
       onSuccess: (f: Callbacks['onSuccess']) => builder({ ...cb, onSuccess: f }),
       onFailure: (f: Callbacks['onFailure']) => builder({ ...cb, onFailure: f }),
-      run: (...args: unknown[]) => start(args, cb),
+      run: (...args: unknown[]) => this.start(index, args, cb),
       asPromise: (...args: unknown[]) => asPromise(args, cb),
     });
-    const operation: any = (...args: unknown[]) => start(args, undefined);
+    const operation: any = (...args: unknown[]) => this.start(index, args, undefined);
     operation.onSuccess = (f: Callbacks['onSuccess']) => builder({ onSuccess: f });
     operation.onFailure = (f: Callbacks['onFailure']) => builder({ onFailure: f });
     operation.run = operation;

@@ -1,19 +1,30 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { use, useLayoutEffect, useReducer } from 'react';
 
 import { EffectCallerContext } from './ConfigureVask';
 import { definitionOf, type VaskContainer } from './vask';
 import { VaskInstance } from './VaskInstance';
 
-/** Makes this component's own instance of the container and re-renders it on every change. */
+interface Box {
+  instance: VaskInstance;
+}
+
+const rebox = (box: Box): Box => ({ instance: box.instance });
+
+/**
+ * Makes this component's own instance of the container and re-renders it on every change.
+ * A reducer rather than useSyncExternalStore: the store is this component's alone, and React
+ * may then batch PENDING and SUCCESS of a run that answers within the same tick. One hook both
+ * keeps the instance and re-renders: a render after changes takes a fresh box around it.
+ */
 export function useVaskBinding(container: VaskContainer<any>, connectMode: boolean): VaskInstance {
-  const callers = useContext(EffectCallerContext);
-  const [instance] = useState(
-    () => new VaskInstance(definitionOf(container), connectMode, callers),
-  );
-  useSyncExternalStore(instance.subscribe, instance.getSnapshot);
-  useEffect(() => {
-    instance.resume();
-    return () => instance.stop();
-  }, [instance]);
+  const def = definitionOf(container);
+  // Only configured containers look for a caller; a container never changes for a binding.
+  const callers = def.configured ? use(EffectCallerContext) : null;
+  const [{ instance }, rerender] = useReducer(rebox, null, () => ({
+    instance: new VaskInstance(def, connectMode, callers),
+  }));
+  // The effect and its dependency list are the instance's own, so a render allocates neither.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- both are fixed for the instance's life
+  useLayoutEffect(instance.bind(rerender), instance.bindDeps);
   return instance;
 }

@@ -1,14 +1,4 @@
-import {
-  CANCEL,
-  CLEAN,
-  FAILURE,
-  INIT,
-  PENDING,
-  RUN,
-  SUCCESS,
-  UPDATE_DATA,
-  mutationActionType,
-} from './actionTypes';
+import * as types from './actionTypes';
 import type {
   ActionCreatorTable,
   BaseSelectors,
@@ -45,6 +35,13 @@ export type ComputedGetter = (state: VaskState<unknown>, mutations: Record<strin
 
 export interface VaskDefinition {
   name: string | undefined;
+  /** Whether any operation goes through the caller of `ConfigureVask`. */
+  configured: boolean;
+  /**
+   * No custom reducer: the main operation's PENDING, SUCCESS and FAILURE are applied without
+   * building action objects that nothing else would read.
+   */
+  direct: boolean;
   operations: OperationDef[];
   reducer: Reducer<VaskState<unknown>>;
   initialState: VaskState<unknown>;
@@ -58,6 +55,11 @@ const CONFIGURED_MARKER = Object.freeze({ vaskline: 'configured' }) as unknown a
 export function configured(): Configured {
   return CONFIGURED_MARKER;
 }
+
+// Local copies: bundlers may turn every read of an imported binding into a getter call, and the
+// reducer reads them on every action.
+const { INIT, RUN, PENDING, SUCCESS, FAILURE, CLEAN, CANCEL, UPDATE_DATA, mutationActionType } =
+  types;
 
 const RESERVED = new Set(['run', 'clean', 'cancel', 'updateData']);
 
@@ -87,9 +89,41 @@ function toCaller(field: CallerField, inherited: OperationDef['caller']): Operat
   return fail('effectCaller must be vask.configured() or a function.');
 }
 
-const INITIAL_STATE: VaskState<unknown> = { data: null, pending: false, error: null };
+/**
+ * States the base reducer builds hold exactly data, pending and error, so the next state can be
+ * written as a literal: V8's spread-with-overrides costs twenty times more per action. States
+ * from custom reducers or updaters may hold more and are copied with a spread.
+ */
+class BaseState implements VaskState<unknown> {
+  constructor(
+    readonly data: unknown,
+    readonly pending: boolean,
+    readonly error: unknown,
+  ) {}
+}
+
+function next(state: VaskState<unknown>, data: unknown, pending: boolean, error: unknown) {
+  return state instanceof BaseState
+    ? new BaseState(data, pending, error)
+    : { ...state, data, pending, error };
+}
+
+const INITIAL_STATE: VaskState<unknown> = new BaseState(null, false, null);
 
 type Updater = NonNullable<MutationDeclaration['updater']>;
+
+/** The main operation's transitions, shared by the base reducer and the instance's fast path. */
+export function pendingState(state: VaskState<unknown>): VaskState<unknown> {
+  return state.pending && state.error === null ? state : next(state, state.data, true, null);
+}
+
+export function successState(state: VaskState<unknown>, data: unknown): VaskState<unknown> {
+  return next(state, data, false, state.error);
+}
+
+export function failureState(state: VaskState<unknown>, error: unknown): VaskState<unknown> {
+  return next(state, state.data, false, error);
+}
 
 function makeBaseReducer(updaters: Map<string, Updater>): Reducer<VaskState<unknown>> {
   return (state, action) => {
@@ -97,25 +131,27 @@ function makeBaseReducer(updaters: Map<string, Updater>): Reducer<VaskState<unkn
       case INIT:
         return state ?? INITIAL_STATE;
       case PENDING:
-        return state.pending && state.error === null
-          ? state
-          : { ...state, pending: true, error: null };
+        return pendingState(state);
       case SUCCESS:
-        return { ...state, data: action.payload.data, pending: false };
+        return successState(state, action.payload.data);
       case FAILURE:
-        return { ...state, pending: false, error: action.payload };
+        return failureState(state, action.payload);
       case CLEAN:
         return state.data === null && !state.pending && state.error === null
           ? state
-          : { ...state, data: null, pending: false, error: null };
+          : next(state, null, false, null);
       case CANCEL:
-        return state.pending ? { ...state, pending: false } : state;
+        return state.pending ? next(state, state.data, false, state.error) : state;
       case UPDATE_DATA:
-        return state.data === action.payload ? state : { ...state, data: action.payload };
+        return state.data === action.payload
+          ? state
+          : next(state, action.payload, state.pending, state.error);
       default: {
         const updater = updaters.get(action.type);
         if (updater === undefined) return state;
-        if (updater === 'updateData') return { ...state, data: action.payload.data };
+        if (updater === 'updateData') {
+          return next(state, action.payload.data, state.pending, state.error);
+        }
         return updater(state, action.payload.data);
       }
     }
@@ -207,6 +243,8 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
 
   return {
     name: decl.name,
+    configured: operations.some((o) => o.caller === 'configured'),
+    direct: !decl.reducer,
     operations,
     reducer,
     initialState,
