@@ -123,8 +123,6 @@ test.describe('climate screens', () => {
     test('a swipe moves to the next page and back', async ({ page, sim }) => {
       await openDashboard(page, sim);
       await openPlantPage(page);
-      // A rightward swipe the page does not stop would be taken by the browser as "back".
-      await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
       const cdp = await page.context().newCDPSession(page);
       const swipe = async (fromX: number, toX: number) => {
         const y = 450;

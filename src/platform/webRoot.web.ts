@@ -9,6 +9,8 @@ export function styleWebRoot(background: string): void {
     element.style.height = '100%';
     element.style.margin = '0';
     element.style.backgroundColor = background;
+    // A sideways swipe on a pager must not become the browser's back gesture.
+    element.style.setProperty('overscroll-behavior-x', 'none');
   }
   const root = document.getElementById('root');
   if (root) {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../platform/animation';
+
 export interface FadingViewProps {
   /** Length of the fade in ms; absent or 0 means 500. */
   duration?: number;
@@ -17,7 +19,11 @@ export function FadingView({ duration, style, children }: FadingViewProps) {
   // Runs after every render: a render during the fade resumes it from where it stands.
   useEffect(() => {
     if (done.current) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: length, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: length,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     fade.start(({ finished }) => {
       if (finished) done.current = true;
     });

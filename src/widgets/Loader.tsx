@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import Svg, { Path } from 'react-native-svg';
 
 const BOX = 116;
@@ -34,13 +36,13 @@ function turn(value: Animated.Value): Animated.CompositeAnimation {
       toValue: 50,
       duration: HALF_TURN_MS,
       easing: SLOW_START,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }),
     Animated.timing(value, {
       toValue: 100,
       duration: HALF_TURN_MS,
       easing: SLOW_END,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }),
   ]);
 }
@@ -53,7 +55,9 @@ export function Loader() {
     // Back to 0 (the same picture as 360°) at the end of each cycle: the loop's own reset
     // does not reach the turns nested in the stagger.
     const backToStart = Animated.parallel(
-      values.map((v) => Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: true })),
+      values.map((v) =>
+        Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+      ),
     );
     const cycle = Animated.loop(
       Animated.sequence([Animated.stagger(STAGGER_MS, values.map(turn)), backToStart]),

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../platform/animation';
+
 import { Picture } from '../assets/Picture';
 import { MakeStyles } from './responsiveStyles';
 
@@ -65,7 +67,7 @@ function SpinningIcon({ iconName, styles }: { iconName: string; styles: Styles }
         toValue: 1,
         duration: 3000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     orbit.start();
