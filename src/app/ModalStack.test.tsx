@@ -2,6 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
+import {
+  ConnectionContext,
+  type ConnectionContextValue,
+} from '../state/connection/ConnectionContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { MainFrame } from './MainFrame';
 import type { ModalStackParamList } from './ModalStack';
@@ -37,16 +41,29 @@ const auth: AuthContextValue = {
   performLogout: jest.fn(async () => {}),
 };
 
+const connection: ConnectionContextValue = {
+  apiUrl: 'http://127.0.0.1:8000/api',
+  wsUrl: 'ws://127.0.0.1:8000/ws/',
+  secret: '',
+  serverName: '127.0.0.1',
+  verboseServerName: '127.0.0.1',
+  agent: { request: jest.fn() },
+  tryConnect: jest.fn(),
+  goBackToServerSelection: jest.fn(),
+};
+
 function renderFrame(crono: boolean) {
   const ref = createNavigationContainerRef<ModalStackParamList>();
   const tree = (c: boolean) => (
-    <AuthContext value={auth}>
-      <InterfaceContext value={interfaceValue(c)}>
-        <NavigationContainer ref={ref}>
-          <MainFrame />
-        </NavigationContainer>
-      </InterfaceContext>
-    </AuthContext>
+    <ConnectionContext value={connection}>
+      <AuthContext value={auth}>
+        <InterfaceContext value={interfaceValue(c)}>
+          <NavigationContainer ref={ref}>
+            <MainFrame />
+          </NavigationContainer>
+        </InterfaceContext>
+      </AuthContext>
+    </ConnectionContext>
   );
   const utils = render(tree(crono));
   return { ...utils, ref, setCrono: (c: boolean) => utils.rerender(tree(c)) };
@@ -61,7 +78,7 @@ describe('modal stack', () => {
 
   it.each([
     ['wifi-config', 'Wi-Fi'],
-    ['tavrin', 'Assistenza remota'],
+    ['tavrin', 'Assistenza Tavrin'],
     ['admin', 'Installatore'],
   ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
     const { ref } = renderFrame(false);
