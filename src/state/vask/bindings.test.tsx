@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { StrictMode, useState, type ComponentType, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -300,5 +300,82 @@ describe('connectVask and compose', () => {
     render(<Connected />);
     await act(async () => screen.getByText('data null').props.onPress());
     expect(screen.getByText('data 42')).toBeTruthy();
+  });
+});
+
+describe('binding edge cases', () => {
+  it('shows a run that a child started in its layout effect before the binding subscribed', () => {
+    const container = vask({ effect: () => new Promise<number>(() => {}) });
+    function Child({ run }: { run: () => void }) {
+      useLayoutEffect(() => run(), [run]);
+      return null;
+    }
+    function Parent() {
+      const [state, actions] = useVask(container);
+      return (
+        <>
+          <Text>{state.pending ? 'pending' : 'idle'}</Text>
+          <Child run={actions.run} />
+        </>
+      );
+    }
+    render(<Parent />);
+    expect(screen.getByText('pending')).toBeTruthy();
+  });
+
+  it('keeps the computed state, and renders nothing, when no output changes', async () => {
+    const { effect, calls } = controlledEffect<string, [string]>();
+    const container = vask({
+      effect: async () => 'data',
+      actions: () => ({ touch: () => ({ type: 'TOUCH' }) }),
+      reducer: (base) => (state, action) =>
+        action.type === 'TOUCH' ? { ...state } : base(state, action),
+      selectors: () => ({ size: (s: { data: string | null }) => s.data?.length ?? 0 }),
+      computed: { size: 'size', saving: '@mutation.save.pending' },
+      mutations: { save: vask.mutation.single({ effect }) },
+    });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useVask(container);
+    });
+    const first = result.current[0];
+    expect(first).toEqual({ size: 0, saving: false });
+    renders = 0;
+    act(() => result.current[1].touch());
+    expect(result.current[0]).toBe(first);
+    expect(renders).toBe(0);
+
+    act(() => result.current[1].save('x'));
+    expect(result.current[0]).toEqual({ size: 0, saving: true });
+    await act(async () => calls[0].answer.resolve('saved'));
+    expect(result.current[0]).toEqual({ size: 0, saving: false });
+  });
+
+  it('calls a mutation through its own caller, or through its container configured caller', async () => {
+    const own = jest.fn(async (...args: unknown[]) => args);
+    const inherited = jest.fn(async (...args: unknown[]) => args);
+    const ownCaller: EffectCaller = (fn, ...args) => fn('own caller', ...args);
+    const container = vask({
+      effect: async () => null,
+      effectCaller: vask.configured(),
+      mutations: {
+        viaOwn: { effect: own, effectCaller: ownCaller },
+        viaContainer: { effect: inherited },
+      },
+    });
+    const { result } = renderHook(() => useVask(container), {
+      wrapper: ({ children }) => (
+        <ConfigureVask effectCaller={(fn, ...args) => fn('agent', 'token', ...args)}>
+          {children}
+        </ConfigureVask>
+      ),
+    });
+    await act(async () => {
+      await result.current[1].viaOwn.asPromise(1);
+      await result.current[1].viaContainer.asPromise(2);
+    });
+    expect(own).toHaveBeenCalledWith('own caller', 1);
+    expect(inherited).toHaveBeenCalledWith('agent', 'token', 2);
   });
 });

@@ -108,7 +108,7 @@ export interface MutationDeclaration<
   effectCaller?: C;
 }
 
-export type MutationTable = Record<string, MutationDeclaration<any, any, any, any>>;
+export type MutationTable = Record<string, MutationDeclaration<any, any, any, CallerField>>;
 
 export type ActionCreatorTable = Record<string, (...args: any[]) => VaskAction>;
 
