@@ -2,16 +2,23 @@
 // 10,000 runs go through them (10 rounds of one run per component), each run's effect resolving
 // a promise. The floor does the same state changes (PENDING, then SUCCESS with the result) in
 // 1,000 components with a plain useReducer and a resolved promise per run; its reducer copies
-// the state with a spread, as a reducer that keeps whatever else the state holds must (and as
-// the library's own does). A stricter floor whose reducer writes three-field literals shows
-// what is left: mostly the binding's layout effect, which stops runs at unmount. A round is
-// timed until every component has rendered its result. All sides run in the same process,
-// interleaved, so load from other processes hits them alike; the ratios are what to read.
+// the state with a spread, as a reducer that keeps whatever else the state holds must (the
+// library keeps such fields too). A stricter floor whose reducer writes three-field literals
+// shows what is left: the binding's layout effect (it stops runs at unmount) and the policy's
+// bookkeeping. A round is timed until every component has rendered its result. All sides run
+// in the same process, interleaved, so load from other processes hits them alike; the ratios
+// are what to read.
 import { performance } from 'node:perf_hooks';
 
 const COMPONENTS = 1000;
 const ROUNDS = 10;
 const SAMPLES = 25;
+/**
+ * Untimed rounds after each mount: the cost per run is read at steady state, once the freshly
+ * mounted objects have settled in the heap (the first rounds after a mount of 1,000 bindings
+ * also pay for collecting what the mount allocated).
+ */
+const WARM_UP_ROUNDS = 20;
 /** Marks a component that has not rendered yet; -1 marks one showing PENDING. */
 const UNRENDERED = -2;
 
@@ -36,9 +43,11 @@ function load() {
   // line and as the same copy the library gets. A bench run earlier may already have loaded the
   // development build: the mode is printed.
   process.env.NODE_ENV ??= 'production';
+  /* eslint-disable @typescript-eslint/no-require-imports -- must run after the line above */
   const React = require('react') as ReactModule;
   const Renderer = require('react-test-renderer') as RendererModule;
   const lib = require('../src/state/vask/index') as VaskModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const loaded = Object.keys(require.cache).find((k) => /react[\\/]cjs[\\/]react\./.test(k));
   const mode = loaded?.includes('production') ? 'production' : 'development';
   return { React, Renderer, lib, mode };
@@ -142,12 +151,14 @@ function makeSubjects({ React, Renderer, lib }: ReturnType<typeof load>): Subjec
   ];
 }
 
-/** µs per run over ROUNDS rounds, after one round of warm-up. */
+/** µs per run over ROUNDS rounds, after the warm-up rounds. */
 async function measure(subject: Subject): Promise<number> {
   const tree = await subject.mount();
   const settled = (round: number) => seen.every((v) => v === round);
-  tree.startRound(ROUNDS + 1);
-  while (!settled(ROUNDS + 1)) await nextTask();
+  for (let w = 1; w <= WARM_UP_ROUNDS; w++) {
+    tree.startRound(ROUNDS + w);
+    while (!settled(ROUNDS + w)) await nextTask();
+  }
   const t0 = performance.now();
   for (let round = 1; round <= ROUNDS; round++) {
     tree.startRound(round);

@@ -10,7 +10,7 @@ import {
 } from './vaskDefinition';
 
 // Local copies, read once: see vaskDefinition.
-const { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } = types;
+const { CANCEL, CLEAN, FAILURE, INIT, PENDING, SUCCESS, UPDATE_DATA } = types;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
 export interface CallerHolder {
@@ -60,25 +60,30 @@ export class VaskInstance {
   /** Runs in flight per operation; arrays, as they hold one or two runs at a time. */
   private readonly lanes: Run[][];
   private live = true;
+  // Read on every action, so kept here rather than behind `def`.
+  private readonly direct: boolean;
+  private readonly computed: boolean;
+  /** The binding's layout effect and its dependency list, made once. */
+  private mountEffect: (() => () => void) | null = null;
+  readonly bindDeps: readonly unknown[] = [this];
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
     this.connectMode = connectMode;
     this.callers = callers;
+    this.direct = def.direct;
+    this.computed = def.computed !== null;
     this.state = def.initialState;
     this.mutationStates = {};
     for (const op of def.operations) {
       if (op.mutation !== null && op.stateReducer) {
-        this.mutationStates[op.mutation] = op.stateReducer(undefined, { type: '@vaskline/INIT' });
+        this.mutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
       }
     }
     this.lanes = def.operations.map((): Run[] => []);
     this.view = def.computed ? this.computeView(null) : this.state;
     this.actions = this.makeActions();
   }
-
-  readonly bindDeps: readonly unknown[] = [this];
-  private mountEffect: (() => () => void) | null = null;
 
   /**
    * The layout effect of the binding: subscribes its component's re-render (stable, from
@@ -169,9 +174,9 @@ export class VaskInstance {
     if (policy.kind === 'latest' && lane.length > 0) this.dropLane(index);
     const run = new Run(index, op, params, key, cb?.onSuccess, cb?.onFailure, settle);
     lane.push(run);
-    if (index === 0 && this.def.direct) this.setState(pendingState(this.state));
+    if (index === 0 && this.direct) this.setState(pendingState(this.state));
     else this.dispatch({ type: op.types.PENDING, meta: { params } }, op, PENDING);
-    Promise.resolve(promise).then(
+    (promise instanceof Promise ? promise : Promise.resolve(promise)).then(
       (result) => this.succeed(run, result),
       (error) => this.fail(run, error),
     );
@@ -181,7 +186,7 @@ export class VaskInstance {
     if (run.dropped) return;
     const op = run.op;
     this.settled(run);
-    if (run.index === 0 && this.def.direct) this.setState(successState(this.state, result));
+    if (run.index === 0 && this.direct) this.setState(successState(this.state, result));
     else {
       const action = {
         type: op.types.SUCCESS,
@@ -205,7 +210,7 @@ export class VaskInstance {
     if (run.dropped) return;
     const op = run.op;
     this.settled(run);
-    if (run.index === 0 && this.def.direct) this.setState(failureState(this.state, error));
+    if (run.index === 0 && this.direct) this.setState(failureState(this.state, error));
     else {
       const meta = { params: run.params };
       this.dispatch({ type: op.types.FAILURE, payload: error, meta, error: true }, op, FAILURE);
@@ -240,7 +245,7 @@ export class VaskInstance {
 
   private publish(): void {
     const prevView = this.view;
-    const view = this.def.computed ? this.computeView(prevView) : this.state;
+    const view = this.computed ? this.computeView(prevView) : this.state;
     this.view = view;
     if (!this.connectMode && view === prevView) return;
     this.changedSinceCreated = true;

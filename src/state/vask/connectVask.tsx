@@ -36,10 +36,10 @@ export function connectVask<
   if (!isObjectVask(container)) {
     throw new Error('[vaskline] You should provide a vask object to connectVask.');
   }
-  const selectors = definitionOf(container).selectors as VaskSelectors<T>;
+  const selectors = definitionOf(container)!.selectors as VaskSelectors<T>;
   return (Component: ComponentType<any>) => {
     function Connected(ownProps: any) {
-      const instance = useVaskBinding(container, true);
+      const instance = useVaskBinding(container, true, 'connectVask');
       const actionProps = useMemo(
         () => (mapActions ? mapActions(instance.actions as VaskActions<T>) : instance.actions),
         [instance],

@@ -1,4 +1,4 @@
-import { isObjectVask, type VaskContainer } from './vask';
+import type { VaskContainer } from './vask';
 import type { VaskActions, VaskTypes, VaskView } from './types';
 import { useVaskBinding } from './useVaskBinding';
 
@@ -9,9 +9,6 @@ import { useVaskBinding } from './useVaskBinding';
 export function useVask<T extends VaskTypes>(
   container: VaskContainer<T>,
 ): [VaskView<T>, VaskActions<T>] {
-  if (!isObjectVask(container)) {
-    throw new Error('[vaskline] You should provide a vask object to useVask.');
-  }
-  const instance = useVaskBinding(container, false);
+  const instance = useVaskBinding(container, false, 'useVask');
   return [instance.view as VaskView<T>, instance.actions as VaskActions<T>];
 }

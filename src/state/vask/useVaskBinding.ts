@@ -16,8 +16,15 @@ const rebox = (box: Box): Box => ({ instance: box.instance });
  * may then batch PENDING and SUCCESS of a run that answers within the same tick. One hook both
  * keeps the instance and re-renders: a render after changes takes a fresh box around it.
  */
-export function useVaskBinding(container: VaskContainer<any>, connectMode: boolean): VaskInstance {
+export function useVaskBinding(
+  container: VaskContainer<any>,
+  connectMode: boolean,
+  hookName: string,
+): VaskInstance {
   const def = definitionOf(container);
+  if (def === undefined) {
+    throw new Error(`[vaskline] You should provide a vask object to ${hookName}.`);
+  }
   // Only configured containers look for a caller; a container never changes for a binding.
   const callers = def.configured ? use(EffectCallerContext) : null;
   const [{ instance }, rerender] = useReducer(rebox, null, () => ({

@@ -28,8 +28,11 @@ export function isObjectVask(value: unknown): value is VaskContainer<any> {
   return typeof value === 'object' && value !== null && VASK in value;
 }
 
-export function definitionOf(container: VaskContainer<any>): VaskDefinition {
-  return container[VASK];
+/** The container's definition, or undefined for anything that is not a container. */
+export function definitionOf(value: unknown): VaskDefinition | undefined {
+  return typeof value === 'object' && value !== null
+    ? (value as Partial<VaskContainer>)[VASK]
+    : undefined;
 }
 
 function makeVask<
