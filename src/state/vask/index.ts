@@ -16,9 +16,10 @@
  *
  * Dropped runs: a run that its policy ignores ("exhaust" while a run is pending, or while one of
  * the same key is), that a newer run supersedes ("latest"), or that `clean`, `cancel` or an
- * unmount stops, neither calls its callbacks nor changes the state; its `asPromise` RESOLVES with
- * `NOT_RUN` (test it with `isNotRun`), never with a result and never with a rejection. So an
- * awaited write always settles, and only a rejection means the request itself failed.
+ * unmount stops, neither calls its callbacks nor changes the state (beyond a mutation's RUN,
+ * which reaches the reducer before the policy decides); its `asPromise` RESOLVES with `NOT_RUN`
+ * (test it with `isNotRun`), never with a result and never with a rejection. So an awaited write
+ * always settles, and only a rejection means the request itself failed.
  *
  * Semantics worth knowing:
  * - `clean` and `cancel` stop the main operation's runs only; mutations carry on.
@@ -26,10 +27,12 @@
  *   "exhaust", `vask.mutation.multi` to keyed exhaust.
  * - An effect (or caller) that throws instead of returning a promise is a programming error:
  *   a console diagnostic names the container and the error is thrown again to the caller of
- *   `run`, with no state change.
+ *   `run`; no PENDING is applied, so nothing is left pending.
  * - A callback that throws rejects the `asPromise` promise with that error.
  * - `useRunVask` does not clean before a re-run with new arguments: `data` stays until the new
  *   result arrives.
+ * - Each change re-renders the binder; changes that come within one tick (PENDING and SUCCESS of
+ *   an effect that answers at once) may render together.
  */
 export {
   CANCEL,
