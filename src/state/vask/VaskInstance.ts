@@ -54,6 +54,7 @@ export class VaskInstance {
   /** Whether anything changed since the binding's first render. */
   changedSinceCreated = false;
   private listener: (() => void) | null = null;
+  private scheduled = false;
   private readonly callers: CallerHolder | null;
   /** `connectVask` also reads the raw state, so it re-renders on changes hidden by `computed`. */
   private readonly connectMode: boolean;
@@ -94,7 +95,7 @@ export class VaskInstance {
       this.live = true;
       this.listener = rerender;
       // A child's layout effect may have changed the state before this subscription.
-      if (this.changedSinceCreated) rerender();
+      if (this.changedSinceCreated) this.schedule();
       return () => {
         this.listener = null;
         this.stop();
@@ -249,7 +250,22 @@ export class VaskInstance {
     this.view = view;
     if (!this.connectMode && view === prevView) return;
     this.changedSinceCreated = true;
-    this.listener?.();
+    this.schedule();
+  }
+
+  /**
+   * Asks for one render however many changes come before it: the render reads the instance as
+   * it is by then, so a burst of actions in one tick costs one update of the component.
+   */
+  private schedule(): void {
+    if (this.scheduled || this.listener === null) return;
+    this.scheduled = true;
+    this.listener();
+  }
+
+  /** The binding's component is rendering the changes asked for so far. */
+  rendering(): void {
+    this.scheduled = false;
   }
 
   /** Keeps the previous object when no output changed, so binders see a stable identity. */

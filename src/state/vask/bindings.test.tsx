@@ -46,6 +46,31 @@ describe('useVask', () => {
     expect(renders).toBe(2);
   });
 
+  it('renders a burst of actions within one tick once, showing the last state', () => {
+    const container = vask({
+      effect: async () => 0,
+      actions: () => ({ add: (n: number) => ({ type: 'ADD', payload: n }) }),
+      reducer: (base) => (state, action) =>
+        action.type === 'ADD'
+          ? { ...state, data: (state.data ?? 0) + action.payload }
+          : base(state, action),
+    });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useVask(container);
+    });
+    renders = 0;
+    act(() => {
+      for (let i = 1; i <= 100; i++) result.current[1].add(i);
+    });
+    expect(renders).toBe(1);
+    expect(result.current[0].data).toBe(5050);
+    act(() => result.current[1].add(1));
+    expect(renders).toBe(2);
+    expect(result.current[0].data).toBe(5051);
+  });
+
   it('gives each binding its own instance', async () => {
     const { effect, calls } = controlledEffect<string>();
     const container = vask({ effect });

@@ -8,7 +8,10 @@ interface Box {
   instance: VaskInstance;
 }
 
-const rebox = (box: Box): Box => ({ instance: box.instance });
+const rebox = (box: Box): Box => {
+  box.instance.rendering();
+  return { instance: box.instance };
+};
 
 /**
  * Makes this component's own instance of the container and re-renders it on every change.
