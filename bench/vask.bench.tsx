@@ -1,13 +1,12 @@
 // vaskline against its floor. 1,000 mounted components each bind a container with useVask, and
 // 10,000 runs go through them (10 rounds of one run per component), each run's effect resolving
 // a promise. The floor does the same state changes (PENDING, then SUCCESS with the result) in
-// 1,000 components with a plain useReducer and a resolved promise per run; its reducer copies
-// the state with a spread, as a reducer that keeps whatever else the state holds must (the
-// library keeps such fields too). A stricter floor whose reducer writes three-field literals
-// shows what is left: the binding's layout effect (it stops runs at unmount) and the policy's
-// bookkeeping. A round is timed until every component has rendered its result. All sides run
-// in the same process, interleaved, so load from other processes hits them alike; the ratios
-// are what to read.
+// 1,000 components with a plain useReducer and a resolved promise per run, its reducer writing
+// three-field literals (the cheapest form a hand-made reducer takes). A second floor copies the
+// state with a spread instead, as a reducer that keeps whatever else the state holds must (the
+// library keeps such fields too); V8 makes that form far slower. A round is timed until every
+// component has rendered its result. All sides run in the same process, interleaved, so load
+// from other processes hits them alike; the ratios are what to read.
 import { performance } from 'node:perf_hooks';
 
 const COMPONENTS = 1000;
@@ -105,7 +104,6 @@ function makeSubjects({ React, Renderer, lib }: ReturnType<typeof load>): Subjec
         return { ...s, pending: false, error: a.error };
     }
   };
-  // The cheapest form a hand-made reducer can take.
   const literalReducer = (s: S, a: A): S => {
     switch (a.type) {
       case 'PENDING':
@@ -146,8 +144,8 @@ function makeSubjects({ React, Renderer, lib }: ReturnType<typeof load>): Subjec
 
   return [
     vaskSubject,
-    floorSubject('floor (useReducer, spread)', spreadReducer),
-    floorSubject('strict floor (useReducer, literal)', literalReducer),
+    floorSubject('floor (useReducer, literal)', literalReducer),
+    floorSubject('spread floor (useReducer, spread)', spreadReducer),
   ];
 }
 
@@ -195,11 +193,11 @@ export default async function main() {
       `  ${subject.label.padEnd(36)} best ${best(xs).toFixed(2)} µs/run, median ${median(xs).toFixed(2)} µs/run`,
     );
   });
-  const [, spread, literal] = samples;
+  const [vask, literal, spread] = samples;
   console.log(
-    `  vask / floor:        ${pairedRatio(spread).toFixed(2)}x (median of paired samples; best to best ${(best(samples[0]) / best(spread)).toFixed(2)}x; target <= 1.50x)`,
+    `  vask / floor:        ${pairedRatio(literal).toFixed(2)}x (median of paired samples; best to best ${(best(vask) / best(literal)).toFixed(2)}x; target <= 1.50x)`,
   );
   console.log(
-    `  vask / strict floor: ${pairedRatio(literal).toFixed(2)}x (median of paired samples; best to best ${(best(samples[0]) / best(literal)).toFixed(2)}x)`,
+    `  vask / spread floor: ${pairedRatio(spread).toFixed(2)}x (median of paired samples; best to best ${(best(vask) / best(spread)).toFixed(2)}x)`,
   );
 }
