@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 
 const COMPONENTS = 1000;
 const ROUNDS = 10;
-const SAMPLES = 25;
+const SAMPLES = 60;
 /**
  * Untimed rounds after each mount: the cost per run is read at steady state, once the freshly
  * mounted objects have settled in the heap (the first rounds after a mount of 1,000 bindings

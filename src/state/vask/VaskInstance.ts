@@ -22,16 +22,14 @@ interface Settle {
   reject: (error: unknown) => void;
 }
 
-/** One run in flight; a class, so that every run has the same shape. */
+/** One run in flight; a class, so that every run has the same (small) shape. */
 class Run {
   dropped = false;
   constructor(
     readonly index: number,
-    readonly op: OperationDef,
     readonly params: unknown[],
     readonly key: unknown,
-    readonly onSuccess: ((result: any) => void) | undefined,
-    readonly onFailure: ((error: unknown) => void) | undefined,
+    readonly cb: Callbacks | undefined,
     readonly settle: Settle | undefined,
   ) {}
 }
@@ -163,7 +161,7 @@ export class VaskInstance {
     let promise: unknown;
     try {
       const caller = op.caller === 'configured' ? this.callers?.current : op.caller;
-      promise = caller ? caller(op.effect, ...params) : op.effect(...params);
+      promise = caller ? caller(op.effect, ...params) : op.effect.apply(undefined, params);
     } catch (e) {
       console.error(
         `[vaskline] The effect of ${op.label} threw instead of returning a promise.`,
@@ -173,7 +171,7 @@ export class VaskInstance {
     }
 
     if (policy.kind === 'latest' && lane.length > 0) this.dropLane(index);
-    const run = new Run(index, op, params, key, cb?.onSuccess, cb?.onFailure, settle);
+    const run = new Run(index, params, key, cb, settle);
     lane.push(run);
     if (index === 0 && this.direct) this.setState(pendingState(this.state));
     else this.dispatch({ type: op.types.PENDING, meta: { params } }, op, PENDING);
@@ -185,7 +183,7 @@ export class VaskInstance {
 
   private succeed(run: Run, result: unknown): void {
     if (run.dropped) return;
-    const op = run.op;
+    const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(successState(this.state, result));
     else {
@@ -196,9 +194,10 @@ export class VaskInstance {
       };
       this.dispatch(action, op, SUCCESS);
     }
-    if (run.onSuccess !== undefined) {
+    const onSuccess = run.cb?.onSuccess;
+    if (onSuccess !== undefined) {
       try {
-        run.onSuccess(result);
+        onSuccess(result);
       } catch (e) {
         if (run.settle === undefined) throw e;
         return run.settle.reject(e);
@@ -209,16 +208,17 @@ export class VaskInstance {
 
   private fail(run: Run, error: unknown): void {
     if (run.dropped) return;
-    const op = run.op;
+    const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(failureState(this.state, error));
     else {
       const meta = { params: run.params };
       this.dispatch({ type: op.types.FAILURE, payload: error, meta, error: true }, op, FAILURE);
     }
-    if (run.onFailure !== undefined) {
+    const onFailure = run.cb?.onFailure;
+    if (onFailure !== undefined) {
       try {
-        run.onFailure(error);
+        onFailure(error);
       } catch (e) {
         if (run.settle === undefined) throw e;
         return run.settle.reject(e);
