@@ -1,16 +1,12 @@
 import * as types from './actionTypes';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
-import {
-  failureState,
-  pendingState,
-  successState,
-  type OperationDef,
-  type VaskDefinition,
-} from './vaskDefinition';
+import * as definitions from './vaskDefinition';
+import type { OperationDef, VaskDefinition } from './vaskDefinition';
 
 // Local copies, read once: see vaskDefinition.
 const { CANCEL, CLEAN, FAILURE, INIT, PENDING, SUCCESS, UPDATE_DATA } = types;
+const { failureState, pendingState, successState } = definitions;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
 export interface CallerHolder {

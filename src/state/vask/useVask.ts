@@ -1,6 +1,9 @@
 import type { VaskContainer } from './vask';
 import type { VaskActions, VaskTypes, VaskView } from './types';
-import { useVaskBinding } from './useVaskBinding';
+import * as bindings from './useVaskBinding';
+
+// Read once, as in useVaskBinding.
+const { useVaskBinding } = bindings;
 
 /**
  * Binds the container for as long as the component is mounted. The actions object is the same

@@ -1,8 +1,13 @@
 import { use, useLayoutEffect, useReducer } from 'react';
 
 import { EffectCallerContext } from './ConfigureVask';
-import { definitionOf, type VaskContainer } from './vask';
+import * as containers from './vask';
+import type { VaskContainer } from './vask';
 import { VaskInstance } from './VaskInstance';
+
+// Read once: bundlers may turn every read of an imported binding into a getter call, and this
+// runs at every render of every binding.
+const { definitionOf } = containers;
 
 interface Box {
   instance: VaskInstance;
