@@ -6,9 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function run(cmd, args, opts = {}) {
+export function run(cmd, args, { onFailure, ...opts } = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env: buildEnv(), ...opts });
   if (r.status !== 0) {
+    onFailure?.();
     console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
     process.exit(r.status || 1);
   }
@@ -32,7 +33,9 @@ export function ensurePackages() {
 
 function which(name) {
   try {
-    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -40,11 +43,15 @@ function which(name) {
 
 /** Finds Chromium (CHROMIUM_PATH, or chromium on PATH); installs Debian's package when root. */
 export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   let found = which('chromium') || which('chromium-browser');
   if (!found && process.getuid?.() === 0 && which('apt-get')) {
     console.log('Installing Chromium from Debian packages…');
-    run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null']);
+    run('sh', [
+      '-c',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null',
+    ]);
     found = which('chromium');
   }
   if (!found) {

@@ -10,9 +10,20 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
 
 const webPort = process.env.PORT ?? '8081';
 const simHost = process.env.SIM_HOST ?? '127.0.0.1';
-const children = [spawn('node', [path.join(root, 'scripts/serve-web.mjs'), 'dist', webPort], { stdio: 'inherit', cwd: root })];
+const children = [
+  spawn('node', [path.join(root, 'scripts/serve-web.mjs'), 'dist', webPort], {
+    stdio: 'inherit',
+    cwd: root,
+  }),
+];
 if (existsSync(path.join(root, 'sim/main.ts'))) {
-  children.push(spawn('npx', ['tsx', 'sim/main.ts', '--host', simHost], { stdio: 'inherit', cwd: root, env: buildEnv() }));
+  children.push(
+    spawn('npx', ['tsx', 'sim/main.ts', '--host', simHost], {
+      stdio: 'inherit',
+      cwd: root,
+      env: buildEnv(),
+    }),
+  );
 }
 console.log(`\nApp: http://localhost:${webPort}`);
 if (children.length > 1) console.log(`Server address to type in the app: ${simHost}`);
