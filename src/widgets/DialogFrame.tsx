@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from './Text';
+
+/** The looks a caller may change on any dialog. */
+export interface DialogFrameLookProps {
+  borderColor?: string;
+  promptStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  submitButtonStyle?: StyleProp<ViewStyle>;
+  submitButtonTextStyle?: StyleProp<TextStyle>;
+  cancelButtonStyle?: StyleProp<ViewStyle>;
+  cancelButtonTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface DialogFrameProps extends DialogFrameLookProps {
+  visible: boolean;
+  testID: string;
+  title?: string;
+  cancelText: string;
+  submitText: string;
+  showCancel?: boolean;
+  showSubmit?: boolean;
+  /** Set only by dialogs whose submit can be refused. */
+  submitDisabled?: boolean;
+  /** Also called by the back key. */
+  onCancel: () => void;
+  onSubmit: () => void;
+  /** The dialog's body, between the title bar and the buttons. */
+  children: ReactNode;
+}
+
+/** The modal box every dialog shares: dimmed overlay, title bar, body, cancel and submit. */
+export function DialogFrame({
+  visible,
+  testID,
+  title,
+  cancelText,
+  submitText,
+  showCancel = true,
+  showSubmit = true,
+  submitDisabled,
+  onCancel,
+  onSubmit,
+  children,
+  borderColor = '#ccc',
+  promptStyle,
+  titleStyle,
+  buttonStyle,
+  buttonTextStyle,
+  submitButtonStyle,
+  submitButtonTextStyle,
+  cancelButtonStyle,
+  cancelButtonTextStyle,
+}: DialogFrameProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onCancel} testID={testID}>
+      {visible ? (
+        <View style={DialogFrameStyles.overlay}>
+          <View style={[DialogFrameStyles.box, { borderColor }, promptStyle]}>
+            <View style={[DialogFrameStyles.titleBar, { borderColor }]}>
+              <Text style={[DialogFrameStyles.title, titleStyle]}>{title}</Text>
+            </View>
+            {children}
+            {showCancel || showSubmit ? (
+              <View style={[DialogFrameStyles.footer, { borderColor }]}>
+                {showCancel ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={[DialogFrameStyles.button, buttonStyle, cancelButtonStyle]}
+                    onPress={onCancel}
+                  >
+                    <Text
+                      style={[DialogFrameStyles.buttonText, buttonTextStyle, cancelButtonTextStyle]}
+                    >
+                      {cancelText}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                {showSubmit ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={
+                      submitDisabled === undefined ? undefined : { disabled: submitDisabled }
+                    }
+                    disabled={submitDisabled}
+                    style={[DialogFrameStyles.button, buttonStyle, submitButtonStyle]}
+                    onPress={onSubmit}
+                  >
+                    <Text
+                      style={[DialogFrameStyles.buttonText, buttonTextStyle, submitButtonTextStyle]}
+                    >
+                      {submitText}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+export const DialogFrameStyles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  box: {
+    width: 300,
+    marginTop: 150,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 5,
+    borderWidth: 1,
+    elevation: 5,
+    overflow: 'hidden',
+  },
+  titleBar: { borderBottomWidth: 1, padding: 15 },
+  title: { fontSize: 18, fontWeight: '600' },
+  footer: { flexDirection: 'row', borderTopWidth: 1 },
+  button: { flex: 1, padding: 15 },
+  buttonText: { textAlign: 'center', fontSize: 18, color: '#006dbf' },
+});
