@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { buildEnv, ensureChromium, ensurePackages, root, run } from './env.mjs';
 
-const results = path.join(root, 'test-results');
+// Not Playwright's own test-results folder, which it empties when it starts.
+const results = path.join(root, 'test-summary');
 const jestJson = path.join(results, 'jest.json');
 const e2eJson = path.join(results, 'e2e.json');
 
