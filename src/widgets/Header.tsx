@@ -1,116 +1,18 @@
 import { use, useState, type ReactNode } from 'react';
-import { TouchableHighlight, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { TouchableHighlight } from 'react-native';
 
 import { Picture } from '../assets/Picture';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { InterfaceContext } from '../state/interface/InterfaceContext';
 import { useInterface } from '../state/interface/useInterface';
 import { useInterfaceActions } from '../state/interface/useInterfaceActions';
-import { NameWithId } from './NameWithId';
-import { MakeStyles, type ResolvedStyle } from './responsiveStyles';
-import { Text } from './Text';
-import { useSvgId } from './useSvgId';
+import { HeaderBar, HeaderCaption } from './HeaderPassive';
+import { MakeStyles } from './responsiveStyles';
 import { UserMessage } from './UserMessage';
 
-const TITLE_SIZE = [
-  ['vert_sm', 20],
-  ['horiz_sm', 20],
-  ['vert_md', 25],
-  ['horiz_md', 25],
-  ['horiz', 25],
-  ['vert', 30],
-  15,
-] as const;
-
-const CHEVRON = [['horiz', 21], ['vert', 26], 16] as const;
-
-const useHeaderStyles = MakeStyles({
-  Header: { height: [['md', 62], 90] },
-  Bar: {
-    height: [['md', 52], 80],
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  Centre: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 0,
-  },
-  Title: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  Caption: { fontSize: TITLE_SIZE, textAlign: 'center' },
-  Chevron: { width: CHEVRON, height: CHEVRON },
-  NaviButton: {
-    borderRadius: 50,
-    padding: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    Disabled: { opacity: 0.3 },
-  },
+const useStyles = MakeStyles({
   StatusIcon: { width: 25, height: 25, marginHorizontal: 10, borderRadius: 4 },
 });
-
-type HeaderStyles = ReturnType<typeof useHeaderStyles>;
-
-/** The strip under the bar that sets it off from the screen. */
-function HeaderShadow() {
-  const { width } = useWindowDimensions();
-  const id = useSvgId('header-shadow');
-  return (
-    <Svg width={width} height={10} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#9b9b9b" stopOpacity={0.15} />
-          <Stop offset={0.3} stopColor="#9b9b9b" stopOpacity={0.05} />
-          <Stop offset={1} stopColor="#9b9b9b" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={10} fill="#f8f8f8" />
-      <Rect x={0} y={0} width={width} height={10} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
-interface SlotProps {
-  side: 'left' | 'right';
-  component?: ReactNode;
-  action?: () => void;
-  disabled?: boolean;
-  styles: HeaderStyles;
-}
-
-/** A navigation slot: the caller's element, a chevron, or a placeholder keeping the title centred. */
-function NaviSlot({ side, component, action, disabled = false, styles }: SlotProps) {
-  if (component !== undefined && component !== null) return <>{component}</>;
-  const chevron = styles.Chevron as ResolvedStyle & { width: number; height: number };
-  if (!action) {
-    return (
-      <View style={styles.NaviButton} pointerEvents="none">
-        <View style={{ width: chevron.width, height: chevron.height }} />
-      </View>
-    );
-  }
-  const name = side === 'left' ? 'chevron-left' : 'chevron-right';
-  return (
-    <TouchableHighlight
-      style={styles.NaviButton}
-      underlayColor="rgba(0,0,0,0.2)"
-      disabled={disabled}
-      onPress={disabled ? undefined : () => action()}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'Indietro' : 'Avanti'}
-      accessibilityState={{ disabled }}
-      testID={name}
-    >
-      <View style={disabled ? styles.NaviButtonDisabled : undefined}>
-        <Picture name={name} width={chevron.width} height={chevron.height} />
-      </View>
-    </TouchableHighlight>
-  );
-}
 
 export interface HeaderProps {
   caption?: string;
@@ -145,7 +47,7 @@ export function Header({
   children,
   usesUntrustedUpdates = false,
 }: HeaderProps) {
-  const styles = useHeaderStyles();
+  const styles = useStyles();
   const { isCronoMode, isSerialConnected } = use(InterfaceContext);
   const { data: mivra } = useInterface({ Gruppo: 'MIVRA' });
   const { updateUntrusted } = useInterfaceActions();
@@ -185,46 +87,17 @@ export function Header({
     </>
   );
 
-  let title: ReactNode;
-  if (captionChild) title = children;
-  else if (typeof id === 'number' && id !== 0)
-    title = <NameWithId name={caption} id={id} prefix={prefix} />;
-  else
-    title = (
-      <Text
-        style={styles.Caption}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        accessibilityRole="header"
-      >
-        {caption}
-      </Text>
-    );
-
   return (
-    <View style={styles.Header}>
-      <View style={styles.Bar}>
-        <NaviSlot
-          side="left"
-          component={naviLeftComponent}
-          action={naviLeft}
-          disabled={naviLeftDisabled}
-          styles={styles}
-        />
-        <View style={styles.Centre}>
-          {statusIcons}
-          <View style={styles.Title}>{title}</View>
-          {statusIcons}
-        </View>
-        <NaviSlot
-          side="right"
-          component={naviRightComponent}
-          action={naviRight}
-          disabled={naviRightDisabled}
-          styles={styles}
-        />
-      </View>
-      <HeaderShadow />
+    <HeaderBar
+      title={captionChild ? children : <HeaderCaption caption={caption} id={id} prefix={prefix} />}
+      statusIcons={statusIcons}
+      naviLeft={naviLeft}
+      naviLeftDisabled={naviLeftDisabled}
+      naviRight={naviRight}
+      naviRightDisabled={naviRightDisabled}
+      naviLeftComponent={naviLeftComponent}
+      naviRightComponent={naviRightComponent}
+    >
       <UserMessage
         visible={dialogAsked && isCronoMode && !leaving}
         title="Modalità crono attiva"
@@ -255,6 +128,6 @@ export function Header({
         submitText="OK"
         onSubmit={close}
       />
-    </View>
+    </HeaderBar>
   );
 }

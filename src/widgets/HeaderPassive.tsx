@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Picture } from '../assets/Picture';
+import { NameWithId } from './NameWithId';
 import { MakeStyles } from './responsiveStyles';
 import { Text } from './Text';
 import { useSvgId } from './useSvgId';
@@ -21,6 +22,8 @@ export interface HeaderPassiveProps {
 
 const SHADOW_HEIGHT = 10;
 
+const CHEVRON = [['horiz', 21], ['vert', 26], 16] as const;
+
 export const useHeaderStyles = MakeStyles({
   Container: { height: [['md', 62], 90], width: '100%' },
   Bar: {
@@ -29,7 +32,7 @@ export const useHeaderStyles = MakeStyles({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  Chevron: { height: [['horiz', 21], ['vert', 26], 16], width: [['horiz', 21], ['vert', 26], 16] },
+  Chevron: { height: CHEVRON, width: CHEVRON },
   NaviButton: {
     borderRadius: 50,
     padding: 10,
@@ -37,7 +40,14 @@ export const useHeaderStyles = MakeStyles({
     justifyContent: 'center',
     Disabled: { opacity: 0.3 },
   },
-  Center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  Centre: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 0,
+  },
+  Title: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   Caption: {
     fontSize: [
       ['vert_sm', 20],
@@ -50,39 +60,27 @@ export const useHeaderStyles = MakeStyles({
     ],
     textAlign: 'center',
   },
-  IdLine: {
-    fontSize: [
-      ['vert_sm', 15],
-      ['horiz_sm', 15],
-      ['vert_md', 18],
-      ['horiz_md', 18],
-      ['horiz', 18],
-      ['vert', 18],
-      15,
-    ],
-    textAlign: 'center',
-  },
 });
 
 type Side = 'left' | 'right';
 
+/** A navigation slot: the caller's element, a chevron, or a placeholder keeping the title centred. */
 function NaviSlot({
   side,
   component,
   onPress,
-  disabled,
+  disabled = false,
 }: {
   side: Side;
-  component?: ReactElement;
+  component?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
 }) {
   const styles = useHeaderStyles();
-  if (component) return component;
+  if (component !== undefined && component !== null) return <>{component}</>;
   const size = { width: Number(styles.Chevron.width), height: Number(styles.Chevron.height) };
   const picture = side === 'left' ? 'chevron-left' : 'chevron-right';
   if (!onPress) {
-    // Keeps the title centred whichever slots are filled.
     return (
       <View style={[styles.NaviButton, { opacity: 0, pointerEvents: 'none' }]}>
         <View style={size} />
@@ -94,32 +92,63 @@ function NaviSlot({
       testID={picture}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'Indietro' : 'Avanti'}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled }}
       underlayColor="rgba(0,0,0,0.2)"
       style={disabled ? styles.NaviButtonDisabled : styles.NaviButton}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : () => onPress()}
       disabled={disabled}
     >
-      <Picture name={picture} {...size} />
+      <View>
+        <Picture name={picture} {...size} />
+      </View>
     </TouchableHighlight>
   );
 }
 
-/** The title bar of the screens shown before a controller is connected: no status icons. */
-export function HeaderPassive({
+/** The plain title: one line, or the two lines of a numbered unit. */
+export function HeaderCaption({
   caption,
   id,
   prefix,
+}: Pick<HeaderPassiveProps, 'caption' | 'id' | 'prefix'>) {
+  const styles = useHeaderStyles();
+  if (typeof id === 'number' && id !== 0)
+    return <NameWithId name={caption} id={id} prefix={prefix} />;
+  return (
+    <Text style={styles.Caption} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+      {caption}
+    </Text>
+  );
+}
+
+export interface HeaderBarProps {
+  title: ReactNode;
+  /** Drawn on both sides of the title. */
+  statusIcons?: ReactNode;
+  naviLeft?: () => void;
+  naviLeftDisabled?: boolean;
+  naviRight?: () => void;
+  naviRightDisabled?: boolean;
+  naviLeftComponent?: ReactNode;
+  naviRightComponent?: ReactNode;
+  /** Further content below the bar, such as the dialogs of its icons. */
+  children?: ReactNode;
+}
+
+/** The bar every header draws: navigation slots, the centred title, and the shadow strip. */
+export function HeaderBar({
+  title,
+  statusIcons,
   naviLeft,
   naviLeftDisabled,
   naviRight,
   naviRightDisabled,
   naviLeftComponent,
   naviRightComponent,
-}: HeaderPassiveProps) {
+  children,
+}: HeaderBarProps) {
   const styles = useHeaderStyles();
   const { width } = useWindowDimensions();
-  const withId = typeof id === 'number' && id !== 0;
   return (
     <View style={styles.Container}>
       <View style={styles.Bar}>
@@ -129,22 +158,10 @@ export function HeaderPassive({
           onPress={naviLeft}
           disabled={naviLeftDisabled}
         />
-        <View style={styles.Center}>
-          {withId ? (
-            <>
-              <Text style={styles.Caption}>{caption}</Text>
-              <Text style={styles.IdLine}>{`${prefix ?? ''} ${id}`}</Text>
-            </>
-          ) : (
-            <Text
-              style={styles.Caption}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              accessibilityRole="header"
-            >
-              {caption}
-            </Text>
-          )}
+        <View style={styles.Centre}>
+          {statusIcons}
+          <View style={styles.Title}>{title}</View>
+          {statusIcons}
         </View>
         <NaviSlot
           side="right"
@@ -154,10 +171,19 @@ export function HeaderPassive({
         />
       </View>
       <HeaderShadow width={width} />
+      {children}
     </View>
   );
 }
 
+/** The title bar of the screens shown before a controller is connected: no status icons. */
+export function HeaderPassive({ caption, id, prefix, ...navi }: HeaderPassiveProps) {
+  return (
+    <HeaderBar title={<HeaderCaption caption={caption} id={id} prefix={prefix} />} {...navi} />
+  );
+}
+
+/** The strip under the bar that sets it off from the screen. */
 export function HeaderShadow({ width }: { width: number }) {
   const gradient = useSvgId('headerShadow');
   return (
