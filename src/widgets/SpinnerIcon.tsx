@@ -3,8 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 
-import { Picture } from '../assets/Picture';
-import { MakeStyles } from './responsiveStyles';
+import { IconDisc } from './IconDisc';
 
 const PICTURES: Readonly<Record<string, string>> = {
   cool: 'icon_ac_unit',
@@ -22,40 +21,8 @@ const LABELS: Readonly<Record<string, string>> = {
   fan: 'Ventilazione',
 };
 
-const useStyles = MakeStyles({
-  Box: {
-    width: [['sm', 40], ['md', 50], 60],
-    height: [['sm', 40], ['md', 50], 60],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Disc: {
-    width: [['sm', 35], ['md', 45], 55],
-    height: [['sm', 35], ['md', 45], 55],
-    borderRadius: 1000,
-    borderWidth: 2,
-    borderColor: '#000000',
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Picture: { width: [['sm', 20], ['md', 30], 40], height: [['sm', 20], ['md', 30], 40] },
-});
-
-type Styles = ReturnType<typeof useStyles>;
-
-function Disc({ iconName, styles }: { iconName: string; styles: Styles }) {
-  const picture = PICTURES[iconName];
-  const size = StyleSheet.flatten(styles.Picture) as { width: number; height: number };
-  return (
-    <View style={styles.Disc}>
-      {picture ? <Picture name={picture} width={size.width} height={size.height} /> : null}
-    </View>
-  );
-}
-
 /** The active variant: a black dot orbits the disc once every 3 s. */
-function SpinningIcon({ iconName, styles }: { iconName: string; styles: Styles }) {
+function SpinningIcon({ iconName }: { iconName: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() =>
     turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
@@ -74,23 +41,18 @@ function SpinningIcon({ iconName, styles }: { iconName: string; styles: Styles }
     return () => orbit.stop();
   }, [turn]);
   return (
-    <View style={styles.Box}>
-      <Disc iconName={iconName} styles={styles} />
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { alignItems: 'center', transform: [{ rotate }] }]}
-      >
-        <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#000000' }} />
-      </Animated.View>
-    </View>
-  );
-}
-
-function StaticSpinnerIcon({ iconName, styles }: { iconName: string; styles: Styles }) {
-  return (
-    <View style={styles.Box}>
-      <Disc iconName={iconName} styles={styles} />
-    </View>
+    <IconDisc
+      picture={PICTURES[iconName]}
+      pictureSize="large"
+      overlay={
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', transform: [{ rotate }] }]}
+        >
+          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#000000' }} />
+        </Animated.View>
+      }
+    />
   );
 }
 
@@ -106,7 +68,6 @@ export function SpinnerIcon({
   isActive = false,
   greyOutWhenDisabled = true,
 }: SpinnerIconProps) {
-  const styles = useStyles();
   return (
     <View
       accessible
@@ -117,9 +78,9 @@ export function SpinnerIcon({
       testID={`${PICTURES[iconName] ?? iconName}${isActive ? '-active' : ''}`}
     >
       {isActive ? (
-        <SpinningIcon iconName={iconName} styles={styles} />
+        <SpinningIcon iconName={iconName} />
       ) : (
-        <StaticSpinnerIcon iconName={iconName} styles={styles} />
+        <IconDisc picture={PICTURES[iconName]} pictureSize="large" />
       )}
     </View>
   );
