@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 
-/** Types the simulator's address, logs in with its household user and waits for the dashboard. */
+/** Logs in to the simulator and waits for the dashboard. */
 async function openDashboard(page: Page, sim: SimFixture) {
-  await page.goto('/');
-  await page.getByText('Nuovo server').click();
-  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(sim.username);
-  await page.getByPlaceholder('Password').fill(sim.password);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await connectAndLogIn(page, sim);
   await expect(page.getByText('Mivra', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,6 +1,6 @@
 // Browser-test fixtures: each test gets its own controller simulator on its own loopback address
 // (port 8000, as the app expects) and a list of the page's uncaught errors.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { SIM_OTHER_USER, SIM_USER } from '../sim/seed';
 import { startSim, type SimHandle, type SimOptions } from '../sim/server';
@@ -78,5 +78,27 @@ export const test = base.extend<SimTestOptions & { sim: SimFixture; pageErrors: 
     await provide(errors);
   },
 });
+
+/** Opens the manual entry of the server selection and types the controller's address. */
+export async function typeAddress(page: Page, address: string) {
+  await page.getByText('Nuovo server').click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(address);
+  await page.getByText('OK', { exact: true }).click();
+}
+
+/** Fills in and sends the login form. */
+export async function logIn(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** From a fresh start, connects to the test's simulator and logs in with its household user. */
+export async function connectAndLogIn(page: Page, sim: SimFixture) {
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await logIn(page, sim.username, sim.password);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+}
 
 export { expect };

@@ -2,23 +2,12 @@
 // ABILITA_DOMOTICA live, and the header's crono-mode icon with its dialog and exit command.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, test } from './fixtures';
 
 const TABS = ['Home', 'Pianificazioni', 'Grafici', 'Allarmi', 'Impostazioni'];
 
 // A plant without home automation: the charts take the fourth tab.
 test.use({ simOptions: { domotica: '0' } });
-
-async function logIn(page: Page, sim: SimFixture) {
-  await page.goto('/');
-  await page.getByText('Connessione manuale').first().click();
-  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(sim.username);
-  await page.getByPlaceholder('Password').fill(sim.password);
-  await page.getByText('LOGIN', { exact: true }).click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-}
 
 function tabButton(page: Page, route: string) {
   return page.getByTestId(`tab-${route}`);
@@ -29,7 +18,7 @@ test('after login the five tabs show with their labels, Home focused', async ({
   sim,
   pageErrors,
 }) => {
-  await logIn(page, sim);
+  await connectAndLogIn(page, sim);
   const bar = page.getByTestId('tab-bar');
   for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
   await expect(tabButton(page, 'ZoneNavi')).toHaveAttribute('aria-selected', 'true');
@@ -47,7 +36,7 @@ test('after login the five tabs show with their labels, Home focused', async ({
 });
 
 test('the Home tab brings the dashboard back from the plant page', async ({ page, sim }) => {
-  await logIn(page, sim);
+  await connectAndLogIn(page, sim);
   await page.getByRole('button', { name: 'Impianto' }).click();
   await expect(page.getByText('Mivra Home')).toBeVisible();
   await tabButton(page, 'ZoneNavi').click();
@@ -59,7 +48,7 @@ test('the fourth tab follows ABILITA_DOMOTICA as the controller publishes it', a
   page,
   sim,
 }) => {
-  await logIn(page, sim);
+  await connectAndLogIn(page, sim);
   const bar = page.getByTestId('tab-bar');
   await expect(bar.getByText('Grafici', { exact: true })).toBeVisible();
 
@@ -80,7 +69,7 @@ test.describe('crono mode', () => {
     sim,
     pageErrors,
   }) => {
-    await logIn(page, sim);
+    await connectAndLogIn(page, sim);
     await expect(page.getByTestId('icon-alert')).toHaveCount(0);
 
     sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
@@ -103,7 +92,7 @@ test.describe('crono mode', () => {
   });
 
   test('the serial-line icon explains that commands are disabled', async ({ page, sim }) => {
-    await logIn(page, sim);
+    await connectAndLogIn(page, sim);
     sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '2' });
     const icons = page.getByTestId('icon-problem');
     await expect(icons).toHaveCount(2);

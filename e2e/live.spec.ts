@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SimFixture } from './fixtures';
-
-async function connectAndLogin(page: Page, sim: SimFixture) {
-  await page.goto('/');
-  await page.getByText('Nuovo server').click();
-  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(sim.username);
-  await page.getByPlaceholder('Password').fill(sim.password);
-  await page.getByText('LOGIN', { exact: true }).click();
-}
+import { connectAndLogIn, expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
 
 async function openDashboard(page: Page, sim: SimFixture) {
-  await connectAndLogin(page, sim);
+  await connectAndLogIn(page, sim);
   await expect(page.getByText('20.5 °C', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
@@ -27,7 +17,9 @@ const roomTemperature = (Valore: string) => ({
 
 test.describe('live plant data', () => {
   test('"Lettura dati" shows until the plant data is there', async ({ page, sim, pageErrors }) => {
-    await connectAndLogin(page, sim);
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await logIn(page, sim.username, sim.password);
     // Slow answers from the login on, so the hub's wait can be seen.
     sim.setMode('slow', 1500);
     await expect(page.getByText('Lettura dati')).toBeVisible({ timeout: 15_000 });

@@ -2,7 +2,7 @@
 // Images go to e2e/screenshots/ (not kept in git).
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -10,13 +10,7 @@ const SIZES = [
 ] as const;
 
 async function openDashboard(page: Page, sim: SimFixture) {
-  await page.goto('/');
-  await page.getByText('Nuovo server').click();
-  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(sim.username);
-  await page.getByPlaceholder('Password').fill(sim.password);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await connectAndLogIn(page, sim);
   await expect(page.getByText('Mivra', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

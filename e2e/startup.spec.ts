@@ -1,27 +1,6 @@
 // The start-up road against the simulator: server selection, connection test, login, stored
 // login across a reload, a controller that stops answering, and an outdated controller.
-import type { Page } from '@playwright/test';
-
-import { expect, test, type SimFixture } from './fixtures';
-
-async function typeAddress(page: Page, address: string) {
-  await page.getByText('Connessione manuale').last().click();
-  await page.getByPlaceholder('Inserire indirizzo IP').fill(address);
-  await page.getByText('OK', { exact: true }).click();
-}
-
-async function logIn(page: Page, username: string, password: string) {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('LOGIN', { exact: true }).click();
-}
-
-async function connectAndLogIn(page: Page, sim: SimFixture) {
-  await page.goto('/');
-  await typeAddress(page, sim.address);
-  await logIn(page, sim.username, sim.password);
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-}
+import { connectAndLogIn, expect, logIn, test, typeAddress } from './fixtures';
 
 test('a fresh start shows the server selection with the manual entry', async ({
   page,
