@@ -14,6 +14,30 @@ const useStyles = MakeStyles({
   StatusIcon: { width: 25, height: 25, marginHorizontal: 10, borderRadius: 4 },
 });
 
+function StatusIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <TouchableHighlight
+      style={styles.StatusIcon}
+      underlayColor="rgba(0,0,0,0.2)"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={name}
+    >
+      <Picture name={name} width={25} height={25} />
+    </TouchableHighlight>
+  );
+}
+
 export interface HeaderProps {
   caption?: string;
   id?: number;
@@ -47,7 +71,6 @@ export function Header({
   children,
   usesUntrustedUpdates = false,
 }: HeaderProps) {
-  const styles = useStyles();
   const { isCronoMode, isSerialConnected } = use(InterfaceContext);
   const { data: mivra } = useInterface({ Gruppo: 'MIVRA' });
   const { updateUntrusted } = useInterfaceActions();
@@ -58,31 +81,14 @@ export function Header({
   const showSerial = !isSerialConnected && !usesUntrustedUpdates;
   const close = () => setDialogAsked(false);
 
+  const ask = () => setDialogAsked(true);
   const statusIcons = (
     <>
       {showCrono ? (
-        <TouchableHighlight
-          style={styles.StatusIcon}
-          underlayColor="rgba(0,0,0,0.2)"
-          onPress={() => setDialogAsked(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Modalità crono attiva"
-          testID="icon-alert"
-        >
-          <Picture name="icon-alert" width={25} height={25} />
-        </TouchableHighlight>
+        <StatusIcon name="icon-alert" label="Modalità crono attiva" onPress={ask} />
       ) : null}
       {showSerial ? (
-        <TouchableHighlight
-          style={styles.StatusIcon}
-          underlayColor="rgba(0,0,0,0.2)"
-          onPress={() => setDialogAsked(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Linea di comunicazione interrotta"
-          testID="icon-problem"
-        >
-          <Picture name="icon-problem" width={25} height={25} />
-        </TouchableHighlight>
+        <StatusIcon name="icon-problem" label="Linea di comunicazione interrotta" onPress={ask} />
       ) : null}
     </>
   );

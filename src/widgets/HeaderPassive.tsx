@@ -3,7 +3,7 @@ import { TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Picture } from '../assets/Picture';
-import { NameWithId } from './NameWithId';
+import { NameWithId, TITLE_FONT_SIZE } from './NameWithId';
 import { MakeStyles } from './responsiveStyles';
 import { Text } from './Text';
 import { useSvgId } from './useSvgId';
@@ -48,18 +48,7 @@ export const useHeaderStyles = MakeStyles({
     minWidth: 0,
   },
   Title: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  Caption: {
-    fontSize: [
-      ['vert_sm', 20],
-      ['horiz_sm', 20],
-      ['vert_md', 25],
-      ['horiz_md', 25],
-      ['horiz', 25],
-      ['vert', 30],
-      15,
-    ],
-    textAlign: 'center',
-  },
+  Caption: { fontSize: TITLE_FONT_SIZE, textAlign: 'center' },
 });
 
 type Side = 'left' | 'right';

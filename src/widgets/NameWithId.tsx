@@ -3,20 +3,20 @@ import { View } from 'react-native';
 import { MakeStyles } from './responsiveStyles';
 import { Text } from './Text';
 
+/** The font size of a header's title line. */
+export const TITLE_FONT_SIZE = [
+  ['vert_sm', 20],
+  ['horiz_sm', 20],
+  ['vert_md', 25],
+  ['horiz_md', 25],
+  ['horiz', 25],
+  ['vert', 30],
+  15,
+] as const;
+
 const useStyles = MakeStyles({
   Column: { alignItems: 'center', justifyContent: 'center' },
-  Name: {
-    fontSize: [
-      ['vert_sm', 20],
-      ['horiz_sm', 20],
-      ['vert_md', 25],
-      ['horiz_md', 25],
-      ['horiz', 25],
-      ['vert', 30],
-      15,
-    ],
-    textAlign: 'center',
-  },
+  Name: { fontSize: TITLE_FONT_SIZE, textAlign: 'center' },
   Id: {
     fontSize: [
       ['vert_sm', 15],
