@@ -24,7 +24,7 @@ const SHADOW_HEIGHT = 10;
 
 const CHEVRON = [['horiz', 21], ['vert', 26], 16] as const;
 
-export const useHeaderStyles = MakeStyles({
+const useHeaderStyles = MakeStyles({
   Container: { height: [['md', 62], 90], width: '100%' },
   Bar: {
     height: [['md', 52], 80],
@@ -173,7 +173,7 @@ export function HeaderPassive({ caption, id, prefix, ...navi }: HeaderPassivePro
 }
 
 /** The strip under the bar that sets it off from the screen. */
-export function HeaderShadow({ width }: { width: number }) {
+function HeaderShadow({ width }: { width: number }) {
   const gradient = useSvgId('headerShadow');
   return (
     <Svg width={width} height={SHADOW_HEIGHT} pointerEvents="none">

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DialogFrame, DialogFrameStyles, type DialogFrameLookProps } from './DialogFrame';
 import { Text } from './Text';
+import { TextInput, type TextInputProps } from './TextInput';
 
 export interface PromptProps extends DialogFrameLookProps {
   visible?: boolean;
@@ -82,7 +76,6 @@ export function Prompt({
           autoFocus
           autoCapitalize="none"
           underlineColorAndroid="white"
-          maxFontSizeMultiplier={1}
           onChangeText={change}
           onSubmitEditing={submit}
           {...textInputProps}

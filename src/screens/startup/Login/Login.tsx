@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from '../../../app/routes';
 import { useAuth } from '../../../state/auth/AuthContext';
@@ -7,6 +7,7 @@ import { SupersededLogin } from '../../../state/auth/AuthGuard';
 import { useConnection } from '../../../state/connection/ConnectionContext';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 import { CircleCheckbox } from './CircleCheckbox';
 
 export const LOGIN_BANNER_TIME = 5000;
@@ -98,7 +99,6 @@ export function Login({ navigation, route }: RouteScreenProps) {
             accessibilityLabel="Username"
             autoCapitalize="none"
             autoCorrect={false}
-            maxFontSizeMultiplier={1}
             value={username}
             onChangeText={setUsername}
           />
@@ -112,7 +112,6 @@ export function Login({ navigation, route }: RouteScreenProps) {
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry
-            maxFontSizeMultiplier={1}
             value={password}
             onChangeText={setPassword}
             onSubmitEditing={login}

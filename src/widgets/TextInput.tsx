@@ -1,0 +1,12 @@
+import type { ComponentRef, Ref } from 'react';
+import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+
+export type TextInputProps = RNTextInputProps & { ref?: Ref<ComponentRef<typeof RNTextInput>> };
+
+/**
+ * The app's one text field: like `Text`, it ignores the system font scale above 1, so that large
+ * accessibility fonts cannot push a field out of its row.
+ */
+export function TextInput({ maxFontSizeMultiplier = 1, ...rest }: TextInputProps) {
+  return <RNTextInput {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} />;
+}
