@@ -13,7 +13,6 @@ import { ConnectionProvider } from '../state/connection/ConnectionProvider';
 import { NotificationsManager } from '../state/notifications/NotificationsManager';
 import { BACKGROUND } from '../widgets/colours';
 import { FullScreenLoader } from '../widgets/FullScreenLoader';
-import { capFontScaling } from '../widgets/Text';
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { OrientationGuard } from './OrientationGuard';
@@ -21,7 +20,6 @@ import { SafeArea } from './SafeArea';
 
 // Before the first screen is drawn.
 keepSplashScreen();
-capFontScaling();
 installForegroundHandler();
 styleWebRoot(BACKGROUND);
 

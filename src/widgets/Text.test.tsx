@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text as RNText, TextInput } from 'react-native';
+import { StyleSheet, Text as RNText } from 'react-native';
 
-import { capFontScaling, Text } from './Text';
+import { Text } from './Text';
 
 describe('Text', () => {
   it('is black without a style', () => {
@@ -47,15 +47,5 @@ describe('Text', () => {
     );
     expect(screen.getByText('21,5')).toBeOnTheScreen();
     expect(screen.getByText(',5')).toHaveStyle({ fontSize: 15, color: 'black' });
-  });
-});
-
-describe('capFontScaling', () => {
-  it('sets the cap as a default of the toolkit text and text input', () => {
-    capFontScaling();
-    const withDefaults = (c: unknown) =>
-      (c as { defaultProps?: Record<string, unknown> }).defaultProps;
-    expect(withDefaults(RNText)).toMatchObject({ maxFontSizeMultiplier: 1 });
-    expect(withDefaults(TextInput)).toMatchObject({ maxFontSizeMultiplier: 1 });
   });
 });
