@@ -26,7 +26,6 @@ if (existsSync(path.join(root, 'sim/main.ts'))) {
   );
 }
 console.log(`\nApp: http://localhost:${webPort}`);
-if (children.length > 1) console.log(`Server address to type in the app: ${simHost}`);
 const stop = () => children.forEach((c) => c.kill());
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
