@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-
 import { authScreen } from '../../state/auth/authScreen';
-import { BACKGROUND } from '../../widgets/colours';
-import { Header } from '../../widgets/Header';
-import { Text } from '../../widgets/Text';
+import { UnavailablePage } from '../../widgets/UnavailablePage';
 
 export type ChartStackParamList = {
   Main: undefined;
@@ -15,21 +11,15 @@ const Stack = createNativeStackNavigator<ChartStackParamList>();
 
 function StatisticsPage() {
   return (
-    <View style={styles.page}>
-      <Header caption="Statistiche" />
-      <View style={styles.body}>
-        <Text>Le statistiche non sono ancora disponibili in questa versione.</Text>
-      </View>
-    </View>
+    <UnavailablePage
+      caption="Statistiche"
+      message="Le statistiche non sono ancora disponibili in questa versione."
+    />
   );
 }
 
 function ChartPage() {
-  return (
-    <View style={styles.page}>
-      <Header caption="Statistiche" />
-    </View>
-  );
+  return <UnavailablePage caption="Statistiche" message="Il grafico non è ancora disponibile." />;
 }
 
 const Main = authScreen(StatisticsPage);
@@ -44,8 +34,3 @@ export function ChartNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-});

@@ -4,9 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../assets/Picture';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
-import { BACKGROUND } from '../../widgets/colours';
-import { Header } from '../../widgets/Header';
-import { Text } from '../../widgets/Text';
+import { UnavailablePage } from '../../widgets/UnavailablePage';
 
 export interface ZoneChartProps {
   navigation: NavigationProp<ParamListBase>;
@@ -19,27 +17,27 @@ export function ZoneChart({ navigation, route }: ZoneChartProps) {
   const { data } = useInterface({ Gruppo: 'ZONA', Unita: zone, Key: 'NOME' });
   const name = extractKeysDefault(data, { NOME: `Zona ${zone}` }).NOME;
   return (
-    <View style={styles.page}>
-      <Header caption={name} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <View style={styles.body}>
-        <Text>Lo storico delle temperature non è ancora disponibile.</Text>
-      </View>
-      <View style={styles.footer}>
-        <TouchableOpacity
-          onPress={() => navigation.navigate('Zone', { zone })}
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          testID="icon-close"
-        >
-          <Picture name="icon-close" width={30} height={30} />
-        </TouchableOpacity>
-      </View>
-    </View>
+    <UnavailablePage
+      caption={name}
+      id={Number.parseInt(zone, 10) || 0}
+      prefix="Zona"
+      message="Lo storico delle temperature non è ancora disponibile."
+      footer={
+        <View style={styles.footer}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('Zone', { zone })}
+            accessibilityRole="button"
+            accessibilityLabel="Chiudi"
+            testID="icon-close"
+          >
+            <Picture name="icon-close" width={30} height={30} />
+          </TouchableOpacity>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   footer: { alignItems: 'center', paddingVertical: 10 },
 });

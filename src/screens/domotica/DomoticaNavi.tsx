@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-
 import { authScreen } from '../../state/auth/authScreen';
-import { BACKGROUND } from '../../widgets/colours';
-import { Header } from '../../widgets/Header';
-import { Text } from '../../widgets/Text';
+import { UnavailablePage } from '../../widgets/UnavailablePage';
 
 export type DomoticaStackParamList = { Main: undefined };
 
@@ -12,12 +8,10 @@ const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 
 function DomoticaMain() {
   return (
-    <View style={styles.page}>
-      <Header caption="Domotica" />
-      <View style={styles.body}>
-        <Text>La domotica non è ancora disponibile in questa versione.</Text>
-      </View>
-    </View>
+    <UnavailablePage
+      caption="Domotica"
+      message="La domotica non è ancora disponibile in questa versione."
+    />
   );
 }
 
@@ -31,8 +25,3 @@ export function DomoticaNavi() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-});

@@ -1,6 +1,11 @@
-import { View } from 'react-native';
+import { UnavailablePage } from '../../../widgets/UnavailablePage';
 
 /** The "Pianificazioni" tab. */
 export function PlannerTab() {
-  return <View style={{ flex: 1 }} />;
+  return (
+    <UnavailablePage
+      caption="Pianificazioni"
+      message="Le pianificazioni non sono ancora disponibili in questa versione."
+    />
+  );
 }
