@@ -528,6 +528,44 @@ describe('unset and deleteOverrides', () => {
   });
 });
 
+describe('override writes', () => {
+  const r = [{ Gruppo: 'PROG_OVERRIDE', Unita: '001', SubUni: '', Key: 'SETP', Valore: '21' }];
+
+  it('drop a second call of the same write while the first is in flight, not the other', async () => {
+    const c = makeController();
+    const first = deferred<unknown>();
+    c.routes['POST /overrides/bulk_update/'] = () => first.promise;
+    renderHub(c);
+    await screen.findByText('temp:20.0');
+    let calls: Promise<boolean>[] = [];
+    await act(async () => {
+      calls = [ctx.updateOverrides(r), ctx.updateOverrides(r), ctx.deleteOverrides(r)];
+      await calls[2];
+    });
+    await act(async () => first.resolve({}));
+    expect(await Promise.all(calls)).toEqual([true, false, true]);
+    expect(c.sent('/overrides/bulk_update/')).toHaveLength(1);
+    expect(c.sent('/overrides/bulk_delete/')).toHaveLength(1);
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  it('a failed delete rejects without alert and reloads nothing', async () => {
+    const c = makeController({
+      'POST /overrides/bulk_delete/': () => Promise.reject(new Error('500')),
+    });
+    renderHub(c);
+    await screen.findByText('temp:20.0');
+    const loads = c.sent('/overrides/').length;
+    let err: unknown;
+    await act(async () => {
+      await ctx.deleteOverrides(r).catch((e: unknown) => (err = e));
+    });
+    expect(err).toEqual(new Error('500'));
+    expect(c.sent('/overrides/')).toHaveLength(loads);
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+});
+
 describe('liveness', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -32,9 +32,8 @@ import {
   InterfaceDeleteApi,
   InterfaceState,
   InterfaceUpdateApi,
-  OverridesDeleteApi,
   OverridesState,
-  OverridesUpdateApi,
+  type BeforeSend,
 } from '../interface/interfaceContainers';
 import { toHeldRecord, type InterfaceRecord, type RecordInput } from '../interface/InterfaceRecord';
 import {
@@ -42,7 +41,7 @@ import {
   createOverridesStore,
   type RecordStore,
 } from '../interface/RecordStore';
-import { isNotRun, useVask } from '../vask';
+import { isNotRun, useVask, type NotRun } from '../vask';
 import { useRawWs } from '../ws/useRawWs';
 import { routeWsMessage, type WsSinks } from './routeWsMessage';
 import { useLiveness } from './useLiveness';
@@ -66,6 +65,16 @@ function lockState(store: RecordStore) {
   if (!store.hasData()) return { isCronoMode: false, isSerialConnected: true };
   const n = parseInt(store.lastByKey('WEBSERVER')?.Valore ?? '1', 10);
   return { isCronoMode: n === 0, isSerialConnected: n !== 2 };
+}
+
+/** A load's run builder: what `loadRecords` needs of `InterfaceState` and `OverridesState`. */
+interface RecordsLoad {
+  asPromise: () => Promise<InterfaceRecord[] | NotRun>;
+}
+
+/** A write's run builder: a container's `run`, or a mutation. */
+interface RecordsWrite {
+  asPromise: (records: readonly RecordInput[], beforeSend?: BeforeSend) => Promise<unknown>;
 }
 
 /** Renders the hub again at every change of the store, so the context's lists stay current. */
@@ -92,11 +101,10 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   const { interfaceStore, overridesStore } = stores;
 
   const [, interfaceLoad] = useVask(InterfaceState);
-  const [, overridesLoad] = useVask(OverridesState);
+  // One binding for the override records: their load and their two writes.
+  const [, overridesApi] = useVask(OverridesState);
   const [, updateApi] = useVask(InterfaceUpdateApi);
   const [, deleteApi] = useVask(InterfaceDeleteApi);
-  const [, overridesUpdateApi] = useVask(OverridesUpdateApi);
-  const [, overridesDeleteApi] = useVask(OverridesDeleteApi);
   const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
   const [scenariosState, scenariosActions] = useVask(ScenariosVask);
   const [configState, configActions] = useVask(DomoticaConfigVask);
@@ -107,9 +115,9 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   // ---- loads
 
   const loadRecords = useCallback(
-    (store: RecordStore, load: typeof interfaceLoad) =>
+    (store: RecordStore, load: RecordsLoad) =>
       store.load(async () => {
-        const list = await load.run.asPromise();
+        const list = await load.asPromise();
         if (isNotRun(list)) throw new Error('load dropped');
         return list;
       }),
@@ -117,8 +125,8 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   );
 
   const loadAll = useCallback(() => {
-    void loadRecords(interfaceStore, interfaceLoad);
-    void loadRecords(overridesStore, overridesLoad);
+    void loadRecords(interfaceStore, interfaceLoad.run);
+    void loadRecords(overridesStore, overridesApi.run);
     domoticaActions.run();
     scenariosActions.run();
     configActions.run();
@@ -127,7 +135,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
     interfaceStore,
     overridesStore,
     interfaceLoad,
-    overridesLoad,
+    overridesApi,
     domoticaActions,
     scenariosActions,
     configActions,
@@ -164,37 +172,37 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   }, [interfaceStore]);
 
   const actions = useMemo<InterfaceActions>(() => {
-    /** true: accepted; false: dropped (a write of that container in flight); null: failed. */
+    /** true: accepted; false: dropped (the same write already in flight); null: failed. */
     const send = async (
-      api: typeof updateApi,
+      write: RecordsWrite,
       records: readonly RecordInput[],
-      beforeSend?: () => void,
+      beforeSend?: BeforeSend,
     ) => {
       try {
-        return !isNotRun(await api.run.asPromise(records, beforeSend));
+        return !isNotRun(await write.asPromise(records, beforeSend));
       } catch {
         return null;
       }
     };
     const plainWrite =
-      (api: typeof updateApi, guarded: boolean) => async (records: readonly RecordInput[]) => {
+      (write: RecordsWrite, guarded: boolean) => async (records: readonly RecordInput[]) => {
         if (guarded && isLockedNow()) {
           showAlert(READ_ONLY);
           return false;
         }
-        const ok = await send(api, records);
+        const ok = await send(write, records);
         if (ok === null) showAlert(NO_SERVER);
         return ok === true;
       };
     const deleteThenReload =
-      (api: typeof updateApi, store: RecordStore, load: typeof interfaceLoad) =>
+      (write: RecordsWrite, store: RecordStore, load: RecordsLoad) =>
       async (records: readonly RecordInput[]) => {
         if (isLockedNow()) {
           showAlert(READ_ONLY);
           return false;
         }
         // A failed delete rejects with its error, without alert.
-        const result = await api.run.asPromise(records);
+        const result = await write.asPromise(records);
         if (isNotRun(result)) return false;
         const reloaded = await loadRecords(store, load);
         if (!reloaded) showAlert(NO_SERVER);
@@ -202,13 +210,13 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
       };
 
     return {
-      update: plainWrite(updateApi, true),
-      updateUntrusted: plainWrite(updateApi, false),
-      updateOverrides: plainWrite(overridesUpdateApi, true),
-      unset: deleteThenReload(deleteApi, interfaceStore, interfaceLoad),
-      deleteOverrides: deleteThenReload(overridesDeleteApi, overridesStore, overridesLoad),
+      update: plainWrite(updateApi.run, true),
+      updateUntrusted: plainWrite(updateApi.run, false),
+      updateOverrides: plainWrite(overridesApi.update, true),
+      unset: deleteThenReload(deleteApi.run, interfaceStore, interfaceLoad.run),
+      deleteOverrides: deleteThenReload(overridesApi.delete, overridesStore, overridesApi.run),
       reload: () => {
-        void loadRecords(interfaceStore, interfaceLoad);
+        void loadRecords(interfaceStore, interfaceLoad.run);
       },
       optimisticUpdate: async (records, options) => {
         if (!options?.skipLock && isLockedNow()) {
@@ -227,7 +235,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
           }));
           interfaceStore.merge(held);
         };
-        const ok = await send(updateApi, records, merge);
+        const ok = await send(updateApi.run, records, merge);
         if (ok === null) {
           interfaceStore.restore(undo);
           if (!hadList && interfaceStore.getList()?.length === 0) interfaceStore.replace(null);
@@ -239,12 +247,10 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   }, [
     updateApi,
     deleteApi,
-    overridesUpdateApi,
-    overridesDeleteApi,
+    overridesApi,
     interfaceStore,
     overridesStore,
     interfaceLoad,
-    overridesLoad,
     loadRecords,
     isLockedNow,
     showAlert,

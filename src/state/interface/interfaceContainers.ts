@@ -39,10 +39,31 @@ export const InterfaceState = vask({
   effect: loader('/interface/', 'interface records'),
 });
 
+/** The writes answer with nothing the held list needs: it changes by events or a reload. */
+const keepState = <S>(state: S): S => state;
+
+/**
+ * GET "/overrides/", with the override writes as mutations of the same instance; each write
+ * drops a call made while an earlier one of its own is in flight.
+ */
 export const OverridesState = vask({
   effectCaller: vask.configured(),
   takeEffect: 'every',
   effect: loader('/overrides/', 'override records'),
+  mutations: {
+    update: {
+      effectCaller: vask.configured(),
+      effect: writer('/overrides/bulk_update/'),
+      takeEffect: 'exhaust',
+      updater: keepState,
+    },
+    delete: {
+      effectCaller: vask.configured(),
+      effect: writer('/overrides/bulk_delete/'),
+      takeEffect: 'exhaust',
+      updater: keepState,
+    },
+  },
 });
 
 export const InterfaceUpdateApi = vask({
@@ -55,16 +76,4 @@ export const InterfaceDeleteApi = vask({
   effectCaller: vask.configured(),
   takeEffect: 'exhaust',
   effect: writer('/interface/bulk_delete/'),
-});
-
-export const OverridesUpdateApi = vask({
-  effectCaller: vask.configured(),
-  takeEffect: 'exhaust',
-  effect: writer('/overrides/bulk_update/'),
-});
-
-export const OverridesDeleteApi = vask({
-  effectCaller: vask.configured(),
-  takeEffect: 'exhaust',
-  effect: writer('/overrides/bulk_delete/'),
 });
