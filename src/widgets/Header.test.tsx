@@ -1,8 +1,15 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text as RNText } from 'react-native';
 
-import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
+import {
+  InterfaceContext,
+  InterfaceStoreContext,
+  type InterfaceActions,
+  type InterfaceContextValue,
+} from '../state/interface/InterfaceContext';
 import { toHeldRecord } from '../state/interface/InterfaceRecord';
+import { createInterfaceStore, createOverridesStore } from '../state/interface/RecordStore';
 import { Header, type HeaderProps } from './Header';
 
 function plant(webserver: string, serverOn?: string) {
@@ -180,5 +187,48 @@ describe('Header title and slots', () => {
     renderHeader({}, { caption: 'Casa', naviRight, naviRightDisabled: true });
     await user.press(screen.getByTestId('chevron-right'));
     expect(naviRight).not.toHaveBeenCalled();
+  });
+});
+
+describe('Header under the live record store', () => {
+  it('does not render again for other records and still follows WEBSERVER', () => {
+    const interfaceStore = createInterfaceStore();
+    interfaceStore.replace([
+      ...plant('1', '0'),
+      toHeldRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '1' }),
+      toHeldRecord({ Gruppo: 'ZONA', Unita: '001', SubUni: '', Key: 'TEMP', Valore: '20.0' }),
+    ]);
+    const refused = jest.fn(async () => false);
+    const actions: InterfaceActions = {
+      update: refused,
+      updateUntrusted: refused,
+      optimisticUpdate: refused,
+      unset: refused,
+      reload: jest.fn(),
+      updateOverrides: refused,
+      deleteOverrides: refused,
+    };
+    let renders = 0;
+    render(
+      <InterfaceStoreContext
+        value={{ interfaceStore, overridesStore: createOverridesStore(), actions }}
+      >
+        <Profiler id="header" onRender={() => renders++}>
+          <Header caption="Casa" />
+        </Profiler>
+      </InterfaceStoreContext>,
+    );
+    const before = renders;
+    act(() => {
+      interfaceStore.quickUpdate('MIVRA...MODO', '2');
+      interfaceStore.quickUpdate('ZONA.001..TEMP', '21.5');
+      interfaceStore.quickRemove('ZONA.001..TEMP');
+    });
+    expect(renders).toBe(before);
+    expect(screen.queryByTestId('icon-alert')).toBeNull();
+
+    act(() => interfaceStore.quickUpdate('MIVRA...WEBSERVER', '0'));
+    expect(screen.queryAllByTestId('icon-alert')).toHaveLength(2);
+    expect(screen.queryByTestId('icon-problem')).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
-import { use, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 
 import { Picture } from '../assets/Picture';
-import { extractKeysDefault } from '../state/interface/extractKeys';
-import { InterfaceContext } from '../state/interface/InterfaceContext';
-import { useInterface } from '../state/interface/useInterface';
 import { useInterfaceActions } from '../state/interface/useInterfaceActions';
+import { useLockState } from '../state/interface/useLockState';
+import { useMivraProp } from '../state/interface/useMivraProp';
 import { HeaderBar, HeaderCaption } from './HeaderPassive';
 import { MakeStyles } from './responsiveStyles';
 import { UserMessage } from './UserMessage';
@@ -71,12 +70,12 @@ export function Header({
   children,
   usesUntrustedUpdates = false,
 }: HeaderProps) {
-  const { isCronoMode, isSerialConnected } = use(InterfaceContext);
-  const { data: mivra } = useInterface({ Gruppo: 'MIVRA' });
+  // Targeted reads: the header renders again only when the lock or the exit request changes.
+  const { isCronoMode, isSerialConnected } = useLockState();
+  const leaving = useMivraProp('SERVER_ON', '0') === '1';
   const { updateUntrusted } = useInterfaceActions();
   const [dialogAsked, setDialogAsked] = useState(false);
 
-  const leaving = extractKeysDefault(mivra, { SERVER_ON: '0' }).SERVER_ON === '1';
   const showCrono = isCronoMode && !usesUntrustedUpdates;
   const showSerial = !isSerialConnected && !usesUntrustedUpdates;
   const close = () => setDialogAsked(false);

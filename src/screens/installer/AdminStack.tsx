@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { use, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InterfaceContext } from '../../state/interface/InterfaceContext';
+import { useLockState } from '../../state/interface/useLockState';
 import { BACKGROUND } from '../../widgets/colours';
 import { Header } from '../../widgets/Header';
 import { Text } from '../../widgets/Text';
 
 /** The installer area; crono mode forbids configuration, so it leaves by itself then. */
 export function AdminStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { isCronoMode } = use(InterfaceContext);
+  const { isCronoMode } = useLockState();
   useEffect(() => {
     if (isCronoMode && navigation.canGoBack()) navigation.goBack();
   }, [isCronoMode, navigation]);

@@ -36,6 +36,7 @@ import {
   type BeforeSend,
 } from '../interface/interfaceContainers';
 import { toHeldRecord, type InterfaceRecord, type RecordInput } from '../interface/InterfaceRecord';
+import { lockState } from '../interface/lockState';
 import {
   createInterfaceStore,
   createOverridesStore,
@@ -59,13 +60,6 @@ const READ_ONLY: AlertText = {
   title: 'Modalità sola lettura attiva',
   message: 'Tutti i comandi sono disabilitati',
 };
-
-/** "0" crono mode, "2" serial line down; "1" (the default) or anything else: commands allowed. */
-function lockState(store: RecordStore) {
-  if (!store.hasData()) return { isCronoMode: false, isSerialConnected: true };
-  const n = parseInt(store.lastByKey('WEBSERVER')?.Valore ?? '1', 10);
-  return { isCronoMode: n === 0, isSerialConnected: n !== 2 };
-}
 
 /** A load's run builder: what `loadRecords` needs of `InterfaceState` and `OverridesState`. */
 interface RecordsLoad {
@@ -166,10 +160,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
 
   // ---- writes
 
-  const isLockedNow = useCallback(() => {
-    const l = lockState(interfaceStore);
-    return l.isCronoMode || !l.isSerialConnected;
-  }, [interfaceStore]);
+  const isLockedNow = useCallback(() => lockState(interfaceStore).isLocked, [interfaceStore]);
 
   const actions = useMemo<InterfaceActions>(() => {
     /** true: accepted; false: dropped (the same write already in flight); null: failed. */
@@ -281,7 +272,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   const interfaceRevision = useRevision(interfaceStore);
   const overridesRevision = useRevision(overridesStore);
   const interfaceHeld = interfaceStore.hasData();
-  const { isCronoMode, isSerialConnected } = lockState(interfaceStore);
+  const { isCronoMode, isSerialConnected, isLocked } = lockState(interfaceStore);
 
   const storeValue = useMemo<InterfaceStoreValue>(
     () => ({ interfaceStore, overridesStore, actions }),
@@ -301,7 +292,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
       ...actions,
       isCronoMode,
       isSerialConnected,
-      isLocked: isCronoMode || !isSerialConnected,
+      isLocked,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the revisions stand for the lists
     [
@@ -310,6 +301,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
       actions,
       isCronoMode,
       isSerialConnected,
+      isLocked,
       interfaceRevision,
       overridesRevision,
     ],
