@@ -28,7 +28,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'it.mivra.mobile',
     supportsTablet: true,
     infoPlist: {
-      NSLocalNetworkUsageDescription: "Serve a trovare la centrale sulla rete di casa.",
+      NSLocalNetworkUsageDescription: 'Serve a trovare la centrale sulla rete di casa.',
       NSBonjourServices: ['_http._tcp.'],
     },
   },

@@ -5,7 +5,18 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
-  { files: ['*.js', 'scripts/**', 'sim/**', 'bench/**', 'e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+  {
+    files: ['*.js', 'scripts/**', 'sim/**', 'bench/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
 ]);

@@ -4,7 +4,9 @@ import path from 'node:path';
 
 async function main() {
   const only = process.argv[2];
-  const files = readdirSync(__dirname).filter((f) => /\.bench\.tsx?$/.test(f) && (!only || f.includes(only)));
+  const files = readdirSync(__dirname).filter(
+    (f) => /\.bench\.tsx?$/.test(f) && (!only || f.includes(only)),
+  );
   for (const f of files.sort()) {
     console.log(`\n== ${f}`);
     const mod = await import(path.join(__dirname, f));

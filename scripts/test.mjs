@@ -40,6 +40,7 @@ mkdirSync(results, { recursive: true });
 
 step('npx', ['tsc', '--noEmit']);
 step('npx', ['eslint', '.', '--max-warnings', '0']);
+step('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 // Phone bundles: code that only works in a browser fails here.
 step('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);

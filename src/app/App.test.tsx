@@ -22,14 +22,12 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 jest.mock('react-native-zeroconf', () =>
-  jest
-    .fn()
-    .mockImplementation(() => ({
-      on: jest.fn(),
-      scan: jest.fn(),
-      stop: jest.fn(),
-      removeDeviceListeners: jest.fn(),
-    })),
+  jest.fn().mockImplementation(() => ({
+    on: jest.fn(),
+    scan: jest.fn(),
+    stop: jest.fn(),
+    removeDeviceListeners: jest.fn(),
+  })),
 );
 jest.mock('./MainFrame', () => {
   const { Text } = jest.requireActual('react-native');
