@@ -105,10 +105,11 @@ describe('DOMOTICA_NAME_ALIASES', () => {
     expect(DOMOTICA_NAME_ALIASES['group-control']).toBe('Controllo di gruppo');
   });
 
-  it.each(['scenario', 'scenarios', 'unknown-kind', 'toString', ''])(
+  it.each(['scenario', 'scenarios', 'unknown-kind', 'toString', 'constructor', '__proto__', ''])(
     'yields nothing for the missing key %j',
     (key) => {
-      expect(Object.hasOwn(DOMOTICA_NAME_ALIASES, key)).toBe(false);
+      expect(DOMOTICA_NAME_ALIASES[key]).toBeUndefined();
+      expect(DOMOTICA_NAME_ALIASES[key] ?? 'fallback').toBe('fallback');
     },
   );
 
