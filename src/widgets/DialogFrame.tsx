@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ModalProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -41,6 +42,13 @@ export interface DialogFrameProps extends DialogFrameLookProps {
   children: ReactNode;
 }
 
+// iOS shows a modal in portrait only unless told otherwise, turning a landscape screen round.
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+];
+
 /** The modal box every dialog shares: dimmed overlay, title bar, body, cancel and submit. */
 export function DialogFrame({
   visible,
@@ -65,7 +73,13 @@ export function DialogFrame({
   cancelButtonTextStyle,
 }: DialogFrameProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel} testID={testID}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onCancel}
+      supportedOrientations={ORIENTATIONS}
+      testID={testID}
+    >
       {visible ? (
         <View style={DialogFrameStyles.overlay}>
           <View style={[DialogFrameStyles.box, { borderColor }, promptStyle]}>

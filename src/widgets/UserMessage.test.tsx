@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text as RNText, View } from 'react-native';
+import { Modal, Text as RNText, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserMessage } from './UserMessage';
@@ -31,6 +31,13 @@ describe('UserMessage', () => {
     expect(box).toHaveStyle({ width: 300, marginTop: 150, borderWidth: 1, borderColor: '#123456' });
     expect(hostParent(box)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByText('OK')).toHaveStyle({ fontSize: 18, color: '#006dbf' });
+  });
+
+  it('opens over a landscape screen without turning it to portrait', () => {
+    render(<UserMessage visible title="Esci" onSubmit={noop} />);
+    expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual(
+      expect.arrayContaining(['portrait', 'landscape']),
+    );
   });
 
   it.each([
