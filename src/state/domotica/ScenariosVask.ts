@@ -44,7 +44,7 @@ function mapScenarios(state: State, f: (s: Scenario) => Scenario): State {
 const replaceScenario = (state: State, sc: Scenario) =>
   mapScenarios(state, (s) => (s.id === sc.id ? sc : s));
 
-const CONTROL_RUN = mutationActionType('controlObjectInScenario', 'RUN');
+const CONTROL_PENDING = mutationActionType('controlObjectInScenario', 'PENDING');
 
 export const ScenariosVask = vask({
   name: 'SCENARIOS',
@@ -52,9 +52,9 @@ export const ScenariosVask = vask({
   effect: async (agent: HttpAgent, token: Token): Promise<Scenario[]> =>
     parseList(await send(agent, token, 'GET', '/domotica/scenarios/'), parseScenario, 'scenarios'),
   reducer: (base) => (state: State, action: VaskAction) => {
-    if (action.type === CONTROL_RUN) {
-      // Shown at once, before the policy decides whether the request goes out.
-      const [id, objectId, controls] = action.payload.params as [number, number, ControlValues];
+    if (action.type === CONTROL_PENDING) {
+      // Only a change that the policy let through shows: a dropped one was never sent.
+      const [id, objectId, controls] = action.meta.params as [number, number, ControlValues];
       return mapScenarios(state, (s) =>
         s.id !== id
           ? s

@@ -79,7 +79,7 @@ it('sends only the first of two commands to one object and shows only its contro
   });
 });
 
-it('shows a dropped scenario member change at once but sends only the first', async () => {
+it('shows a sent scenario member change at once, and none of a dropped one', async () => {
   const pending = deferred<unknown>();
   const scenario = {
     id: 7,
@@ -99,7 +99,7 @@ it('shows a dropped scenario member change at once but sends only the first', as
     result.current[1].controlObjectInScenario(7, 1, { on: '1' });
     result.current[1].controlObjectInScenario(7, 1, { level: '50' });
   });
-  expect(result.current[0].data![0].members[0].state).toEqual({ on: '1', level: '50' });
+  expect(result.current[0].data![0].members[0].state).toEqual({ on: '1' });
   expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
   expect(calls[1]).toMatchObject({
     path: '/domotica/scenarios/7/control_object/',
