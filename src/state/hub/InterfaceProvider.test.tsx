@@ -570,23 +570,35 @@ describe('liveness', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function probe(c: Controller, ok: boolean) {
-    c.routes['GET /alive/'] = () => (ok ? {} : Promise.reject(new Error('down')));
+  type Probe = 'ok' | 'fail' | 'hang';
+
+  async function probe(c: Controller, result: Probe) {
+    c.routes['GET /alive/'] = () =>
+      result === 'ok'
+        ? {}
+        : result === 'fail'
+          ? Promise.reject(new Error('down'))
+          : new Promise(() => {});
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
   }
 
-  it.each([
-    ['fail, fail', [false, false], false],
-    ['fail x3', [false, false, false], true],
-    ['fail x3 then ok', [false, false, false, true], false],
-    ['fail, fail, ok, fail, fail', [false, false, true, false, false], false],
+  it.each<[string, Probe[], boolean]>([
+    ['fail, fail', ['fail', 'fail'], false],
+    ['fail x3', ['fail', 'fail', 'fail'], true],
+    ['fail x3 then ok', ['fail', 'fail', 'fail', 'ok'], false],
+    ['fail, fail, ok, fail, fail', ['fail', 'fail', 'ok', 'fail', 'fail'], false],
+    ['no answer x3', ['hang', 'hang', 'hang'], true],
   ])('%s', async (_name, results, dialog) => {
     const c = makeController();
     renderHub(c);
     await act(async () => {});
-    for (const ok of results) await probe(c, ok);
+    for (const r of results) await probe(c, r);
+    // Past the last probe's time-out.
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
     expect(screen.queryByText('Connessione persa') !== null).toBe(dialog);
     expect(c.sent('/alive/')).toHaveLength(results.length);
     expect(c.sent('/alive/')[0]).toMatchObject({ timeout: 1500 });
