@@ -216,10 +216,12 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
         }
         const held = records.map(toHeldRecord);
         let undo: { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[] = [];
+        let before: InterfaceRecord[] | null = null;
         let hadList = true;
         // Merged only once the write is really sent: a dropped write changes nothing.
         const merge = () => {
-          hadList = interfaceStore.hasData();
+          before = interfaceStore.getList();
+          hadList = before !== null;
           undo = held.map((merged) => ({
             merged,
             previous: interfaceStore.findByIdentity(merged),
@@ -228,7 +230,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
         };
         const ok = await send(updateApi.run, records, merge);
         if (ok === null) {
-          interfaceStore.restore(undo);
+          interfaceStore.restore(undo, before);
           if (!hadList && interfaceStore.getList()?.length === 0) interfaceStore.replace(null);
           showAlert(NO_SERVER);
         }

@@ -46,6 +46,42 @@ describe('merge', () => {
   });
 });
 
+describe('restore after a failed optimistic merge', () => {
+  const A = rec('MIVRA', '', 'A', '1');
+  const B = rec('MIVRA', '', 'B', '1');
+  const C = rec('MIVRA', '', 'C', '1');
+
+  function mergeOptimistic(s: ReturnType<typeof createInterfaceStore>, rs: InterfaceRecord[]) {
+    const before = s.getList();
+    const undo = rs.map((merged) => ({ merged, previous: s.findByIdentity(merged) }));
+    s.merge(rs);
+    return () => s.restore(undo, before);
+  }
+
+  it.each<[string, (s: ReturnType<typeof createInterfaceStore>) => void, string[]]>([
+    ['nothing else changed', () => {}, ['A:1', 'B:1', 'C:1']],
+    [
+      'an event changed the written record',
+      (s) => s.quickUpdate(C.path, '7'),
+      ['A:1', 'B:1', 'C:7'],
+    ],
+    ['an event changed another record', (s) => s.quickUpdate(A.path, '7'), ['A:7', 'B:1', 'C:1']],
+    ['an event removed another record', (s) => s.quickRemove(B.path), ['A:1', 'C:1']],
+    [
+      'an event added a record',
+      (s) => s.quickUpdate('MIVRA...D', '4'),
+      ['A:1', 'B:1', 'C:1', 'D:4'],
+    ],
+  ])('puts the held records back in their places when %s', (_name, meanwhile, expected) => {
+    const s = createInterfaceStore();
+    s.replace([A, B, C]);
+    const undo = mergeOptimistic(s, [{ ...C, Valore: '2' }, rec('MIVRA', '', 'N', '5')]);
+    meanwhile(s);
+    undo();
+    expect(s.getList()!.map((r) => `${r.Key}:${r.Valore}`)).toEqual(expected);
+  });
+});
+
 describe('quick update', () => {
   it('leaves the state object alone when the value is the same', () => {
     const s = createInterfaceStore();

@@ -310,11 +310,13 @@ export class RecordStore {
 
   /**
    * Undoes an optimistic merge that failed: each optimistic record still held as it was merged
-   * gets its earlier record back (or leaves, when there was none). Records that changed since,
-   * through the WebSocket, stay as they are now.
+   * gets its earlier record back (or leaves, when there was none), and the records held before
+   * the merge take their places in `before` again; records added since follow. Records that
+   * changed since, through the WebSocket, stay as they are now.
    */
   restore(
     entries: readonly { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[],
+    before: readonly InterfaceRecord[] | null,
   ): void {
     const back = new Map<InterfaceRecord, InterfaceRecord | undefined>();
     for (const e of entries) back.set(e.merged, e.previous);
@@ -331,7 +333,18 @@ export class RecordStore {
       }
     }
     if (!changed) return;
-    this.rebuild(next);
+    const place = new Map<string, number>();
+    (before ?? []).forEach((r, i) => {
+      const id = mkKey(r);
+      if (!place.has(id)) place.set(id, i);
+    });
+    const at = (r: InterfaceRecord) => place.get(mkKey(r)) ?? Infinity;
+    // A stable sort: records of one place, and those added since, keep their order.
+    const ordered = next
+      .map((r, i) => ({ r, i, p: at(r) }))
+      .sort((a, b) => (a.p === b.p ? a.i - b.i : a.p - b.p))
+      .map((x) => x.r);
+    this.rebuild(ordered);
     this.bump(null);
   }
 
