@@ -19,7 +19,8 @@ export function useRecordValue(key: string, groups: string, unit?: string): stri
     if (!store) return null;
     const test = recordTest(groups, unit);
     return {
-      subscribe: (notify: () => void) => store.subscribe(notify, (r) => r.Key === key && test(r)),
+      subscribe: (notify: () => void) =>
+        store.subscribe(notify, (r) => r.Key === key && test(r), false, key),
       get: () => store.firstByKey(key, test)?.Valore,
     };
   }, [store, key, groups, unit]);
