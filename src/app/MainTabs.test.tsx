@@ -126,6 +126,8 @@ describe('main tabs', () => {
     expect(screen.getByText('zone page')).toBeTruthy();
     await user.press(screen.getByTestId('tab-ZoneNavi'));
     expect(screen.getByText('dashboard')).toBeTruthy();
+    // The zone page is gone, not merely covered by a second dashboard.
+    expect(screen.queryByText('zone page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('with nobody logged in the gated tabs render nothing', async () => {

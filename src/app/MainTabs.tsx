@@ -27,7 +27,7 @@ import { AlarmIcon } from './AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
 
 export type MainTabParamList = {
-  ZoneNavi: { screen?: string; params?: object } | undefined;
+  ZoneNavi: { screen?: string; params?: object; pop?: boolean } | undefined;
   Planner: undefined;
   Plots: undefined;
   Domotica: undefined;
@@ -82,10 +82,11 @@ export function AppTabNavigation() {
         component={ZoneNavi}
         options={tab('ZoneNavi', 'Home', HomeIcon)}
         listeners={({ navigation }) => ({
-          // Home always brings the dashboard to the front, also from inside a zone page.
+          // Home always brings the dashboard to the front, also from inside a zone page; popping
+          // back to it ends the screens above, the pager included.
           tabPress: (event) => {
             event.preventDefault();
-            navigation.navigate('ZoneNavi', { screen: 'Home' });
+            navigation.navigate('ZoneNavi', { screen: 'Home', pop: true });
           },
         })}
       />

@@ -5,6 +5,7 @@ import { Picture } from '../../assets/Picture';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
+import { backToZonePager } from '../climate/ZoneNavi/routes';
 
 export interface ZoneChartProps {
   navigation: NavigationProp<ParamListBase>;
@@ -25,7 +26,7 @@ export function ZoneChart({ navigation, route }: ZoneChartProps) {
       footer={
         <View style={styles.footer}>
           <TouchableOpacity
-            onPress={() => navigation.navigate('Zone', { zone })}
+            onPress={() => backToZonePager(navigation, zone)}
             accessibilityRole="button"
             accessibilityLabel="Chiudi"
             testID="icon-close"

@@ -10,7 +10,10 @@ export function DeumInnerNavigator() {
   const navigation = useNavigation<AnyNavigation>();
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header caption="Deumidificatori" naviLeft={() => navigation.navigate('Home')} />
+      <Header
+        caption="Deumidificatori"
+        naviLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+      />
     </View>
   );
 }

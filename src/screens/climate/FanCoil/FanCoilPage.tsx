@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import type { AnyNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
 
 /** A zone's fan coil; its route and way back are fixed, the page itself comes later. */
 export function FanCoilPage({ route }: { route: RouteProp<ZoneStackParamList, 'FanCoil'> }) {
@@ -15,7 +15,7 @@ export function FanCoilPage({ route }: { route: RouteProp<ZoneStackParamList, 'F
         caption="Fancoil"
         id={Number.parseInt(zone, 10)}
         prefix="Fancoil"
-        naviLeft={() => navigation.navigate('Zone', { zone })}
+        naviLeft={() => backToZonePager(navigation, zone)}
       />
     </View>
   );

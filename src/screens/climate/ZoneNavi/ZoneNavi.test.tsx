@@ -45,6 +45,16 @@ function renderHomeStack(records: InterfaceRecord[]) {
   return ref;
 }
 
+/** Route names of the zone stack inside the "ZoneNavi" tab. */
+function zoneStackRoutes(ref: ReturnType<typeof renderHomeStack>): string[] {
+  type Nested = { name: string; state?: { routes: Nested[] } };
+  const tab = (ref.getRootState()?.routes as Nested[] | undefined)?.find(
+    (r) => r.name === 'ZoneNavi',
+  );
+  const zone = tab?.state?.routes.find((r) => r.name === 'Zone');
+  return zone?.state?.routes.map((r) => r.name) ?? [];
+}
+
 const plant = (domotica?: string) => [
   mivra('PRESENZA_SONDE', '1,0,1'),
   mivra('MODO', '2'),
@@ -99,6 +109,8 @@ describe('home stack', () => {
     );
     await user.press(await screen.findByLabelText('Chiudi'));
     await waitFor(() => expect(screen.queryByLabelText('Chiudi')).toBeNull());
+    // The same pager as before, not a new one stacked over the chart.
+    expect(zoneStackRoutes(ref)).toEqual(['Zone']);
     expect(forward().props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getByRole('button', { name: 'Indietro' }).props.accessibilityState).toEqual({
       disabled: false,

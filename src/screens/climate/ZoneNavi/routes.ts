@@ -39,3 +39,11 @@ export function goToPlantPage(navigation: AnyNavigation): void {
     params: { screen: 'Zone', params: { zone: '000' } },
   });
 }
+
+/**
+ * Back to the zone pager below, which keeps the page it showed: a plain navigate would stack a
+ * second pager on top of the screen being left.
+ */
+export function backToZonePager(navigation: AnyNavigation, zone: string): void {
+  navigation.navigate('Zone', { zone }, { pop: true });
+}

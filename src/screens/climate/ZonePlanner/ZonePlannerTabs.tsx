@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import type { AnyNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
 
 /** A zone's weekly planner; its route and way back are fixed, the planner itself comes later. */
 export function ZonePlannerTabs({
@@ -19,7 +19,7 @@ export function ZonePlannerTabs({
         caption="Pianificazione"
         id={Number.parseInt(zone, 10)}
         prefix="Zona"
-        naviLeft={() => navigation.navigate('Zone', { zone })}
+        naviLeft={() => backToZonePager(navigation, zone)}
       />
     </View>
   );

@@ -15,7 +15,7 @@ export function ZoneThermostat({ route }: { route: RouteProp<ZoneStackParamList,
         caption="Programma giornaliero"
         id={Number.parseInt(zone, 10)}
         prefix="Zona"
-        naviLeft={() => navigation.navigate('ZonePlanner', { zone })}
+        naviLeft={() => navigation.navigate('ZonePlanner', { zone }, { pop: true })}
       />
     </View>
   );
