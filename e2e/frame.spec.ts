@@ -40,7 +40,8 @@ test('the Home tab brings the dashboard back from the plant page', async ({ page
   await page.getByRole('button', { name: 'Impianto' }).click();
   await expect(page.getByText('Mivra Home')).toBeVisible();
   await tabButton(page, 'ZoneNavi').click();
-  await expect(page.getByText('Mivra Home')).not.toBeVisible();
+  // The pager is gone, not just covered: the next thermo press builds a new one on the plant.
+  await expect(page.getByText('Mivra Home')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Impianto' })).toBeVisible();
 });
 
