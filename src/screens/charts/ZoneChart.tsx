@@ -16,7 +16,8 @@ export interface ZoneChartProps {
 export function ZoneChart({ navigation, route }: ZoneChartProps) {
   const zone = (route.params as { zone?: string } | undefined)?.zone ?? '000';
   const { data } = useInterface({ Gruppo: 'ZONA', Unita: zone, Key: 'NOME' });
-  const name = extractKeysDefault(data, { NOME: `Zona ${zone}` }).NOME;
+  // An empty name is no name: the title falls back as the pager's strip does.
+  const name = extractKeysDefault(data, { NOME: '' }).NOME || `Zona ${zone}`;
   return (
     <UnavailablePage
       caption={name}
