@@ -55,17 +55,22 @@ async function readStored(): Promise<StoredServer[]> {
   }
 }
 
-// Changes are made one after another on what is stored, so none is lost to another one or to
-// the hook's first read still being under way.
+// Reads and changes are made one after another on what is stored, so none is lost to another
+// one, and a hook's first read never lands after a change it did not see.
 let queue: Promise<unknown> = Promise.resolve();
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step);
+  queue = next.catch(() => {});
+  return next;
+}
+
 function change(edit: (list: StoredServer[]) => StoredServer[]): Promise<StoredServer[]> {
-  const next = queue.then(async () => {
-    const list = edit(await readStored());
+  return queued(async () => {
+    // A storage that cannot be read fails the change: writing over it would lose every entry.
+    const list = edit(parseStoredServers(await getSecureItem(KNOWN_SERVERS_KEY)));
     await setSecureItem(KNOWN_SERVERS_KEY, JSON.stringify(list));
     return list;
   });
-  queue = next.catch(() => {});
-  return next;
 }
 
 export interface StoredServerActions {
@@ -79,7 +84,7 @@ export function useStoredServers(): [StoredServer[], StoredServerActions] {
 
   useEffect(() => {
     let live = true;
-    readStored().then((stored) => live && setList(stored));
+    queued(readStored).then((stored) => live && setList(stored));
     return () => {
       live = false;
     };
