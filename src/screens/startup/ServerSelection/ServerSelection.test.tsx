@@ -1,4 +1,5 @@
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { memorySecureStore } from '../../../platform/memorySecureStore';
 import type { Connection } from '../../../state/connection/ConnectionContext';
@@ -153,6 +154,19 @@ describe('ServerSelection', () => {
     await waitFor(() => expect(stored()).toEqual([home]));
     expect(screen.queryByText('Impianto numero b827eb123456')).toBeNull();
     expect(screen.queryAllByTestId('minus')).toHaveLength(0);
+  });
+
+  it('never scales a text or an icon glyph above the system font scale of 1', async () => {
+    memorySecureStore.items.set(
+      KNOWN_SERVERS_KEY,
+      JSON.stringify([{ name: 'local://10.0.0.1', address: '10.0.0.1', secret: '' }]),
+    );
+    setup();
+    await userEvent.press(await screen.findByTestId('playlist-edit'));
+    await screen.findByTestId('minus');
+    const texts = screen.UNSAFE_queryAllByType(Text);
+    expect(texts.length).toBeGreaterThan(5);
+    for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(1);
   });
 
   it('lists discovered "mivra" services whose IPv4 address answers, and stops the scan on leaving', async () => {

@@ -67,8 +67,12 @@ export const useServerSelectionStyles = MakeStyles({
   },
 });
 
+// Icon glyphs are text too: capped like our `Text`, so a large system font cannot push them out
+// of their round holders.
+const GLYPH_SCALE_CAP = 1;
+
 function RowIcon({ row }: { row: ServerRow }) {
-  const props = { size: 24, color: '#000000' };
+  const props = { size: 24, color: '#000000', maxFontSizeMultiplier: GLYPH_SCALE_CAP };
   if (row.iconSet === 'feather') return <Feather name={row.icon as 'wifi'} {...props} />;
   if (row.iconSet === 'material')
     return <MaterialIcons name={row.icon as 'support-agent'} {...props} />;
@@ -123,7 +127,12 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
         style={styles.EditButton}
         onPress={() => setEditing(!editing)}
       >
-        <MaterialCommunityIcons name="playlist-edit" size={26} color="#000000" />
+        <MaterialCommunityIcons
+          name="playlist-edit"
+          size={26}
+          color="#000000"
+          maxFontSizeMultiplier={GLYPH_SCALE_CAP}
+        />
       </TouchableHighlight>
     ) : undefined;
 
@@ -144,7 +153,12 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
           </Text>
         </View>
         {!editing ? (
-          <MaterialCommunityIcons name="chevron-right" size={26} color="#000000" />
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={26}
+            color="#000000"
+            maxFontSizeMultiplier={GLYPH_SCALE_CAP}
+          />
         ) : deletable ? (
           <Pressable
             testID="minus"
@@ -153,7 +167,12 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
             style={styles.DeleteButton}
             onPress={() => setDeleting({ address: item.address, ...deletable })}
           >
-            <MaterialCommunityIcons name="minus" size={22} color="#ffffff" />
+            <MaterialCommunityIcons
+              name="minus"
+              size={22}
+              color="#ffffff"
+              maxFontSizeMultiplier={GLYPH_SCALE_CAP}
+            />
           </Pressable>
         ) : null}
       </Pressable>
