@@ -107,6 +107,16 @@ describe('home dashboard', () => {
     expect(dates[1]).toBe('01/01/2027');
   });
 
+  it.each([
+    [320, 568, 90],
+    [390, 844, 90],
+    [1024, 768, 200],
+  ])('a %i x %i window draws the clock at font size %i', (width, height, size) => {
+    setWindow(width, height);
+    renderHome([...base(), ...weather('2026-12-31 08:00:00')]);
+    expect(screen.getByText('12:00')).toHaveStyle({ fontSize: size });
+  });
+
   it('draws a range line only for a day with both ends', () => {
     renderHome([...base(), ...weather('2026-12-31 08:00:00')]);
     expect(screen.getByText('0.0 °C - 10.5 °C')).toBeTruthy();

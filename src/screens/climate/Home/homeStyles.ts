@@ -22,14 +22,15 @@ export const useHomeStyles = MakeStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Compact phones ("sm") take the phone size as well: at 200 "HH:mm" overflows a 320-wide screen.
   ClockBox: {
-    height: [['md', 90], 200],
+    height: [['sm', 90], ['md', 90], 200],
     justifyContent: 'center',
     alignItems: 'center',
   },
   ClockText: {
-    fontSize: [['md', 90], 200],
-    lineHeight: [['md', 90], 200],
+    fontSize: [['sm', 90], ['md', 90], 200],
+    lineHeight: [['sm', 90], ['md', 90], 200],
     fontVariant: ['tabular-nums'],
   },
   TempRow: {
