@@ -40,12 +40,21 @@ describe('makeControllerConfig', () => {
   });
 });
 
+const reloadOutcomes = jest.fn();
+
 function Shown() {
   const [config, reload] = useConfig();
   return (
     <>
       <Text>{`versione ${String(config.VERSION)}`}</Text>
-      <Pressable onPress={() => reload().catch(() => {})}>
+      <Pressable
+        onPress={() =>
+          reload().then(
+            (c) => reloadOutcomes('ok', c.VERSION),
+            (e: Error) => reloadOutcomes('failed', e.message),
+          )
+        }
+      >
         <Text>ricarica</Text>
       </Pressable>
     </>
@@ -69,7 +78,10 @@ function setup(answer: (req: AgentRequest, n: number) => unknown) {
 const configRequests = (reqs: AgentRequest[]) => reqs.map((r) => r.query ?? null);
 
 describe('ConfigProvider', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reloadOutcomes.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows its loader until the first answer, then polls every 15 s without showing it again', async () => {
@@ -103,6 +115,19 @@ describe('ConfigProvider', () => {
     await user.press(screen.getByText('ricarica'));
     expect(await screen.findByText('versione ricaricata')).toBeOnTheScreen();
     expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }]);
+  });
+
+  it('keeps the configuration when a reload fails, and rejects the reload with the error', async () => {
+    setup((req) => {
+      if (req.query) throw new Error('502 Bad Gateway');
+      return { VERSION: '3.8.6' };
+    });
+    await screen.findByText('versione 3.8.6');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('ricarica'));
+    await act(async () => {});
+    expect(reloadOutcomes).toHaveBeenCalledWith('failed', '502 Bad Gateway');
+    expect(screen.getByText('versione 3.8.6')).toBeOnTheScreen();
   });
 
   it('does not poll before the first answer has arrived', async () => {
