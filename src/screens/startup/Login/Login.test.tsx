@@ -78,6 +78,24 @@ describe('Login', () => {
     expect(screen.queryByText('Username o password errati')).toBeNull();
   });
 
+  it('keeps a shown banner up while a new login is under way, past the old 5 s', async () => {
+    const { performLogin } = setup();
+    const u = user();
+    await u.press(screen.getByText('LOGIN'));
+    expect(await screen.findByText('Username o password errati')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    let fail: (e: Error) => void = () => {};
+    performLogin.mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)));
+    await u.press(screen.getByText('LOGIN'));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('Username o password errati')).toBeOnTheScreen();
+    await act(async () => fail(new Error('timeout')));
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Username o password errati')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Username o password errati')).toBeNull();
+  });
+
   it.each([
     [undefined, 'App'],
     ['UpdateInstall', 'UpdateInstall'],
