@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
-import { toHeldRecord } from '../state/interface/InterfaceRecord';
 import { hasActiveAlarm } from '../screens/alarms/useAlarms';
+import { interfaceValue, mivra } from '../state/testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
 import { TabCircle } from './TabCircle';
 import { tabBarGeometry } from './TabBar';
@@ -36,25 +36,7 @@ jest.mock('../screens/climate/Planner/PlannerTab', () => {
 });
 
 function interfaceWith(abilita?: string): InterfaceContextValue {
-  const records =
-    abilita === undefined
-      ? []
-      : [{ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'ABILITA_DOMOTICA', Valore: abilita }];
-  const refused = async () => false;
-  return {
-    interface: { data: records.map(toHeldRecord), pending: false, error: null },
-    overrides: { data: [], pending: false, error: null },
-    update: refused,
-    updateUntrusted: refused,
-    optimisticUpdate: refused,
-    unset: refused,
-    reload: () => {},
-    updateOverrides: refused,
-    deleteOverrides: refused,
-    isCronoMode: false,
-    isSerialConnected: true,
-    isLocked: false,
-  };
+  return interfaceValue(abilita === undefined ? [] : [mivra('ABILITA_DOMOTICA', abilita)]);
 }
 
 function auth(loggedIn: boolean): AuthContextValue {

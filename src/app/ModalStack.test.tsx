@@ -8,6 +8,7 @@ import {
 } from '../state/connection/ConnectionContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { MainFrame } from './MainFrame';
+import { interfaceValue } from '../state/testing/StateTestProviders';
 import type { ModalStackParamList } from './ModalStack';
 
 jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
@@ -15,22 +16,8 @@ jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
   return { ZoneNavi: () => <Text>dashboard</Text> };
 });
 
-function interfaceValue(crono: boolean): InterfaceContextValue {
-  const refused = async () => false;
-  return {
-    interface: { data: [], pending: false, error: null },
-    overrides: { data: [], pending: false, error: null },
-    update: refused,
-    updateUntrusted: refused,
-    optimisticUpdate: refused,
-    unset: refused,
-    reload: () => {},
-    updateOverrides: refused,
-    deleteOverrides: refused,
-    isCronoMode: crono,
-    isSerialConnected: true,
-    isLocked: crono,
-  };
+function lockedValue(crono: boolean): InterfaceContextValue {
+  return { ...interfaceValue([]), isCronoMode: crono, isLocked: crono };
 }
 
 const auth: AuthContextValue = {
@@ -57,7 +44,7 @@ function renderFrame(crono: boolean) {
   const tree = (c: boolean) => (
     <ConnectionContext value={connection}>
       <AuthContext value={auth}>
-        <InterfaceContext value={interfaceValue(c)}>
+        <InterfaceContext value={lockedValue(c)}>
           <NavigationContainer ref={ref}>
             <MainFrame />
           </NavigationContainer>

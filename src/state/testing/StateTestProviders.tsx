@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextValue } from '../../../state/config/ConfigContext';
+import { ConfigContext, type ConfigContextValue } from '../config/ConfigContext';
 import {
   InterfaceContext,
   type InterfaceActions,
   type InterfaceContextValue,
-} from '../../../state/interface/InterfaceContext';
-import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+} from '../interface/InterfaceContext';
+import { toHeldRecord, type InterfaceRecord } from '../interface/InterfaceRecord';
 
 /** A fixed controller configuration for component tests. */
 export function configValue(timeDelta = 0): ConfigContextValue {
@@ -65,7 +65,7 @@ export function interfaceValue(
   };
 }
 
-/** The screens' providers with fixed records and recorded writes. */
+/** The screens' providers with fixed records and recorded writes, for component tests. */
 export function ClimateFixture({
   records,
   actions,
