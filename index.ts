@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { ClientSettings } from './src/app/ClientSettings';
+import { ClientSettings } from './src/platform/ClientSettings';
 import { initCrashReports } from './src/platform/crashReports';
 
 initCrashReports(ClientSettings.sentryDsn);

@@ -1,4 +1,4 @@
-import { ClientSettings } from '../app/ClientSettings';
+import { ClientSettings } from '../platform/ClientSettings';
 import {
   CURRENT_VERSION,
   DEUM_CYCLE_MODE,

@@ -1,4 +1,4 @@
-import { ClientSettings } from '../app/ClientSettings';
+import { ClientSettings } from '../platform/ClientSettings';
 
 /** Plant operating mode (MIVRA `MODO`); values are record texts. */
 export const MODE = Object.freeze({ OFF: '0', MANUAL: '1', AUTO: '2' } as const);
