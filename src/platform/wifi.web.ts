@@ -1,0 +1,26 @@
+import type * as Contract from './wifi';
+import type { PermissionRationale, ScannedNetwork } from './wifi';
+
+export type { PermissionRationale, ScannedNetwork } from './wifi';
+
+// A page has no access to the device's Wi-Fi radio: there is nothing to scan, the SSID is typed.
+export const wifiScanAvailable = false;
+
+export async function hasLocationPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function requestLocationPermission(_rationale: PermissionRationale): Promise<boolean> {
+  return false;
+}
+
+export async function loadWifiList(): Promise<ScannedNetwork[]> {
+  return [];
+}
+
+void ({
+  wifiScanAvailable,
+  hasLocationPermission,
+  requestLocationPermission,
+  loadWifiList,
+} satisfies typeof Contract);
