@@ -2,9 +2,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import WifiManager from 'react-native-wifi-reborn';
 
 import type * as Contract from './wifi';
-import type { PermissionRationale, ScannedNetwork } from './wifi';
 
-export type { PermissionRationale, ScannedNetwork } from './wifi';
+type PermissionRationale = Contract.PermissionRationale;
+type ScannedNetwork = Contract.ScannedNetwork;
 
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 

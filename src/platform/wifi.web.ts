@@ -1,7 +1,7 @@
 import type * as Contract from './wifi';
-import type { PermissionRationale, ScannedNetwork } from './wifi';
 
-export type { PermissionRationale, ScannedNetwork } from './wifi';
+type PermissionRationale = Contract.PermissionRationale;
+type ScannedNetwork = Contract.ScannedNetwork;
 
 // A page has no access to the device's Wi-Fi radio: there is nothing to scan, the SSID is typed.
 export const wifiScanAvailable = false;
