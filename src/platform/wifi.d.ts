@@ -11,8 +11,11 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
-/** False where the phone's own scan cannot be reached (a browser): the SSID is typed. */
-export const wifiScanAvailable: boolean;
+/**
+ * Why this platform cannot list the networks around it (a browser, iOS), in words for the
+ * user, who then types the SSID; null where it can.
+ */
+export const wifiScanUnavailableReason: string | null;
 
 /** Whether the app already holds the fine-location permission that a Wi-Fi scan needs. */
 export function hasLocationPermission(): Promise<boolean>;

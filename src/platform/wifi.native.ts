@@ -9,7 +9,11 @@ type ScannedNetwork = Contract.ScannedNetwork;
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
 // Only Android lets an app list the networks around it; iOS gives no scan at all.
-export const wifiScanAvailable = Platform.OS === 'android';
+const wifiScanAvailable = Platform.OS === 'android';
+
+export const wifiScanUnavailableReason: string | null = wifiScanAvailable
+  ? null
+  : "Questo telefono non permette alle app di cercare le reti WiFi: inserisci l'SSID a mano.";
 
 export async function hasLocationPermission(): Promise<boolean> {
   if (!wifiScanAvailable) return false;
@@ -37,7 +41,7 @@ export async function loadWifiList(): Promise<ScannedNetwork[]> {
 }
 
 void ({
-  wifiScanAvailable,
+  wifiScanUnavailableReason,
   hasLocationPermission,
   requestLocationPermission,
   loadWifiList,

@@ -4,7 +4,8 @@ type PermissionRationale = Contract.PermissionRationale;
 type ScannedNetwork = Contract.ScannedNetwork;
 
 // A page has no access to the device's Wi-Fi radio: there is nothing to scan, the SSID is typed.
-export const wifiScanAvailable = false;
+export const wifiScanUnavailableReason: string | null =
+  "La ricerca delle reti WiFi non è disponibile nel browser: inserisci l'SSID a mano.";
 
 export async function hasLocationPermission(): Promise<boolean> {
   return false;
@@ -19,7 +20,7 @@ export async function loadWifiList(): Promise<ScannedNetwork[]> {
 }
 
 void ({
-  wifiScanAvailable,
+  wifiScanUnavailableReason,
   hasLocationPermission,
   requestLocationPermission,
   loadWifiList,
