@@ -283,6 +283,8 @@ function SettingsScreen() {
           sections={sections}
           keyExtractor={(row) => row.key}
           stickySectionHeadersEnabled={false}
+          // Some forty rows at most: drawn at once, so none pops in while scrolling.
+          initialNumToRender={60}
           renderSectionHeader={({ section }) => (
             <View style={styles.ListHeader}>
               <Text style={styles.ListHeaderText} accessibilityRole="header">

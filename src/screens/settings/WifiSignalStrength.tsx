@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
 
 const GLYPHS = {
   '1': 'wifi-strength-1',
@@ -13,13 +14,14 @@ export function WifiSignalStrength({ signal }: { signal?: string }) {
     signal !== undefined && Object.hasOwn(GLYPHS, signal)
       ? GLYPHS[signal as keyof typeof GLYPHS]
       : undefined;
+  const name = glyph ?? 'wifi-strength-off';
   return (
-    <MaterialCommunityIcons
-      name={glyph ?? 'wifi-strength-off'}
-      size={24}
-      color="black"
+    <View
+      accessible
       accessibilityLabel={glyph ? `Segnale ${signal} su 4` : 'Nessun segnale'}
-      testID={glyph ?? 'wifi-strength-off'}
-    />
+      testID={name}
+    >
+      <MaterialCommunityIcons name={name} size={24} color="black" />
+    </View>
   );
 }
