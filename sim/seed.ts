@@ -23,6 +23,9 @@ export const SIM_ADMIN_PASSWORD = 'installatore-2027';
 /** A second account, for tests that need another user. */
 export const SIM_OTHER_USER = { username: 'ospite', password: 'ospite-mivra-2027' } as const;
 
+/** The operator's login: the settings screen offers it the wired network and manual commands. */
+export const SIM_OPERATOR = { username: 'mivra_admin', password: 'operatore-mivra-2027' } as const;
+
 export const SIM_USERS: readonly SimUser[] = [
   {
     id: 1,
@@ -41,6 +44,15 @@ export const SIM_USERS: readonly SimUser[] = [
     last_name: '',
     email: '',
     is_staff: false,
+  },
+  {
+    id: 3,
+    username: SIM_OPERATOR.username,
+    password: SIM_OPERATOR.password,
+    first_name: 'Operatore',
+    last_name: 'Mivra',
+    email: '',
+    is_staff: true,
   },
 ];
 

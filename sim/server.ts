@@ -134,10 +134,17 @@ class RawBody {
   ) {}
 }
 
+// Records whose value is a secret: users' passwords, the Wi-Fi password, the relay token.
+const SECRET_RECORD = (r: Record<string, unknown>) =>
+  r.Gruppo === 'UTEN' || r.Key === 'PASSWORD' || r.Key === 'REMOTE_TOKEN';
+
 function maskSecrets(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(maskSecrets);
   if (typeof v === 'object' && v !== null) {
     const out: Record<string, unknown> = {};
+    if ('Valore' in v && SECRET_RECORD(v as Record<string, unknown>)) {
+      return { ...(v as Record<string, unknown>), Valore: '***' };
+    }
     for (const [k, x] of Object.entries(v)) out[k] = /password/i.test(k) ? '***' : maskSecrets(x);
     return out;
   }
