@@ -51,3 +51,38 @@ test.describe('climate screenshots', () => {
     });
   }
 });
+
+test.describe('settings screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`settings tab and Wi-Fi form at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const config = { Gruppo: 'CONFIG', Unita: '', SubUni: '' };
+      sim.setRecord({ ...config, Key: 'REMOTE_DNS', Valore: 'mvr7k2.relay.example' });
+      sim.setRecord({ ...config, Key: 'REMOTE_TOKEN', Valore: 'relay-secret' });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-Settings').click();
+      await expect(page.getByText('Server corrente')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/settings-${size.name}.png` });
+      await page.getByText('Configurazione Wi-Fi del controller').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-wifi-rows-${size.name}.png` });
+
+      await page.getByTestId('edit-conf-datetime').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-prompt-${size.name}.png` });
+      await page.getByRole('button', { name: 'Annulla', exact: true }).click();
+
+      await page.getByTestId('edit-wifi-ssid').click();
+      await expect(page.getByText('Configurazione WiFi')).toBeVisible();
+      await page.getByRole('button', { name: 'Statico', exact: true }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/wifi-form-${size.name}.png` });
+      await page.getByTestId('wifi-find').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/wifi-picker-${size.name}.png` });
+    });
+  }
+});

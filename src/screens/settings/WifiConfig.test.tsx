@@ -58,6 +58,9 @@ describe('Wi-Fi form', () => {
   it('writes its seven records in order, the addresses too in DHCP mode, then goes back', async () => {
     const { actions, user } = setup();
     await settle();
+    // The stored password is kept without being put in the field, where its length would show.
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     await user.press(apply());
     expect(screen.getByText(/fino a 5 minuti di attesa/)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Conferma' }));
@@ -74,6 +77,19 @@ describe('Wi-Fi form', () => {
       ].map(([Key, Valore]) => ({ Gruppo: 'WIFI', Unita: '', SubUni: '', Key, Valore })),
     );
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a typed password replaces the stored one', async () => {
+    const { actions, user } = setup();
+    await settle();
+    await user.type(screen.getByLabelText('Password'), 'nuova');
+    await user.press(apply());
+    await user.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(actions.updateUntrusted.mock.calls[0][0][1]).toMatchObject({
+      Key: 'PASSWORD',
+      Valore: 'nuova',
+    });
   });
 
   it('keeps the typed entries when the controller refuses the write', async () => {

@@ -34,8 +34,8 @@ export const useWifiStyles = MakeStyles({
   Row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#ccc' },
   Caption: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   InputLine: { flexDirection: 'row', alignItems: 'center' },
+  InputInLine: { flex: 1 },
   Input: {
-    flex: 1,
     height: 42,
     fontSize: 16,
     paddingHorizontal: 8,
@@ -97,20 +97,23 @@ function WifiConfigScreen() {
   const navigation = useNavigation<SettingsNavigation>();
   const { data } = useInterface({ Gruppo: 'WIFI' });
   const { updateUntrusted } = useInterfaceActions();
-  // Taken once: later record changes must not overwrite what the user is typing.
-  const [values, setValues] = useState<WifiFormValues>(() => wifiFormValues(data));
+  // Taken once: later record changes must not overwrite what the user is typing. The stored
+  // password never goes into the field, where its length would show: left empty, it is kept.
+  const [initial] = useState(() => wifiFormValues(data));
+  const [values, setValues] = useState<WifiFormValues>(() => ({ ...initial, PASSWORD: '' }));
+  const form = { ...values, PASSWORD: values.PASSWORD || initial.PASSWORD };
   const [pickerOpen, setPickerOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [writing, setWriting] = useState(false);
 
   const set = (key: keyof WifiFormValues) => (text: string) =>
     setValues((v) => ({ ...v, [key]: text }));
-  const applicable = canApply(values) && !writing;
+  const applicable = canApply(form) && !writing;
 
   const apply = async () => {
     setConfirming(false);
     setWriting(true);
-    const accepted = await updateUntrusted(wifiRecords(values));
+    const accepted = await updateUntrusted(wifiRecords(form));
     setWriting(false);
     // A refused write keeps the form as typed, so nothing has to be typed again.
     if (accepted) navigation.goBack();
@@ -146,7 +149,7 @@ function WifiConfigScreen() {
           <FormRow caption="SSID">
             <View style={styles.InputLine}>
               <TextInput
-                style={styles.Input}
+                style={[styles.Input, styles.InputInLine]}
                 value={values.SSID}
                 onChangeText={set('SSID')}
                 placeholder="Inserisci SSID"
@@ -173,7 +176,7 @@ function WifiConfigScreen() {
               style={styles.Input}
               value={values.PASSWORD}
               onChangeText={set('PASSWORD')}
-              placeholder="Inserisci password"
+              placeholder={initial.PASSWORD ? '******** (invariata)' : 'Inserisci password'}
               accessibilityLabel="Password"
               autoCapitalize="none"
               autoCorrect={false}
