@@ -7,7 +7,7 @@ import { SimInputError, type SimPlant } from './SimPlant';
 type UnitFamily = 'probe' | 'actuator4417' | 'actuator' | 'deum';
 
 export type SimAlarm =
-  | { kind: UnitFamily; unit: number; on: boolean }
+  | { kind: UnitFamily; unit: number; on?: boolean }
   | { kind: 'deum-sensor'; unit: number; sensor: string; value: string }
   | {
       kind: 'generic';
@@ -15,10 +15,10 @@ export type SimAlarm =
       unit: number;
       code: string;
       caption?: string;
-      on: boolean;
+      on?: boolean;
     }
-  | { kind: 'software'; code: string; caption?: string; on: boolean }
-  | { kind: 'watchdog' | 'bus' | 'internet'; on: boolean };
+  | { kind: 'software'; code: string; caption?: string; on?: boolean }
+  | { kind: 'watchdog' | 'bus' | 'internet'; on?: boolean };
 
 const LISTS: Record<UnitFamily, string> = {
   probe: 'SONDE',
@@ -41,8 +41,9 @@ function setElement(plant: SimPlant, key: string, index: number, value: string, 
   plant.putRecord(rec('MIVRA', '', '', key, list.join(',')));
 }
 
-/** Raises (`on`) or clears one alarm; a unit alarm makes the unit present first. */
+/** Raises (`on`, the default) or clears one alarm; a unit alarm makes the unit present first. */
 export function setAlarm(plant: SimPlant, alarm: SimAlarm): void {
+  const on = !('on' in alarm) || alarm.on !== false;
   switch (alarm.kind) {
     case 'probe':
     case 'actuator4417':
@@ -52,7 +53,7 @@ export function setAlarm(plant: SimPlant, alarm: SimAlarm): void {
       const i = alarm.unit - 1;
       if (mivraList(plant, `PRESENZA_${family}`)[i] !== '1')
         setElement(plant, `PRESENZA_${family}`, i, '1', '0');
-      setElement(plant, `STATO_${family}`, i, alarm.on ? '0' : '1', '1');
+      setElement(plant, `STATO_${family}`, i, on ? '0' : '1', '1');
       return;
     }
     case 'deum-sensor':
@@ -66,24 +67,24 @@ export function setAlarm(plant: SimPlant, alarm: SimAlarm): void {
         'GENERIC_ALARM',
         alarm.caption ?? '',
       );
-      if (alarm.on) plant.putRecord(r);
+      if (on) plant.putRecord(r);
       else plant.deleteRecords([r]);
       return;
     }
     case 'software': {
       const r = rec('MIVRA', alarm.code, '', 'PROCESS_STATE', alarm.caption ?? '');
-      if (alarm.on) plant.putRecord(r);
+      if (on) plant.putRecord(r);
       else plant.deleteRecords([r]);
       return;
     }
     case 'watchdog':
-      plant.putRecord(rec('PROC', '', '', 'WATCHDOG_ALARM', alarm.on ? '1' : '0'));
+      plant.putRecord(rec('PROC', '', '', 'WATCHDOG_ALARM', on ? '1' : '0'));
       return;
     case 'bus':
-      plant.putRecord(rec('MIVRA', '', '', 'ALLARME_BUS', alarm.on ? '0' : '1'));
+      plant.putRecord(rec('MIVRA', '', '', 'ALLARME_BUS', on ? '0' : '1'));
       return;
     case 'internet':
-      plant.putRecord(rec('PROC', '', '', 'INTERNET_ACCESS', alarm.on ? '0' : '1'));
+      plant.putRecord(rec('PROC', '', '', 'INTERNET_ACCESS', on ? '0' : '1'));
       return;
   }
 }

@@ -29,7 +29,7 @@ export const useAlarmsStyles = MakeStyles({
     justifyContent: 'center',
   },
   ItemIconImage: { width: 20, height: 20 },
-  ItemText: { flex: 1, fontSize: 15 },
+  ItemText: { flex: 1, fontSize: 15, paddingVertical: 4 },
   Header: {
     backgroundColor: '#cccccc',
     paddingTop: 5,
