@@ -7,7 +7,9 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { alarmControl } from './alarms';
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
+import { SimInstaller } from './installer';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -64,6 +66,8 @@ export type SimHandle = {
   host: string;
   port: number;
   plant: SimPlant;
+  /** The plant-configuration map and bus commands of the installer area. */
+  installer: SimInstaller;
   setMode(mode: SimMode, delayMs?: number): void;
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
@@ -287,6 +291,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     broadcast,
     () => handle.restart(opts.restartMs ?? 5000),
   );
+
+  const installer = new SimInstaller(plant, broadcast);
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -595,6 +601,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       write: true,
       handle: ({ body }) => plant.updateDomoticaConfig(body),
     },
+    ...installer.routes(),
   ];
 
   const notify = (entry: SimLogEntry) => {
@@ -727,6 +734,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     host,
     port,
     plant,
+    installer,
     setMode(m, delayMs) {
       mode = m;
       if (delayMs !== undefined) slowDelayMs = delayMs;
@@ -774,6 +782,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     reset() {
       plant.reset();
+      installer.reset();
       mode = 'ok';
       writesFail = false;
       wsBlocked = false;
@@ -784,6 +793,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       refusing = on;
       if (!on) return;
       plant.cancelTimers();
+      installer.cancelTimers();
       for (const c of wss.clients) c.terminate();
       for (const s of sockets) s.destroy();
     },
@@ -798,6 +808,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     async stop() {
       clearInterval(sweep);
       plant.cancelTimers();
+      installer.cancelTimers();
       for (const t of timers) clearTimeout(t);
       timers.clear();
       for (const c of wss.clients) c.terminate();
@@ -902,11 +913,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /reset':
           handle.reset();
           return send(res, 200, ok);
-        default:
+        default: {
+          const out =
+            installer.control(method, path, body) ?? alarmControl(plant, method, path, body);
+          if (out !== undefined) return send(res, 200, out);
           return send(res, 404, { detail: 'switch sconosciuto' });
+        }
       }
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
+      if (e instanceof SimInputError) return send(res, e.status, { detail: e.message });
       return send(res, 400, { detail: String(e) });
     }
   };
