@@ -1,0 +1,336 @@
+import { scaleLinear, scaleUtc, type ScaleLinear, type ScaleTime } from 'd3-scale';
+import { curveBasis, curveLinear, curveStepBefore, line, type CurveFactory } from 'd3-shape';
+
+/*
+ * The geometry of the chart kit, apart from drawing. Dates are wall dates (milliseconds whose UTC
+ * reading is the plant's clock), so scales and ticks are UTC ones: calendar-aligned in the
+ * plant's own time whatever the phone's zone. Shapes are given relative to the plot origin O,
+ * with y growing downwards (a value v sits at -yScale(v)).
+ */
+
+/** A point of a series: a date under the x field, a number (or nothing) under the y field. */
+export type ChartPoint = Readonly<Record<string, unknown>>;
+/** Series name to its points. */
+export type ChartData = Readonly<Record<string, readonly ChartPoint[] | undefined>>;
+
+export type XScale = ScaleTime<number, number>;
+export type YScale = ScaleLinear<number, number>;
+
+export interface LayoutProps {
+  width: number;
+  height: number;
+  maxLabels?: number;
+  yAxisLabelSize?: number;
+  xAxisLabelSize?: number;
+  yAxisDelta?: number;
+  xAxisDelta?: number;
+  topPadding?: number;
+  rightPadding?: number;
+  yDomainTopPadding?: number;
+}
+
+export interface ChartLayout {
+  /** The left end of the x axis, in the drawing. */
+  origin: { x: number; y: number };
+  xAxisLength: number;
+  /** The x range, measured from O. */
+  xRange: [number, number];
+  /** The top of the y axis, in the drawing. */
+  yAxisTop: { x: number; y: number };
+  yAxisLength: number;
+  /** The y range, upward from O. */
+  yRange: [number, number];
+  xTickCount: number;
+  lineYTickCount: number;
+  barYTickCount: number;
+}
+
+export function chartLayout(p: LayoutProps): ChartLayout {
+  const yLabel = p.yAxisLabelSize ?? 50;
+  const xLabel = p.xAxisLabelSize ?? 20;
+  const yDelta = p.yAxisDelta ?? 30;
+  const xDelta = p.xAxisDelta ?? 30;
+  const top = p.topPadding ?? 20;
+  const right = p.rightPadding ?? 20;
+  const yTopPad = p.yDomainTopPadding ?? 5;
+  const xAxisLength = p.width - yLabel - right;
+  const yRangeTop = p.height - xLabel - top - yTopPad;
+  const xTicks = Math.ceil((p.width - yLabel) / xDelta);
+  return {
+    origin: { x: yLabel, y: p.height - xLabel },
+    xAxisLength,
+    xRange: [xDelta / 2, xAxisLength - xDelta / 2],
+    yAxisTop: { x: yLabel, y: top },
+    yAxisLength: p.height - xLabel - top,
+    yRange: [0, yRangeTop],
+    xTickCount: p.maxLabels === undefined ? xTicks : Math.min(p.maxLabels, xTicks),
+    lineYTickCount: Math.ceil(yRangeTop / yDelta),
+    barYTickCount: Math.ceil((p.height - xLabel) / yDelta),
+  };
+}
+
+/** A date field as milliseconds; NaN when it holds no date. */
+function timeOf(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (v instanceof Date) return v.getTime();
+  return NaN;
+}
+
+/** A y value, or null when the point has none (absent, null, not a finite number). */
+function valueOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+export interface Fields {
+  xVariable?: string;
+  yVariable?: string;
+}
+
+/** The points of a series that have both a date and a value, as [x, y] pairs, in list order. */
+export function valuedPoints(
+  points: readonly ChartPoint[] | undefined,
+  { xVariable = 'x', yVariable = 'y' }: Fields = {},
+): [number, number][] {
+  const out: [number, number][] = [];
+  if (!points) return out;
+  for (const p of points) {
+    const y = valueOf(p[yVariable]);
+    const x = timeOf(p[xVariable]);
+    if (y !== null && Number.isFinite(x)) out.push([x, y]);
+  }
+  return out;
+}
+
+interface Collected {
+  series: [number, number][][];
+  xDomain: [number, number];
+  yMin: number;
+  yMax: number;
+  /** Number of valued points of the longest series. */
+  longest: number;
+}
+
+function collect(
+  data: ChartData,
+  series: readonly string[],
+  fields: Fields,
+  domainMin: Date | number | undefined,
+  domainMax: Date | number | undefined,
+): Collected | null {
+  const all = series.map((name) => valuedPoints(data[name], fields));
+  let yMin = Infinity;
+  let yMax = -Infinity;
+  let xMin = Infinity;
+  let xMax = -Infinity;
+  let longest = 0;
+  for (const pts of all) {
+    longest = Math.max(longest, pts.length);
+    for (const [x, y] of pts) {
+      if (y < yMin) yMin = y;
+      if (y > yMax) yMax = y;
+      if (x < xMin) xMin = x;
+      if (x > xMax) xMax = x;
+    }
+  }
+  if (longest === 0) return null;
+  const lo = domainMin === undefined ? xMin : timeOf(domainMin);
+  const hi = domainMax === undefined ? xMax : timeOf(domainMax);
+  return { series: all, xDomain: [lo, hi], yMin, yMax, longest };
+}
+
+/** Named curves; "step" holds each value from the previous point's time up to its own. */
+export function curveFn(name: string | undefined): CurveFactory {
+  switch (name) {
+    case 'basis':
+      return curveBasis;
+    case 'step':
+      return curveStepBefore;
+    default:
+      return curveLinear;
+  }
+}
+
+export type LineShape =
+  { kind: 'none' } | { kind: 'dot'; cx: number; cy: number } | { kind: 'path'; d: string };
+
+/** What `Line` draws for a series: nothing, a dot for a single point, else a path through them. */
+export function lineShape(
+  points: readonly [number, number][],
+  xScale: XScale,
+  yScale: YScale,
+  curve: string | undefined,
+): LineShape {
+  if (points.length === 0) return { kind: 'none' };
+  if (points.length === 1) {
+    const [x, y] = points[0];
+    return { kind: 'dot', cx: xScale(x), cy: -yScale(y) };
+  }
+  const path = line<[number, number]>()
+    .x((p) => xScale(p[0]))
+    .y((p) => -yScale(p[1]))
+    .curve(curveFn(curve))(points as [number, number][]);
+  return path === null ? { kind: 'none' } : { kind: 'path', d: path };
+}
+
+export interface AxesGeometry {
+  layout: ChartLayout;
+  xScale: XScale;
+  yScale: YScale;
+  xTicks: Date[];
+  yTicks: number[];
+}
+
+export interface ChartProps extends LayoutProps, Fields {
+  data: ChartData;
+  series?: readonly string[];
+  domainMin?: Date | number;
+  domainMax?: Date | number;
+}
+
+export interface LineChartProps extends ChartProps {
+  curve?: readonly string[];
+  strokeSeries?: readonly string[];
+}
+
+export interface LineGeometry extends AxesGeometry {
+  lines: { name: string; color: string; points: [number, number][]; curve: string | undefined }[];
+}
+
+function axes(
+  layout: ChartLayout,
+  xDomain: [number, number],
+  yDomain: [number, number],
+  yTickCount: number,
+): AxesGeometry {
+  const xScale = scaleUtc().domain(xDomain).range(layout.xRange);
+  const yScale = scaleLinear().domain(yDomain).range(layout.yRange);
+  return {
+    layout,
+    xScale,
+    yScale,
+    xTicks: xScale.ticks(layout.xTickCount),
+    yTicks: yScale.ticks(yTickCount),
+  };
+}
+
+const BLACK = '#000000';
+
+/** The line chart's scales, ticks and series; null when no listed series holds a value. */
+export function lineChartGeometry(p: LineChartProps): LineGeometry | null {
+  const series = p.series ?? ['y'];
+  const got = collect(p.data, series, p, p.domainMin, p.domainMax);
+  if (got === null) return null;
+  const layout = chartLayout(p);
+  const base = axes(layout, got.xDomain, [got.yMin - 0.2, got.yMax + 0.2], layout.lineYTickCount);
+  const colours = p.strokeSeries?.length === series.length ? p.strokeSeries : undefined;
+  return {
+    ...base,
+    lines: series.map((name, i) => ({
+      name,
+      color: colours ? colours[i] : BLACK,
+      points: got.series[i],
+      curve: p.curve?.[i],
+    })),
+  };
+}
+
+/** The bar chart's y domain: the multiples of 10 strictly below the least and above the greatest value. */
+export function barYDomain(yMin: number, yMax: number): [number, number] {
+  const lo = Math.floor(yMin / 10) * 10;
+  const hi = Math.ceil(yMax / 10) * 10;
+  return [lo === yMin ? lo - 10 : lo, hi === yMax ? hi + 10 : hi];
+}
+
+export interface BarColour {
+  fillColor: string;
+  strokeColor: string;
+}
+
+export interface BarChartProps extends ChartProps {
+  colorsBar?: readonly BarColour[];
+  barSize?: number;
+  barSizeFr?: number;
+  barPadding?: number;
+}
+
+export interface BarRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  colour: BarColour;
+}
+
+export interface BarGeometry extends AxesGeometry {
+  barWidth: number;
+  bars: BarRect[];
+}
+
+const DEFAULT_BAR: BarColour = { fillColor: BLACK, strokeColor: BLACK };
+
+/** The bar width: given, a fraction of the x range, or shared out among the labels and series. */
+export function barWidth(p: BarChartProps, count: number, seriesCount: number): number {
+  if (p.barSize !== undefined) return p.barSize;
+  const span = p.width - (p.xAxisDelta ?? 30) - (p.yAxisLabelSize ?? 50) - (p.rightPadding ?? 20);
+  if (p.barSizeFr !== undefined) return span * p.barSizeFr;
+  const slots = p.maxLabels ?? count;
+  const padding = p.barPadding ?? 1;
+  return (Math.floor((span / slots) * 0.8) - padding * (seriesCount - 1)) / seriesCount;
+}
+
+/** The bar chart's scales, ticks and bars; null when no listed series holds a value. */
+export function barChartGeometry(p: BarChartProps): BarGeometry | null {
+  const series = p.series ?? ['y'];
+  const got = collect(p.data, series, p, p.domainMin, p.domainMax);
+  if (got === null) return null;
+  const layout = chartLayout(p);
+  const base = axes(layout, got.xDomain, barYDomain(got.yMin, got.yMax), layout.barYTickCount);
+  const w = barWidth(p, got.longest, series.length);
+  const bars: BarRect[] = [];
+  series.forEach((_name, i) => {
+    const colour = p.colorsBar?.[i] ?? DEFAULT_BAR;
+    for (const [x, y] of got.series[i]) {
+      if (y === 0) continue;
+      const h = base.yScale(y);
+      bars.push({ x: base.xScale(x), y: -h, width: w, height: h, colour });
+    }
+  });
+  return { ...base, barWidth: w, bars };
+}
+
+const LAYOUT_KEYS = [
+  'width',
+  'height',
+  'maxLabels',
+  'yAxisLabelSize',
+  'xAxisLabelSize',
+  'yAxisDelta',
+  'xAxisDelta',
+  'topPadding',
+  'rightPadding',
+  'yDomainTopPadding',
+  'xVariable',
+  'yVariable',
+  'data',
+  'series',
+  'domainMin',
+  'domainMax',
+] as const;
+
+export const LINE_CHART_KEYS = [...LAYOUT_KEYS, 'curve', 'strokeSeries'] as const;
+export const BAR_CHART_KEYS = [
+  ...LAYOUT_KEYS,
+  'colorsBar',
+  'barSize',
+  'barSizeFr',
+  'barPadding',
+] as const;
+
+/** The props that shape a chart, in a fixed order: a memo's inputs. */
+export function shapingProps<P extends object>(props: P, keys: readonly string[]): unknown[] {
+  return keys.map((k) => {
+    const v = (props as Record<string, unknown>)[k];
+    // Dates are compared by time, so a new Date of the same instant keeps the geometry.
+    return v instanceof Date ? v.getTime() : v;
+  });
+}
