@@ -120,9 +120,16 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
       externalHumidity: samplesOf(externalHumidity),
     };
     return zoneChartData(histories, { min: domainMin, max: domainMax });
-    // The views change identity only when an answer comes in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, ...views, domainMin, domainMax]);
+  }, [
+    loading,
+    temperature,
+    setpoint,
+    externalTemp,
+    humidity,
+    externalHumidity,
+    domainMin,
+    domainMax,
+  ]);
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
 
   if (data === null) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isNotRun, useVask } from '../vask';
 import { HistoryRawState } from './HistoryRawState';
@@ -31,21 +31,20 @@ export function useHistory(
   const [, actions] = useVask(HistoryRawState);
   const [settled, setSettled] = useState<Settled | null>(null);
   const runKey = JSON.stringify([key, unita, from, to, timeZone ?? null]);
-  const current = useRef(runKey);
-  current.current = runKey;
 
   useEffect(() => {
     let live = true;
     actions.run.asPromise(key, unita, from, to, timeZone).then(
       (result) => {
-        if (!live || current.current !== runKey || isNotRun(result)) return;
+        if (!live || isNotRun(result)) return;
         setSettled({ forRun: runKey, view: { status: 'done', samples: result } });
       },
       (error: unknown) => {
-        if (!live || current.current !== runKey) return;
+        if (!live) return;
         setSettled({ forRun: runKey, view: { status: 'failed', error } });
       },
     );
+    // A newer period (or zone, or zone of time) ends this run's say: its answer is dropped.
     return () => {
       live = false;
     };

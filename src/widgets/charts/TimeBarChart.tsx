@@ -1,13 +1,8 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import Svg, { G } from 'react-native-svg';
 
 import { Bar } from './Bar';
-import {
-  BAR_CHART_KEYS,
-  barChartGeometry,
-  shapingProps,
-  type BarChartProps,
-} from './chartGeometry';
+import { barChartGeometry, type BarChartProps } from './chartGeometry';
 import { HorizontalAxis } from './HorizontalAxis';
 import { HorizontalGrid } from './HorizontalGrid';
 import { VerticalAxis } from './VerticalAxis';
@@ -17,12 +12,11 @@ export interface TimeBarChartProps extends BarChartProps {
 }
 
 /** One bar per sample over time, the x axis drawn over the bars; nothing when no series has a value. */
-export function TimeBarChart({ formatLabel, ...props }: TimeBarChartProps) {
-  const geometry = useMemo(
-    () => barChartGeometry(props),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    shapingProps(props, BAR_CHART_KEYS),
-  );
+export const TimeBarChart = memo(function TimeBarChart({
+  formatLabel,
+  ...props
+}: TimeBarChartProps) {
+  const geometry = barChartGeometry(props);
   if (geometry === null) return null;
   const { layout, xScale, yScale, xTicks, yTicks, bars } = geometry;
   const { origin, yAxisTop } = layout;
@@ -52,4 +46,4 @@ export function TimeBarChart({ formatLabel, ...props }: TimeBarChartProps) {
       </G>
     </Svg>
   );
-}
+});

@@ -1,12 +1,7 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import Svg, { G } from 'react-native-svg';
 
-import {
-  LINE_CHART_KEYS,
-  lineChartGeometry,
-  shapingProps,
-  type LineChartProps,
-} from './chartGeometry';
+import { lineChartGeometry, type LineChartProps } from './chartGeometry';
 import { HorizontalAxis } from './HorizontalAxis';
 import { HorizontalGrid } from './HorizontalGrid';
 import { Line } from './Line';
@@ -17,12 +12,11 @@ export interface TimeLineChartProps extends LineChartProps {
 }
 
 /** One line per listed series over time, with axes and grid; nothing at all when no series has a value. */
-export function TimeLineChart({ formatLabel, ...props }: TimeLineChartProps) {
-  const geometry = useMemo(
-    () => lineChartGeometry(props),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    shapingProps(props, LINE_CHART_KEYS),
-  );
+export const TimeLineChart = memo(function TimeLineChart({
+  formatLabel,
+  ...props
+}: TimeLineChartProps) {
+  const geometry = lineChartGeometry(props);
   if (geometry === null) return null;
   const { layout, xScale, yScale, xTicks, yTicks, lines } = geometry;
   const { origin, yAxisTop } = layout;
@@ -60,4 +54,4 @@ export function TimeLineChart({ formatLabel, ...props }: TimeLineChartProps) {
       </G>
     </Svg>
   );
-}
+});

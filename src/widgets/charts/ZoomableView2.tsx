@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import {
   fitContent,
+  type Fit,
   pinchEndTargets,
   springBackTargets,
   type SpringTargets,
@@ -20,14 +21,58 @@ export interface ZoomableView2Props {
   onZoomedStateChange?: (zoomed: boolean) => void;
 }
 
-type Values = { s: Animated.Value; tx: Animated.Value; ty: Animated.Value };
+/** The animated transform and what the gestures remember of it, apart from React's render. */
+class ZoomState {
+  readonly s = new Animated.Value(1);
+  readonly tx = new Animated.Value(0);
+  readonly ty = new Animated.Value(0);
+  readonly transform = [
+    { scale: this.s },
+    { translateX: Animated.divide(this.tx, this.s) },
+    { translateY: Animated.divide(this.ty, this.s) },
+  ];
+  /** What the values hold, or are springing to. */
+  private now: Transform = { s: 1, tx: 0, ty: 0 };
+  private start: Transform = { s: 1, tx: 0, ty: 0 };
 
-function springTo(values: Values, now: Transform, targets: SpringTargets) {
-  for (const name of ['s', 'tx', 'ty'] as const) {
-    const to = targets[name];
-    if (to === undefined) continue;
-    now[name] = to;
-    Animated.spring(values[name], { toValue: to, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  private springTo(targets: SpringTargets) {
+    for (const name of ['s', 'tx', 'ty'] as const) {
+      const to = targets[name];
+      if (to === undefined) continue;
+      this.now[name] = to;
+      Animated.spring(this[name], { toValue: to, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    }
+  }
+
+  begin() {
+    this.s.stopAnimation();
+    this.tx.stopAnimation();
+    this.ty.stopAnimation();
+    this.start = { ...this.now };
+  }
+
+  pinchTo(scale: number) {
+    this.now.s = this.start.s * scale;
+    this.s.setValue(this.now.s);
+  }
+
+  /** Springs home when the pinch ended below the normal size; tells whether it did. */
+  endPinch(): boolean {
+    const targets = pinchEndTargets(this.now.s);
+    if (targets === null) return false;
+    this.springTo(targets);
+    return true;
+  }
+
+  panBy(dx: number, dy: number) {
+    this.now.tx = this.start.tx + dx;
+    this.now.ty = this.start.ty + dy;
+    this.tx.setValue(this.now.tx);
+    this.ty.setValue(this.now.ty);
+  }
+
+  endPan(vw: number, vh: number, fit: Fit) {
+    this.springTo(springBackTargets(this.now, vw, vh, fit));
   }
 }
 
@@ -44,82 +89,50 @@ export function ZoomableView2({
 }: ZoomableView2Props) {
   const [viewport, setViewport] = useState<{ vw: number; vh: number } | null>(null);
   const [panOn, setPanOn] = useState(false);
-  const [values] = useState<Values>(() => ({
-    s: new Animated.Value(1),
-    tx: new Animated.Value(0),
-    ty: new Animated.Value(0),
-  }));
-  // What the values hold (or are springing to), for the gesture handlers.
-  const now = useRef<Transform>({ s: 1, tx: 0, ty: 0 });
-  const start = useRef<Transform>({ s: 1, tx: 0, ty: 0 });
-  const zoomed = useRef(onZoomedStateChange);
-  zoomed.current = onZoomedStateChange;
-
-  const measured = viewport !== null;
-  const fit = viewport ? fitContent(viewport.vw, viewport.vh, width, height) : null;
+  const [zoom] = useState(() => new ZoomState());
 
   const vw = viewport?.vw;
   const vh = viewport?.vh;
+  const fit = viewport ? fitContent(viewport.vw, viewport.vh, width, height) : null;
   const wf = fit?.wf;
   const hf = fit?.hf;
   const axis = fit?.axis;
   // Rebuilt when the fit or the pan flag changes; the spring-back works with these values.
   const { pinch, pan } = useMemo(() => {
+    const measured = vw !== undefined && vh !== undefined;
     const pinchGesture = Gesture.Pinch()
       .runOnJS(true)
       .withTestId('pinch')
       .enabled(measured)
-      .onStart(() => {
-        values.s.stopAnimation();
-        start.current = { ...now.current };
-      })
+      .onStart(() => zoom.begin())
       .onUpdate((e) => {
         if (!measured) return;
-        now.current.s = start.current.s * e.scale;
-        values.s.setValue(now.current.s);
+        zoom.pinchTo(e.scale);
         setPanOn(true);
-        zoomed.current?.(true);
+        onZoomedStateChange?.(true);
       })
       .onEnd(() => {
-        if (!measured) return;
-        const targets = pinchEndTargets(now.current.s);
-        if (targets === null) return;
-        springTo(values, now.current, targets);
+        if (!measured || !zoom.endPinch()) return;
         setPanOn(false);
-        zoomed.current?.(false);
+        onZoomedStateChange?.(false);
       });
     const panGesture = Gesture.Pan()
       .runOnJS(true)
       .withTestId('pan')
       .enabled(panOn && measured)
-      .onStart(() => {
-        values.tx.stopAnimation();
-        values.ty.stopAnimation();
-        start.current = { ...now.current };
-      })
+      .onStart(() => zoom.begin())
       .onUpdate((e) => {
-        if (!panOn || !measured) return;
-        now.current.tx = start.current.tx + e.translationX;
-        now.current.ty = start.current.ty + e.translationY;
-        values.tx.setValue(now.current.tx);
-        values.ty.setValue(now.current.ty);
+        if (panOn && measured) zoom.panBy(e.translationX, e.translationY);
       })
       .onEnd(() => {
-        if (!panOn || vw === undefined || vh === undefined || wf === undefined || hf === undefined)
-          return;
-        if (axis === undefined) return;
-        springTo(values, now.current, springBackTargets(now.current, vw, vh, { wf, hf, axis }));
+        if (!panOn || vw === undefined || vh === undefined) return;
+        if (wf === undefined || hf === undefined || axis === undefined) return;
+        zoom.endPan(vw, vh, { wf, hf, axis });
       });
     pinchGesture.simultaneousWithExternalGesture(panGesture);
     panGesture.simultaneousWithExternalGesture(pinchGesture);
     return { pinch: pinchGesture, pan: panGesture };
-  }, [measured, panOn, values, vw, vh, wf, hf, axis]);
-
-  const [transform] = useState(() => [
-    { scale: values.s },
-    { translateX: Animated.divide(values.tx, values.s) },
-    { translateY: Animated.divide(values.ty, values.s) },
-  ]);
+  }, [zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
@@ -129,7 +142,10 @@ export function ZoomableView2({
   return (
     <View style={styles.viewport} onLayout={onLayout} testID="zoomable-view">
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.fill, { transform }]} testID="zoomable-content">
+        <Animated.View
+          style={[styles.fill, { transform: zoom.transform }]}
+          testID="zoomable-content"
+        >
           <GestureDetector gesture={pinch}>
             <View style={styles.fill}>{children}</View>
           </GestureDetector>

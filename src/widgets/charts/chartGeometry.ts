@@ -1,4 +1,17 @@
 import { scaleLinear, scaleUtc, type ScaleLinear, type ScaleTime } from 'd3-scale';
+import { bisector, tickStep } from 'd3-array';
+import {
+  utcDay,
+  utcHour,
+  utcMillisecond,
+  utcMinute,
+  utcMonth,
+  utcSecond,
+  utcSunday,
+  utcYear,
+  type CountableTimeInterval,
+  type TimeInterval,
+} from 'd3-time';
 import { curveBasis, curveLinear, curveStepBefore, line, type CurveFactory } from 'd3-shape';
 
 /*
@@ -208,9 +221,62 @@ function axes(
     layout,
     xScale,
     yScale,
-    xTicks: xScale.ticks(layout.xTickCount),
+    xTicks: timeTicks(xDomain[0], xDomain[1], layout.xTickCount),
     yTicks: yScale.ticks(yTickCount),
   };
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+// For choosing a step a month counts as 30 days and a year as 365.
+const MONTH = 30 * DAY;
+const YEAR = 365 * DAY;
+
+const TICK_LADDER: readonly [CountableTimeInterval, number, number][] = [
+  [utcSecond, 1, SECOND],
+  [utcSecond, 5, 5 * SECOND],
+  [utcSecond, 15, 15 * SECOND],
+  [utcSecond, 30, 30 * SECOND],
+  [utcMinute, 1, MINUTE],
+  [utcMinute, 5, 5 * MINUTE],
+  [utcMinute, 15, 15 * MINUTE],
+  [utcMinute, 30, 30 * MINUTE],
+  [utcHour, 1, HOUR],
+  [utcHour, 3, 3 * HOUR],
+  [utcHour, 6, 6 * HOUR],
+  [utcHour, 12, 12 * HOUR],
+  [utcDay, 1, DAY],
+  [utcDay, 2, 2 * DAY],
+  [utcSunday, 1, 7 * DAY],
+  [utcMonth, 1, MONTH],
+  [utcMonth, 3, 3 * MONTH],
+  [utcYear, 1, YEAR],
+];
+
+const byStep = bisector((rung: readonly [CountableTimeInterval, number, number]) => rung[2]);
+
+/**
+ * The x ticks: calendar-aligned wall dates, the step the rung of the ladder nearest (by ratio)
+ * to the domain's length over the count. As d3's own UTC ticker, except that two-day steps
+ * count from the first of the month (01, 03, ...), where d3 counts days since 1970.
+ */
+export function timeTicks(start: number, stop: number, count: number): Date[] {
+  if (!(stop >= start) || !(count > 0)) return [];
+  const target = (stop - start) / count;
+  const i = byStep.right(TICK_LADDER, target);
+  let interval: TimeInterval | null;
+  if (i === TICK_LADDER.length) {
+    interval = utcYear.every(tickStep(start / YEAR, stop / YEAR, count));
+  } else if (i === 0) {
+    interval = utcMillisecond.every(Math.max(tickStep(start, stop, count), 1));
+  } else {
+    const [rung, step] =
+      TICK_LADDER[target / TICK_LADDER[i - 1][2] < TICK_LADDER[i][2] / target ? i - 1 : i];
+    interval = rung.every(step);
+  }
+  return interval ? interval.range(new Date(start), new Date(stop + 1)) : [];
 }
 
 const BLACK = '#000000';
@@ -238,7 +304,8 @@ export function lineChartGeometry(p: LineChartProps): LineGeometry | null {
 export function barYDomain(yMin: number, yMax: number): [number, number] {
   const lo = Math.floor(yMin / 10) * 10;
   const hi = Math.ceil(yMax / 10) * 10;
-  return [lo === yMin ? lo - 10 : lo, hi === yMax ? hi + 10 : hi];
+  // `|| 0` turns the -0 of Math.ceil(-0.3) into 0.
+  return [(lo === yMin ? lo - 10 : lo) || 0, (hi === yMax ? hi + 10 : hi) || 0];
 }
 
 export interface BarColour {
@@ -296,41 +363,4 @@ export function barChartGeometry(p: BarChartProps): BarGeometry | null {
     }
   });
   return { ...base, barWidth: w, bars };
-}
-
-const LAYOUT_KEYS = [
-  'width',
-  'height',
-  'maxLabels',
-  'yAxisLabelSize',
-  'xAxisLabelSize',
-  'yAxisDelta',
-  'xAxisDelta',
-  'topPadding',
-  'rightPadding',
-  'yDomainTopPadding',
-  'xVariable',
-  'yVariable',
-  'data',
-  'series',
-  'domainMin',
-  'domainMax',
-] as const;
-
-export const LINE_CHART_KEYS = [...LAYOUT_KEYS, 'curve', 'strokeSeries'] as const;
-export const BAR_CHART_KEYS = [
-  ...LAYOUT_KEYS,
-  'colorsBar',
-  'barSize',
-  'barSizeFr',
-  'barPadding',
-] as const;
-
-/** The props that shape a chart, in a fixed order: a memo's inputs. */
-export function shapingProps<P extends object>(props: P, keys: readonly string[]): unknown[] {
-  return keys.map((k) => {
-    const v = (props as Record<string, unknown>)[k];
-    // Dates are compared by time, so a new Date of the same instant keeps the geometry.
-    return v instanceof Date ? v.getTime() : v;
-  });
 }
