@@ -12,7 +12,7 @@ export interface HorizontalAxisProps {
 /** The x axis, drawn from the plot origin: the line, a mark and a label under each tick. */
 export function HorizontalAxis({ ticks, scale, pxLen, formatLabel }: HorizontalAxisProps) {
   return (
-    <G>
+    <G testID="x-axis">
       <Line x1={0} y1={0} x2={pxLen} y2={0} stroke="#000000" strokeWidth={1} />
       {ticks.map((t) => {
         const x = scale(t);
