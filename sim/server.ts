@@ -8,6 +8,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
+import { HISTORY_FAULTS, SimHistory, historyRoutes, type HistoryFault } from './history';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -64,6 +65,8 @@ export type SimHandle = {
   host: string;
   port: number;
   plant: SimPlant;
+  /** The history's answers (`history.fault`). */
+  history: SimHistory;
   setMode(mode: SimMode, delayMs?: number): void;
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
@@ -280,6 +283,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     broadcast,
     () => handle.restart(opts.restartMs ?? 5000),
   );
+
+  const history = new SimHistory(plant);
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -588,6 +593,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       write: true,
       handle: ({ body }) => plant.updateDomoticaConfig(body),
     },
+    ...historyRoutes(history),
   ];
 
   const notify = (entry: SimLogEntry) => {
@@ -720,6 +726,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     host,
     port,
     plant,
+    history,
     setMode(m, delayMs) {
       mode = m;
       if (delayMs !== undefined) slowDelayMs = delayMs;
@@ -767,6 +774,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     reset() {
       plant.reset();
+      history.reset();
       mode = 'ok';
       writesFail = false;
       wsBlocked = false;
@@ -831,6 +839,12 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
           if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error')
             throw new HttpError(400, { detail: 'mode' });
           handle.setMode(m, typeof body.delayMs === 'number' ? body.delayMs : undefined);
+          return send(res, 200, ok);
+        }
+        case 'POST /history': {
+          if (!HISTORY_FAULTS.includes(body.fault as HistoryFault))
+            throw new HttpError(400, { detail: 'fault' });
+          history.fault = body.fault as HistoryFault;
           return send(res, 200, ok);
         }
         case 'POST /fail-writes':
