@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { expect, test } from './fixtures';
+import { openZoneHistory } from './openZoneHistory';
 
 /** The plant clock's date in its zone, "YYYY-MM-DD". */
 const plantDate = (ms: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: SIM_TIMEZONE }).format(new Date(ms));
-
-/** From the dashboard through the plant page to zone 001's page and its history. */
-export async function openZoneHistory(page: Page, sim: SimFixture) {
-  await connectAndLogIn(page, sim);
-  await page.getByRole('button', { name: 'Impianto' }).click();
-  await page.getByRole('button', { name: 'Avanti' }).click();
-  await expect(page.getByText('Soggiorno').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Grafico' }).first().click();
-}
 
 const history = (e: { path: string }) => e.path === '/history/';
 

@@ -48,6 +48,7 @@ describe('sample times', () => {
     ['2024-07-10T13:45:00', '2024-07-10 13:45:00'],
     ['2024-07-10 13:45:00.123456', '2024-07-10 13:45:00'],
     ['2024-02-29 23:59:59', '2024-02-29 23:59:59'],
+    ['2000-02-29 12:00:00.5', '2000-02-29 12:00:00'],
   ])('%j is read as the wall clock %j', (tempo, text) => {
     const wall = parseTempo(tempo);
     expect(wall === null ? null : formatWallDate(wall)).toBe(text);
@@ -59,11 +60,20 @@ describe('sample times', () => {
     '2024-13-01 00:00:00',
     '2023-02-29 10:00:00',
     '2024-07-10 24:00:00',
+    '1900-02-29 10:00:00',
+    '2024-07-10 13:45:00Z',
+    '2024-07-10 13:45:00.',
+    '2024/07/10 13:45:00',
     '2024-07-10',
     42,
     null,
   ])('%j is no time', (tempo) => {
     expect(parseTempo(tempo)).toBeNull();
+  });
+
+  it('keeps the milliseconds of fractional seconds', () => {
+    expect(parseTempo('2024-07-10 13:45:00.25')! % 1000).toBe(250);
+    expect(parseTempo('2024-07-10T13:45:00.123456')! % 1000).toBe(123);
   });
 
   it('goes from instant to wall date and back through the zone', () => {

@@ -58,28 +58,53 @@ export function formatWallDate(wall: number): string {
   );
 }
 
-const TEMPO = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
+/** The number written by `len` digits of `text` at `at`; -1 when one of them is no digit. */
+function digits(text: string, at: number, len: number): number {
+  let n = 0;
+  for (let i = at; i < at + len; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
  * Reads a sample's `Tempo` ("YYYY-MM-DD HH:mm:ss", or with "T", optionally with fractional
  * seconds) as a wall date; null when it is no such date (13th month, 31 February, other text).
+ * Read by hand: a month of samples per series goes through here.
  */
 export function parseTempo(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = TEMPO.exec(text);
-  if (m === null) return null;
-  const year = +m[1];
-  const month = +m[2] - 1;
-  const day = +m[3];
-  const hour = +m[4];
-  const minute = +m[5];
-  const second = +m[6];
-  const ms = m[7] === undefined ? 0 : Math.floor(+`0.${m[7]}` * 1000);
-  if (month > 11 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
-  const wall = Date.UTC(year, month, day, hour, minute, second, ms);
-  // Date.UTC rolls 31 February over into March: such a day does not exist.
-  if (new Date(wall).getUTCDate() !== day) return null;
-  return wall;
+  if (typeof text !== 'string' || text.length < 19) return null;
+  const sep = text.charCodeAt(10);
+  if (
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    (sep !== 32 && sep !== 84) || // blank or T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58
+  ) {
+    return null;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  let ms = 0;
+  if (text.length > 19) {
+    const fraction = text.length - 20;
+    if (text.charCodeAt(19) !== 46 || fraction < 1 || digits(text, 20, fraction) < 0) return null;
+    ms = digits(text, 20, Math.min(fraction, 3)) * 10 ** (3 - Math.min(fraction, 3));
+  }
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return null;
+  if (minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  if (day > (month === 2 && !leap ? 28 : DAYS_IN_MONTH[month - 1])) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
 }
 
 /** The plant clock's reading as a wall date; `clockNow` reads the plant time in the phone's zone. */

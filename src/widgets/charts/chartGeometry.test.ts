@@ -163,7 +163,7 @@ describe('line shapes', () => {
     const numbers = s.kind === 'path' ? s.d.split(/[ML,]/).filter(Boolean).map(Number) : [];
     const expected = [15, y(1), 15, y(3), 160, y(3), 160, y(2), 305, y(2)];
     expect(numbers).toHaveLength(expected.length);
-    numbers.forEach((n, i) => expect(n).toBeCloseTo(expected[i], 3));
+    numbers.forEach((n, i) => expect(n).toBeCloseTo(expected[i], 2));
   });
 });
 

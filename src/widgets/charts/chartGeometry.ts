@@ -178,7 +178,9 @@ export function lineShape(
     const [x, y] = points[0];
     return { kind: 'dot', cx: xScale(x), cy: -yScale(y) };
   }
+  // Hundredths of a pixel are plenty, and short numbers keep month-long paths quick to build.
   const path = line<[number, number]>()
+    .digits(2)
     .x((p) => xScale(p[0]))
     .y((p) => -yScale(p[1]))
     .curve(curveFn(curve))(points as [number, number][]);
