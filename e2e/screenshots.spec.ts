@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -49,6 +50,19 @@ test.describe('climate screenshots', () => {
       await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
+    });
+  }
+
+  for (const size of SIZES) {
+    test(`zone history at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openZoneHistory(page, sim);
+      await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-${size.name}.png` });
+      await page.getByRole('tab', { name: 'Umidità' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-humidity-${size.name}.png` });
     });
   }
 });

@@ -10,6 +10,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { alarmControl } from './alarms';
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
 import { SimInstaller } from './installer';
+import { HISTORY_FAULTS, SimHistory, historyRoutes, type HistoryFault } from './history';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -68,6 +69,8 @@ export type SimHandle = {
   plant: SimPlant;
   /** The plant-configuration map and bus commands of the installer area. */
   installer: SimInstaller;
+  /** The history's answers (`history.fault`). */
+  history: SimHistory;
   setMode(mode: SimMode, delayMs?: number): void;
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
@@ -286,6 +289,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   );
 
   const installer = new SimInstaller(plant, broadcast);
+  const history = new SimHistory(plant);
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -595,6 +599,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       handle: ({ body }) => plant.updateDomoticaConfig(body),
     },
     ...installer.routes(),
+    ...historyRoutes(history),
   ];
 
   const notify = (entry: SimLogEntry) => {
@@ -728,6 +733,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     port,
     plant,
     installer,
+    history,
     setMode(m, delayMs) {
       mode = m;
       if (delayMs !== undefined) slowDelayMs = delayMs;
@@ -776,6 +782,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     reset() {
       plant.reset();
       installer.reset();
+      history.reset();
       mode = 'ok';
       writesFail = false;
       wsBlocked = false;
@@ -842,6 +849,12 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
           if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error')
             throw new HttpError(400, { detail: 'mode' });
           handle.setMode(m, typeof body.delayMs === 'number' ? body.delayMs : undefined);
+          return send(res, 200, ok);
+        }
+        case 'POST /history': {
+          if (!HISTORY_FAULTS.includes(body.fault as HistoryFault))
+            throw new HttpError(400, { detail: 'fault' });
+          history.fault = body.fault as HistoryFault;
           return send(res, 200, ok);
         }
         case 'POST /fail-writes':
