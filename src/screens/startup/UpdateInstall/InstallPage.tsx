@@ -25,8 +25,11 @@ export function InstallPage({ navigation }: RouteScreenProps) {
   const [uploading, setUploading] = useState(false);
   const [restarting, setRestarting] = useState(false);
   const mounted = useRef(true);
+  // The wait outlives renders: it reloads through the newest configuration's reload.
   const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
 
   useEffect(() => {
     mounted.current = true;
