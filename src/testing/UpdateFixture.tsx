@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { RouteScreenProps } from '../app/routes';
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { ConfigContext, type ControllerConfig } from '../state/config/ConfigContext';
 import {
@@ -8,12 +7,6 @@ import {
   type ConnectionContextValue,
 } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
-
-export interface UpdateFixtureHandles {
-  connection: ConnectionContextValue;
-  reload: jest.Mock<Promise<ControllerConfig>, []>;
-  route: RouteScreenProps;
-}
 
 /** Connection, login and configuration around the update screens, with recorded calls. */
 export function updateFixture(
@@ -31,7 +24,6 @@ export function updateFixture(
     performLogout: jest.fn(),
   };
   const navigation = { navigate: jest.fn() };
-  const route: RouteScreenProps = { navigation, route: { name: 'UpdateDownload' } };
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ConnectionContext.Provider value={connection}>
@@ -49,5 +41,5 @@ export function updateFixture(
       </ConnectionContext.Provider>
     );
   }
-  return { Wrapper, connection, reload, navigation, route };
+  return { Wrapper, connection, reload, navigation };
 }

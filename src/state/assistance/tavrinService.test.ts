@@ -1,5 +1,5 @@
 import { memorySecureStore } from '../../platform/memorySecureStore';
-import { installFakeFetch, json } from '../../testing/fakeFetch';
+import { installFakeFetch, json, type FetchCall } from '../../testing/fakeFetch';
 import { closeHelpSession, MASTER_PASSWORD_KEY } from './helpSession';
 import { checkMasterPassword, forgeProofToken, prepareAssistance } from './tavrinService';
 
@@ -23,7 +23,7 @@ function service(relay: () => Response) {
   });
 }
 
-const relayChecks = (calls: { url: string }[]) => calls.filter((c) => c.url === RELAY_CHECK);
+const relayChecks = (calls: FetchCall[]) => calls.filter((c) => c.url === RELAY_CHECK);
 
 describe('assistance service', () => {
   let fake: ReturnType<typeof installFakeFetch> | null = null;
