@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { ConfigContext, type ControllerConfig } from '../state/config/ConfigContext';
-import {
-  ConnectionContext,
-  type ConnectionContextValue,
-} from '../state/connection/ConnectionContext';
+import { ConnectionContext } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
 
 /** Connection, login and configuration around the update screens, with recorded calls. */
