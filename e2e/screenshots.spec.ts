@@ -2,6 +2,7 @@
 // Images go to e2e/screenshots/ (not kept in git).
 import type { Page } from '@playwright/test';
 
+import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 
 const SIZES = [
@@ -100,6 +101,41 @@ test.describe('update and assistance screenshots', () => {
       await page.getByText('Connetti', { exact: true }).click();
       await expect(page.getByText('Errore:', { exact: false })).toBeVisible({ timeout: 10_000 });
       await page.screenshot({ path: `e2e/screenshots/tavrin-address-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('alarms screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`alarms tab at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      setAlarm(sim.plant, { kind: 'probe', unit: 2 });
+      setAlarm(sim.plant, {
+        kind: 'generic',
+        group: 'ZONA',
+        unit: 5,
+        code: '150',
+        caption: 'Sonda di temperatura guasta, sostituire il sensore della zona',
+      });
+      setAlarm(sim.plant, { kind: 'deum', unit: 1, on: false });
+      setAlarm(sim.plant, {
+        kind: 'deum-sensor',
+        unit: 1,
+        sensor: 'ALLARM_SONDA_LIVELLO',
+        value: '1',
+      });
+      setAlarm(sim.plant, { kind: 'software', code: '205', caption: 'Database non raggiungibile' });
+      await page.getByTestId('tab-Alarms').click();
+      await expect(page.getByText('Zona 2 non risponde')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/alarms-${size.name}.png` });
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/alarms-end-${size.name}.png` });
     });
   }
 });

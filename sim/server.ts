@@ -7,8 +7,10 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { alarmControl } from './alarms';
 import { SimAssistance, type AssistanceSwitches, type SimAnswer } from './assistance';
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
+import { SimInstaller } from './installer';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -65,6 +67,8 @@ export type SimHandle = {
   host: string;
   port: number;
   plant: SimPlant;
+  /** The plant-configuration map and bus commands of the installer area. */
+  installer: SimInstaller;
   setMode(mode: SimMode, delayMs?: number): void;
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
@@ -285,6 +289,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     broadcast,
     () => handle.restart(opts.restartMs ?? 5000),
   );
+
+  const installer = new SimInstaller(plant, broadcast);
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -593,6 +599,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       write: true,
       handle: ({ body }) => plant.updateDomoticaConfig(body),
     },
+    ...installer.routes(),
   ];
 
   const notify = (entry: SimLogEntry) => {
@@ -767,6 +774,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     host,
     port,
     plant,
+    installer,
     setMode(m, delayMs) {
       mode = m;
       if (delayMs !== undefined) slowDelayMs = delayMs;
@@ -818,6 +826,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     reset() {
       plant.reset();
+      installer.reset();
       assistance.reset();
       mode = 'ok';
       writesFail = false;
@@ -829,6 +838,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       refusing = on;
       if (!on) return;
       plant.cancelTimers();
+      installer.cancelTimers();
       for (const c of wss.clients) c.terminate();
       for (const s of sockets) s.destroy();
     },
@@ -843,6 +853,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     async stop() {
       clearInterval(sweep);
       plant.cancelTimers();
+      installer.cancelTimers();
       assistance.cancelTimers();
       for (const t of timers) clearTimeout(t);
       timers.clear();
@@ -951,11 +962,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /assistance':
           handle.setAssistance(body as AssistanceSwitches);
           return send(res, 200, ok);
-        default:
+        default: {
+          const out =
+            installer.control(method, path, body) ?? alarmControl(plant, method, path, body);
+          if (out !== undefined) return send(res, 200, out);
           return send(res, 404, { detail: 'switch sconosciuto' });
+        }
       }
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
+      if (e instanceof SimInputError) return send(res, e.status, { detail: e.message });
       return send(res, 400, { detail: String(e) });
     }
   };
