@@ -1,25 +1,26 @@
-import { ClientSettings } from '../../platform/ClientSettings';
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
+import { TAVRIN_SERVER } from '../../widgets/constants';
 
-/** Where the support person's master password of the assistance service is kept. */
+/** Secure-storage key of the assistance service's master password. */
 export const MASTER_PASSWORD_KEY = 'wluyu-gybbst-vsapqm-xhezxhas';
 
+/** Address of an assistance session on the service; the identifier is one encoded path segment. */
+export function helpSessionUrl(sessionId: string): string {
+  return `${TAVRIN_SERVER}/api/tavrin/${encodeURIComponent(sessionId)}`;
+}
+
 /**
- * Ends a remote-assistance session on the assistance service. The answer is not read; the
- * promise fails only when the request itself fails. Without a configured service or a stored
- * master password there is nothing that could authorise the request, so nothing is sent.
+ * Ends an assistance session on the service (which closes the installation's tunnel). The answer
+ * is not read; the promise fails only when the request itself cannot be made.
  */
 export async function closeHelpSession(sessionId: string): Promise<void> {
-  const base = ClientSettings.tavrinServer;
-  if (!base || !sessionId) return;
   const password = await getSecureItem(MASTER_PASSWORD_KEY);
   if (!password) {
     log.warn('assistance session not closed: no master password stored');
     return;
   }
-  // The id comes from the service's answer: one encoded path segment, never a path of its own.
-  await fetch(`${base}/api/tavrin/${encodeURIComponent(sessionId)}`, {
+  await fetch(helpSessionUrl(sessionId), {
     method: 'DELETE',
     headers: { Authorization: password },
   });
