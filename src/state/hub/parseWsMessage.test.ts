@@ -86,7 +86,8 @@ describe('parseWsMessage', () => {
       'the good elements of lists that hold bad ones, and no unknown members',
       {
         domotica: {
-          rooms: [{ name: 'x' }, { id: 4, name: 'Bagno', icon: 'bagno', objects_ids: [1, 'a'] }],
+          // A list that replaces the held rooms is taken only whole.
+          rooms: [{ name: 'x' }, { id: 4, name: 'Bagno', icon: 'bagno', objects_ids: [1] }],
           full_objects: [
             { id: 'x' },
             { id: 3, name: { it: 'Luce' }, kind: 'on-off' },
@@ -98,7 +99,6 @@ describe('parseWsMessage', () => {
       },
       {
         kind: 'domotica',
-        rooms: [{ id: 4, name: 'Bagno', icon: 'bagno', objects_ids: [1] }],
         fullObjects: [
           {
             id: 1,
@@ -112,6 +112,16 @@ describe('parseWsMessage', () => {
           },
         ],
         objects: [{ id: 2, state: { state: '1' } }],
+      },
+    ],
+    [
+      'a room list, with room ids of unknown objects kept for the merge to skip',
+      { domotica: { rooms: [{ id: 4, name: 'Bagno', objects_ids: [1, 'a', 9] }] } },
+      {
+        kind: 'domotica',
+        rooms: [{ id: 4, name: 'Bagno', icon: null, objects_ids: [1, 9] }],
+        fullObjects: [],
+        objects: [],
       },
     ],
   ])('takes %s', (_name, message, expected) => {

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type {
   ControlValues,
   DomoticaConfig,
@@ -68,7 +69,10 @@ function parseDomotica(d: unknown): ParseResult {
   // Lists are checked element by element, as the loads are: one bad element is dropped alone.
   if (d.rooms !== undefined) {
     if (!Array.isArray(d.rooms)) return fail('domotica rooms malformed');
-    event.rooms = keepWellFormed(d.rooms, parseRoom, 'domotica event rooms');
+    // The list replaces the held one, so with a bad element in it the held rooms are kept.
+    const rooms = keepWellFormed(d.rooms, parseRoom, 'domotica event rooms');
+    if (rooms.length === d.rooms.length) event.rooms = rooms;
+    else log.warn('domotica event: room list with malformed rooms ignored');
   }
   if (d.full_objects !== undefined) {
     if (!Array.isArray(d.full_objects)) return fail('domotica full_objects malformed');

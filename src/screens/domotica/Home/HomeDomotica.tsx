@@ -63,7 +63,7 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
         tabBar={(props) => <PagerDots {...props} />}
         tabBarPosition="bottom"
         initialLayout={{ width }}
-        screenOptions={{ lazy: true }}
+        screenOptions={{ lazy: true, lazyPreloadDistance: 1 }}
         style={styles.Screen}
       >
         {pages.map((cells, p) => (

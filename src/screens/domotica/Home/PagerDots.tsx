@@ -20,6 +20,7 @@ export function PagerDots({ state, navigation }: MaterialTopTabBarProps) {
             accessibilityRole="button"
             accessibilityLabel={`Pagina ${i + 1}`}
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={route.name}
           >
             <Svg width={12} height={12}>

@@ -36,7 +36,8 @@ export function ObjectRowFrame({
 }: Props) {
   const s = deviceSheet(theme);
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+    // No button role, as on the room card: a swipe starting on the line must reach the pager.
+    <TouchableWithoutFeedback onPress={onPress}>
       <View style={control ? s.ObjectRowWithSwitch : s.ObjectRow}>
         <DomoticaObjectIcon
           name={objectIconName(obj)}
@@ -57,6 +58,7 @@ export function ObjectRowFrame({
             accessibilityState={
               controlChecked === undefined ? undefined : { checked: controlChecked }
             }
+            aria-checked={controlChecked}
             testID="ObjectRowSwitchCapture"
           >
             {control}

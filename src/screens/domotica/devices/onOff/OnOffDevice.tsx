@@ -14,7 +14,7 @@ export function OnOffDevice({ obj, theme, setObjState }: DeviceCardProps) {
   const on = value === '1';
   const s = useCardStyles(theme, on);
   return (
-    <View style={s.ObjectCard}>
+    <View style={s.ObjectCard} testID="OnOffDevice">
       <View style={s.ObjectCardHeader}>
         <DomoticaObjectIcon
           name={objectIconName(obj)}

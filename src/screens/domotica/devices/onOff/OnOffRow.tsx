@@ -27,7 +27,12 @@ export const OnOffRow = memo(function OnOffRow({
       controlChecked={on}
       control={
         // The touch area around it takes the press, so the switch itself only shows the value.
-        <StylableSwitch value={on} style={deviceSheet(theme).Switch} pointerEvents="none" />
+        <StylableSwitch
+          value={on}
+          style={deviceSheet(theme).Switch}
+          pointerEvents="none"
+          aria-hidden
+        />
       }
     />
   );
