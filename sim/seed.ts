@@ -145,7 +145,8 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
     ['STATO_ATT', '1'],
     ['PRESENZA_DEUM', '0'],
     ['STATO_DEUM', '0'],
-    ['ALLARME_BUS', '0'],
+    // The bus is up ("0" is the bus alarm).
+    ['ALLARME_BUS', '1'],
     ['ABILITA_DOMOTICA', opts.domotica ?? '1'],
     ['WEBSERVER', '1'],
     ['SERVER_ON', '0'],
@@ -212,7 +213,8 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
   });
 
   out.push(rec('PROC', '', '', 'INTERNET_ACCESS', '1'));
-  out.push(rec('PROC', '', '', 'WATCHDOG_ALARM', '1'));
+  // The master process runs ("1" is the watchdog alarm).
+  out.push(rec('PROC', '', '', 'WATCHDOG_ALARM', '0'));
   // The plant's accounts: the installer's and the household's (the first that is not "admin").
   out.push(rec('UTEN', '', '', 'admin', SIM_ADMIN_PASSWORD));
   out.push(rec('UTEN', '', '', SIM_USER.username, SIM_USER.password));
