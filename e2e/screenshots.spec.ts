@@ -188,3 +188,25 @@ test.describe('alarms screenshots', () => {
     });
   }
 });
+
+test.describe('domotica screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`Domotica grid at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await expect(page.getByText('Scenari', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Mostra dettagli di Notte' }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-${size.name}.png` });
+      await page.getByTestId('Domo1').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-${size.name}.png` });
+      await page.getByTestId('Domo4').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
+    });
+  }
+});

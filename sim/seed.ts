@@ -1,5 +1,6 @@
 // The small plant the simulator starts with: one household, four climate zones, a few rooms of
 // home automation. Everything is built fresh by `seedPlant`, so a reset gives the same plant.
+import { moreDomotica } from './domoticaSeed';
 import { formatWall, wallTime } from './plantClock';
 import type {
   DomoticaObject,
@@ -275,6 +276,7 @@ function rooms(): DomoticaRoom[] {
     { id: 2, name: 'Cucina', icon: 'cucina', objects_ids: [6, 7, 8] },
     { id: 3, name: 'Camera', icon: 'cameraMatrimoniale', objects_ids: [9, 10, 11, 13] },
     { id: 4, name: 'Giardino', icon: 'giardino', objects_ids: [12, 15] },
+    ...moreDomotica().rooms,
   ];
 }
 
@@ -380,6 +382,7 @@ function objects(roomList: DomoticaRoom[]): DomoticaObject[] {
     o(14, 'Presa garage', 'on-off', null, { command: '1' }, { state: '1' }, { icon: 'socket' }),
     // A device this client does not know: it must be left out of every view.
     o(15, 'Sensore pioggia', 'rain-sensor', 4, { rain: '0' }, { rain: '0' }),
+    ...moreDomotica().objects,
   ];
 }
 
