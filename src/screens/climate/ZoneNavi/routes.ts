@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 
 import type { RecordInput } from '../../../state/interface/InterfaceRecord';
+import type { DeumStackParamList } from '../Deum/routes';
 
 /** Pages of the zone pager, named by their ids ("000" the plant, "001".."024" the zones). */
 export type ZonePagerParamList = Record<string, undefined>;
@@ -25,7 +26,7 @@ export type ZoneStackParamList = {
 export type HomeStackParamList = {
   Home: undefined;
   Zone: NavigatorScreenParams<ZoneStackParamList> | undefined;
-  Deum: undefined;
+  Deum: NavigatorScreenParams<DeumStackParamList> | undefined;
   Plots: undefined;
 };
 
