@@ -3,8 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { ConfigContext } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { ClimateFixture, fakeActions, type FakeActions } from '../state/testing/StateTestProviders';
+import {
+  ClimateFixture,
+  configValue,
+  fakeActions,
+  type FakeActions,
+} from '../state/testing/StateTestProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,6 +30,7 @@ export function StackFixture({
   others,
   records,
   actions = fakeActions(),
+  config = {},
 }: {
   name: string;
   /** Any screen component: its props come from the stack. */
@@ -32,17 +39,22 @@ export function StackFixture({
   others: readonly string[];
   records: InterfaceRecord[];
   actions?: FakeActions;
+  /** Fields of the controller configuration. */
+  config?: Record<string, unknown>;
 }) {
+  const [base, reload, configActions] = configValue();
   return (
     <ClimateFixture records={records} actions={actions}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={screen} initialParams={params} />
-          {others.map((o) => (
-            <Stack.Screen key={o} name={o} component={Other} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ConfigContext.Provider value={[{ ...base, ...config }, reload, configActions]}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={screen} initialParams={params} />
+            {others.map((o) => (
+              <Stack.Screen key={o} name={o} component={Other} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConfigContext.Provider>
     </ClimateFixture>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -75,7 +75,11 @@ export function DeumPage(props: DeumPageProps) {
 
   const unit = readDeumUnit(unitRecords);
   const plant = readDeumPlant(plantRecords);
-  const help = helpAvailableForFunctions(plant.tipo, config.__DEUM_HELP);
+  const deumHelp = config.__DEUM_HELP;
+  const help = useMemo(
+    () => helpAvailableForFunctions(plant.tipo, deumHelp),
+    [plant.tipo, deumHelp],
+  );
   const header = <Header {...deumHeader(id, unit.name, props)} />;
 
   if (isNotResponding(status)) {
