@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openDeum, openFanCoil } from './openFanCoilDeum';
 import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
@@ -207,6 +208,41 @@ test.describe('domotica screenshots', () => {
       await page.getByTestId('Domo4').click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('fan-coil and dehumidifier screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { deum: true } });
+
+  for (const size of SIZES) {
+    test(`fan coil at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openFanCoil(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-${size.name}.png` });
+      sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-auto-${size.name}.png` });
+    });
+
+    test(`dehumidifier and its planner at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openDeum(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/deum-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/deum-help-mode-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.getByRole('button', { name: 'Programmi' }).click();
+      await expect(page.getByTestId('deum-program-1')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-planner-${size.name}.png` });
+      await page.getByRole('button', { name: 'Modifica programma 0' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-editor-${size.name}.png` });
     });
   }
 });
