@@ -176,6 +176,7 @@ function DayButtons({
             accessibilityRole="button"
             accessibilityLabel={WEEKDAY_NAMES[w]}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`planning-day-${w}`}
           >
             <Text style={on ? Styles.DayTextActive : Styles.DayText}>{label}</Text>

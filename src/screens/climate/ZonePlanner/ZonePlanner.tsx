@@ -76,7 +76,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
   };
 
   return (
-    <View style={Styles.Page}>
+    <View style={Styles.Page} testID={`planner-${S}`}>
       {overrides.length > 0 ? (
         <View style={Styles.Banner} testID="override-banner">
           <Text style={Styles.BannerText}>{"C'è una forzatura attiva sulla programmazione"}</Text>
@@ -113,6 +113,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
                       accessibilityRole="button"
                       accessibilityLabel={`${WEEKDAY_NAMES[w]}, programma ${p.SubUni}`}
                       accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       testID={`program-${p.SubUni}-day-${w}`}
                     >
                       <Text style={on ? Styles.DayTextActive : Styles.DayText}>{label}</Text>
