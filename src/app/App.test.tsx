@@ -33,7 +33,7 @@ jest.mock('./MainFrame', () => {
   const { Text } = jest.requireActual('react-native');
   return { MainFrame: () => <Text>applicazione</Text> };
 });
-jest.mock('../state/hub/LiveDataProviders', () => ({
+jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
 }));
 

@@ -17,7 +17,7 @@ jest.mock('./MainFrame', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { MainFrame: () => <RNText>applicazione</RNText> };
 });
-jest.mock('../state/hub/LiveDataProviders', () => ({
+jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
 }));
 

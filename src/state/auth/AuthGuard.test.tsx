@@ -7,6 +7,7 @@ import type { HttpAgent } from '../connection/agentTypes';
 import { ConnectionContext } from '../connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../connection/fakeAgent';
 import { useRunVask, vask } from '../vask';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { AuthContext } from './AuthContext';
 import { AuthGate, TOKEN_KEY } from './AuthGuard';
 import { authScreen } from './authScreen';
@@ -66,7 +67,7 @@ function setup(
   });
   render(
     <ConnectionContext.Provider value={fakeConnection(fake.agent)}>
-      <AuthGate>
+      <AuthGate loader={FullScreenLoader}>
         <Probe />
         <Protected label="schermata protetta" />
       </AuthGate>

@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import type { HttpAgent } from '../connection/agentTypes';
 import { useConnection } from '../connection/ConnectionContext';
+import type { LoaderScreen } from '../LoaderScreen';
 import {
   compose,
   ConfigureVask,
@@ -24,6 +24,7 @@ export type MeCall = VaskBuilder<[HttpAgent, string | null], User>;
 interface Props {
   loginCall: LoginCall;
   meCall: MeCall;
+  loader: LoaderScreen;
   children?: ReactNode;
 }
 
@@ -49,7 +50,7 @@ async function readStoredToken(): Promise<string | null> {
 }
 
 /** Checks the stored login at start and owns the token; renders below it once the check is over. */
-export function AuthGuard({ loginCall, meCall, children }: Props) {
+export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props) {
   const { apiUrl, agent } = useConnection();
   const [state, setState] = useState<GateState>({ user: null, token: null, loaded: false });
 
@@ -95,7 +96,7 @@ export function AuthGuard({ loginCall, meCall, children }: Props) {
     setState((s) => ({ ...s, user: null, token: null }));
   }, []);
 
-  if (!state.loaded) return <FullScreenLoader caption="Autenticazione" />;
+  if (!state.loaded) return <Loader caption="Autenticazione" />;
 
   const value: AuthContextValue = {
     user: state.user,
@@ -114,7 +115,7 @@ export function AuthGuard({ loginCall, meCall, children }: Props) {
 }
 
 /** Gate 4 of the start-up chain: `AuthGuard` bound to the login and user containers. */
-export const AuthGate = compose(
+export const AuthGate: ComponentType<{ loader: LoaderScreen; children?: ReactNode }> = compose(
   connectVask(
     LoginApi,
     () => ({}),

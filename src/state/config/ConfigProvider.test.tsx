@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { AgentRequest } from '../connection/agentTypes';
 import { fakeAgent } from '../connection/fakeAgent';
 import { ConfigureVask, type EffectCaller } from '../vask';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { useConfig } from './ConfigContext';
 import { ConfigProvider } from './ConfigProvider';
 import { makeControllerConfig } from './ConfigState';
@@ -67,7 +68,7 @@ function setup(answer: (req: AgentRequest, n: number) => unknown) {
   const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
   render(
     <ConfigureVask effectCaller={caller}>
-      <ConfigProvider>
+      <ConfigProvider loader={FullScreenLoader}>
         <Shown />
       </ConfigProvider>
     </ConfigureVask>,

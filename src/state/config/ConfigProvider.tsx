@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import type { LoaderScreen } from '../LoaderScreen';
 import { isNotRun, useRunVask, useVask } from '../vask';
 import {
   type ConfigActions,
@@ -14,7 +14,13 @@ export const CONFIG_POLL_INTERVAL = 15_000;
 const RELOAD_ATTEMPTS = 3;
 
 /** Loads the controller configuration, keeps it current and renders below it once it is there. */
-export function ConfigProvider({ children }: { children?: ReactNode }) {
+export function ConfigProvider({
+  loader: Loader,
+  children,
+}: {
+  loader: LoaderScreen;
+  children?: ReactNode;
+}) {
   const [state, actions] = useRunVask(ConfigState, []);
   const [, ipActions] = useVask(SetIpApi);
   const loaded = state.data !== null;
@@ -70,6 +76,6 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
     [config, reload, configActions],
   );
 
-  if (config === null) return <FullScreenLoader caption="Caricamento configurazione" />;
+  if (config === null) return <Loader caption="Caricamento configurazione" />;
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }

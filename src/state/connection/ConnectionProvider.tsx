@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import type { LoaderScreen } from '../LoaderScreen';
 import {
   type Connection,
   ConnectionContext,
@@ -58,7 +59,7 @@ function describe(reason: unknown): string {
 }
 
 interface Props {
-  loader: ComponentType<{ caption?: string }>;
+  loader: LoaderScreen;
   error: ComponentType<{ tryConnect: TryConnect }>;
   children: ReactNode;
 }

@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   useCallback,
   useEffect,
   useMemo,
@@ -8,8 +9,6 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
-import { UserMessage } from '../../widgets/UserMessage';
 import { useAuth } from '../auth/AuthContext';
 import { useConnection } from '../connection/ConnectionContext';
 import {
@@ -42,6 +41,7 @@ import {
   createOverridesStore,
   type RecordStore,
 } from '../interface/RecordStore';
+import type { LoaderScreen } from '../LoaderScreen';
 import { isNotRun, useVask, type NotRun } from '../vask';
 import { useRawWs } from '../ws/useRawWs';
 import { routeWsMessage, type WsSinks } from './routeWsMessage';
@@ -71,6 +71,22 @@ interface RecordsWrite {
   asPromise: (records: readonly RecordInput[], beforeSend?: BeforeSend) => Promise<unknown>;
 }
 
+/** A modal message of the hub; without `onDismiss` it blocks until the hub hides it. */
+export interface HubMessageProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onDismiss?: () => void;
+}
+
+interface Props {
+  /** "Lettura dati" while the first loads run. */
+  loader: LoaderScreen;
+  /** The lost-connection dialog and the write alerts. */
+  message: ComponentType<HubMessageProps>;
+  children: ReactNode;
+}
+
 /** Renders the hub again at every change of the store, so the context's lists stay current. */
 function useRevision(store: RecordStore): number {
   const subscribe = useCallback(
@@ -84,7 +100,7 @@ function useRevision(store: RecordStore): number {
  * The live data hub of a logged-in client: loads and holds the plant's records and domotica data,
  * keeps them current from the WebSocket, offers the writes, and watches the controller's liveness.
  */
-export function InterfaceProvider({ children }: { children: ReactNode }) {
+export function InterfaceProvider({ loader: Loader, message: Message, children }: Props) {
   const { user } = useAuth();
   const { agent, wsUrl, secret } = useConnection();
 
@@ -330,7 +346,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   );
 
   if (loggedIn && (!interfaceHeld || scenariosState.data === null || configState.data === null)) {
-    return <FullScreenLoader caption="Lettura dati" />;
+    return <Loader caption="Lettura dati" />;
   }
 
   const alert = alerts[0];
@@ -341,19 +357,16 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
           <DomoticaContext.Provider value={domoticaValue}>
             <MivraDomoticaConfigContext.Provider value={configValue}>
               {children}
-              <UserMessage
+              <Message
                 visible={loggedIn && !connected}
                 title="Connessione persa"
                 message="Il server si è disconnesso, in attesa di riconnessione"
-                showCancel={false}
-                showSubmit={false}
               />
-              <UserMessage
+              <Message
                 visible={alert !== undefined}
                 title={alert?.title}
                 message={alert?.message}
-                showCancel={false}
-                onSubmit={() => setAlerts((q) => q.slice(1))}
+                onDismiss={() => setAlerts((q) => q.slice(1))}
               />
             </MivraDomoticaConfigContext.Provider>
           </DomoticaContext.Provider>

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../../../state/connection/fakeAgent';

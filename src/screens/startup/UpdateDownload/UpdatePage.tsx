@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { NoticePage } from '../NoticePage';
 
 /** The update package download; for now it only tells the user that the controller needs one. */

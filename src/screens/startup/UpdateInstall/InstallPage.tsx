@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { NoticePage } from '../NoticePage';
 
 /** The installation of a downloaded package on the controller; for now only its place. */
