@@ -12,11 +12,17 @@ const LAYERS_ABOVE = {
   'src/screens': ['src/app'],
 };
 
+const LAYER_MESSAGE = (target) =>
+  `${target} sits below these layers: pass what it needs in from above (props, context).`;
+
 const layerZones = Object.entries(LAYERS_ABOVE).map(([target, from]) => ({
   target: `./${target}`,
   from: from.map((dir) => `./${dir}`),
-  message: `${target} sits below these layers: pass what it needs in from above (props, context).`,
+  message: LAYER_MESSAGE(target),
 }));
+
+// The widgets the app passes to state providers as their waiting and message screens.
+const GATE_SCREENS = ['./FullScreenLoader.tsx', './HubMessage.tsx', './UserMessage.tsx'];
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
@@ -54,19 +60,33 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests and their doubles keep the order too, with one exception: a test of a lower layer
-    // may mount the app's own waiting and error screens (src/widgets) that the app passes in
-    // to the providers, so it renders what a user sees. Nothing else may point up.
+    // Tests and their doubles keep the order too, with one exception: a state test may mount
+    // the waiting and message screens that the app passes in to the providers (GATE_SCREENS),
+    // so it renders what a user sees. Nothing else may point up.
     files: TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: layerZones.map((zone) =>
-            zone.target === './src/state'
-              ? { ...zone, from: ['./src/screens', './src/app'] }
-              : zone,
-          ),
+          zones: [
+            ...layerZones.filter((zone) => zone.target !== './src/state'),
+            {
+              target: './src/state',
+              from: ['./src/screens', './src/app'],
+              message: LAYER_MESSAGE('src/state'),
+            },
+            {
+              target: './src/state',
+              from: './src/widgets',
+              except: GATE_SCREENS,
+              message: 'A state test mounts only the gate screens the app hands to providers.',
+            },
+            {
+              target: './src/testing',
+              from: ['./src/screens', './src/app'],
+              message: 'Test doubles stand in for state and platform pieces, not for screens.',
+            },
+          ],
         },
       ],
     },

@@ -19,3 +19,7 @@ if (globalThis.originalfetch) {
     configurable: true,
   });
 }
+
+// Secure storage is a plain in-memory map in every test; tests seed and read it through
+// `memorySecureStore` (src/testing) and reset it themselves.
+jest.mock('expo-secure-store', () => require('./src/testing/memorySecureStore').memorySecureStore);

@@ -10,7 +10,7 @@ import {
   type ControllerConfig,
 } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
+import { fakeAgent, fakeConnection } from '../testing/fakeAgent';
 import { AppContainer } from './AppContainer';
 
 jest.mock('./MainFrame', () => {

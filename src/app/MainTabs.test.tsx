@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { hasActiveAlarm } from '../screens/alarms/useAlarms';
-import { interfaceValue, mivra } from '../state/testing/StateTestProviders';
+import { interfaceValue, mivra } from '../testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
 import { TabCircle } from './TabCircle';
 import { tabBarGeometry } from './TabBar';

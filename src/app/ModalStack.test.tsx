@@ -8,7 +8,7 @@ import {
 } from '../state/connection/ConnectionContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { MainFrame } from './MainFrame';
-import { interfaceValue } from '../state/testing/StateTestProviders';
+import { interfaceValue } from '../testing/StateTestProviders';
 import type { ModalStackParamList } from './ModalStack';
 
 jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {

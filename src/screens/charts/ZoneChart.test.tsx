@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { ClimateFixture, zona } from '../../state/testing/StateTestProviders';
+import { ClimateFixture, zona } from '../../testing/StateTestProviders';
 import { ZoneChart } from './ZoneChart';
 
 function renderChart(records: InterfaceRecord[], zone?: string) {

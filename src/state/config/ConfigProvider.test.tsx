@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
 import type { AgentRequest } from '../connection/agentTypes';
-import { fakeAgent } from '../connection/fakeAgent';
+import { fakeAgent } from '../../testing/fakeAgent';
 import { ConfigureVask, type EffectCaller } from '../vask';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { useConfig } from './ConfigContext';

@@ -12,7 +12,7 @@ import {
   vask,
   type EffectCaller,
 } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 describe('useVask', () => {
   it('keeps the actions object for the whole binding and the state until it changes', async () => {

@@ -12,7 +12,7 @@ import {
   type VaskAction,
   type VaskState,
 } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 interface Obj {
   id: number;

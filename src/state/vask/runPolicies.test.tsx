@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { NOT_RUN, isNotRun, useVask, vask, type TakeEffect } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 function bind<T, A extends unknown[] = [string]>(takeEffect?: TakeEffect) {
   const { effect, calls } = controlledEffect<T, A>();

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { ClimateFixture, meteo, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { ClimateFixture, meteo, mivra, zona } from '../../../testing/StateTestProviders';
 import { Home } from './Home';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));

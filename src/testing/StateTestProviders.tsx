@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextValue } from '../config/ConfigContext';
+import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
 import {
   InterfaceContext,
   type InterfaceActions,
   type InterfaceContextValue,
-} from '../interface/InterfaceContext';
-import { toHeldRecord, type InterfaceRecord } from '../interface/InterfaceRecord';
+} from '../state/interface/InterfaceContext';
+import { toHeldRecord, type InterfaceRecord } from '../state/interface/InterfaceRecord';
 
 /** A fixed controller configuration for component tests. */
 export function configValue(timeDelta = 0): ConfigContextValue {
