@@ -57,6 +57,8 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Console output goes through src/platform/log.ts, which never prints a secret.
+      'no-console': 'error',
     },
   },
   {
@@ -89,7 +91,12 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['*.js', 'scripts/**', 'sim/**', 'bench/**', 'e2e/**'],

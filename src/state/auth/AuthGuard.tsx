@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 
+import { log } from '../../platform/log';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
 import type { HttpAgent } from '../connection/agentTypes';
 import { useConnection } from '../connection/ConnectionContext';
@@ -83,7 +84,7 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
         if (remember) await setSecureItem(TOKEN_KEY, answer.token);
         else await removeSecureItem(TOKEN_KEY);
       } catch {
-        console.log('Could not save the login choice');
+        log.warn('Could not save the login choice');
       }
       setState({ user, token: answer.token, loaded: true });
       return user;
@@ -92,7 +93,7 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
   );
 
   const performLogout = useCallback(async (): Promise<void> => {
-    await removeSecureItem(TOKEN_KEY).catch(() => console.log('Could not remove the stored login'));
+    await removeSecureItem(TOKEN_KEY).catch(() => log.warn('Could not remove the stored login'));
     setState((s) => ({ ...s, user: null, token: null }));
   }, []);
 

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { log } from '../../platform/log';
 import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
 import type { LoaderScreen } from '../LoaderScreen';
 import {
@@ -77,7 +78,7 @@ export function ConnectionProvider({ loader: Loader, error: NotConnected, childr
       setLoading(false);
       return tested;
     } catch (reason) {
-      console.log('Try connect error', describe(reason));
+      log.info('Try connect error', describe(reason));
       setLoading(false);
       throw undefined;
     }

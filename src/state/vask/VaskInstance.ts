@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 import * as types from './actionTypes';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
@@ -159,10 +161,7 @@ export class VaskInstance {
       const caller = op.caller === 'configured' ? this.callers?.current : op.caller;
       promise = caller ? caller(op.effect, ...params) : op.effect.apply(undefined, params);
     } catch (e) {
-      console.error(
-        `[vaskline] The effect of ${op.label} threw instead of returning a promise.`,
-        e,
-      );
+      log.error(`[vaskline] The effect of ${op.label} threw instead of returning a promise.`, e);
       throw e;
     }
 
