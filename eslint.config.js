@@ -59,6 +59,20 @@ module.exports = defineConfig([
       ],
       // Console output goes through src/platform/log.ts, which never prints a secret.
       'no-console': 'error',
+      // Navigation is typed with its navigator's param list (src/screens/routes.ts and the
+      // routes.ts beside each family's navigators), so a wrong route name is a type error.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message: "Use the navigator's own param list.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

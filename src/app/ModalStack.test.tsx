@@ -9,7 +9,7 @@ import {
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { MainFrame } from './MainFrame';
 import { interfaceValue } from '../testing/StateTestProviders';
-import type { ModalStackParamList } from './ModalStack';
+import type { ModalStackParamList } from '../screens/routes';
 
 jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,17 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { ClimateFixture, zona } from '../../testing/StateTestProviders';
-import { ZoneChart } from './ZoneChart';
+import { ZoneChart, type ZoneChartProps } from './ZoneChart';
 
 function renderChart(records: InterfaceRecord[], zone?: string) {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+  const navigation = { navigate } as unknown as ZoneChartProps['navigation'];
   const route = { key: 'ZoneChart', name: 'ZoneChart', params: zone ? { zone } : undefined };
   render(
     <ClimateFixture records={records}>
-      <ZoneChart navigation={navigation} route={route as RouteProp<ParamListBase, string>} />
+      <ZoneChart navigation={navigation} route={route as ZoneChartProps['route']} />
     </ClimateFixture>,
   );
   return navigate;

@@ -1,20 +1,24 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Picture } from '../../assets/Picture';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
-import { backToZonePager } from '../climate/ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../climate/ZoneNavi/routes';
 
 export interface ZoneChartProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: ZoneStackNavigation<'ZoneChart'>;
+  route: RouteProp<ZoneStackParamList, 'ZoneChart'>;
 }
 
 /** The temperature history of one zone. */
 export function ZoneChart({ navigation, route }: ZoneChartProps) {
-  const zone = (route.params as { zone?: string } | undefined)?.zone ?? '000';
+  const zone = route.params?.zone ?? '000';
   const { data } = useInterface({ Gruppo: 'ZONA', Unita: zone, Key: 'NOME' });
   // An empty name is no name: the title falls back as the pager's strip does.
   const name = extractKeysDefault(data, { NOME: '' }).NOME || `Zona ${zone}`;

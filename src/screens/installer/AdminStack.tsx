@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useLockState } from '../../state/interface/useLockState';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
+import type { ModalNavigation } from '../routes';
 
 /** The installer area; crono mode forbids configuration, so it leaves by itself then. */
-export function AdminStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AdminStack({ navigation }: { navigation: ModalNavigation<'admin'> }) {
   const { isCronoMode } = useLockState();
   useEffect(() => {
     if (isCronoMode && navigation.canGoBack()) navigation.goBack();

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
+import type { ModalNavigation } from '../routes';
 
 /** The controller's Wi-Fi form; it writes through the read-only bypass, so no status icons. */
-export function WifiConfig({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function WifiConfig({ navigation }: { navigation: ModalNavigation<'wifi-config'> }) {
   return (
     <UnavailablePage
       caption="Wi-Fi"

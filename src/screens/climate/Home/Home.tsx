@@ -10,7 +10,7 @@ import { Text } from '../../../widgets/Text';
 import { ThermoMode } from '../../../widgets/ThermoMode';
 import { usePlantClock } from '../../../widgets/usePlantClock';
 import { seasonIconName } from '../program/season';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { HomeStackNavigation } from '../ZoneNavi/routes';
 import { Clock } from './Clock';
 import { CommandRow } from './CommandRow';
 import { ErrorBoundary } from './HomeErrorBoundary';
@@ -52,7 +52,7 @@ function TempCell({ letter, sub, value }: { letter: string; sub: string; value: 
 }
 
 function Dashboard() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<HomeStackNavigation<'Home'>>();
   const styles = useHomeStyles();
   const { width, height } = useWindowDimensions();
   const mivra = useInterface(MIVRA).data;

@@ -7,13 +7,13 @@ import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { HomeStackNavigation } from '../ZoneNavi/routes';
 import { CommandRow } from './CommandRow';
 import { useHomeStyles } from './homeStyles';
 
 /** The dashboard's failure page: the fixed message and the same ways on. */
 function HomeErrorPage() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<HomeStackNavigation<'Home'>>();
   const styles = useHomeStyles();
   return (
     <FadingView duration={500} style={styles.Screen}>
