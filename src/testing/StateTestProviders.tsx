@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
 import {
-  InterfaceContext,
+  InterfaceStoreContext,
   type InterfaceActions,
-  type InterfaceContextValue,
+  type InterfaceStoreValue,
 } from '../state/interface/InterfaceContext';
 import { toHeldRecord, type InterfaceRecord } from '../state/interface/InterfaceRecord';
+import {
+  createInterfaceStore,
+  createOverridesStore,
+  type RecordStore,
+} from '../state/interface/RecordStore';
 
 /** A fixed controller configuration for component tests. */
 export function configValue(timeDelta = 0): ConfigContextValue {
@@ -51,18 +56,45 @@ export function fakeActions(): FakeActions {
   };
 }
 
-export function interfaceValue(
-  records: InterfaceRecord[],
-  actions: FakeActions = fakeActions(),
-): InterfaceContextValue {
-  return {
-    ...(actions as unknown as InterfaceActions),
-    interface: { data: records, pending: false, error: null },
-    overrides: { data: [], pending: false, error: null },
-    isLocked: false,
-    isCronoMode: false,
-    isSerialConnected: true,
-  };
+/**
+ * Real record stores holding the given records, mounted as the hub mounts them, with recorded
+ * writes. A new `records` list replaces the held one, as a reload would; `onStore` hands the
+ * interface store to tests that change single records.
+ */
+export function InterfaceFixture({
+  records,
+  overrides = [],
+  actions,
+  onStore,
+  children,
+}: {
+  records: InterfaceRecord[];
+  overrides?: InterfaceRecord[];
+  actions?: FakeActions;
+  onStore?: (store: RecordStore) => void;
+  children: ReactNode;
+}) {
+  const [value] = useState<InterfaceStoreValue>(() => {
+    const interfaceStore = createInterfaceStore();
+    const overridesStore = createOverridesStore();
+    interfaceStore.replace(records);
+    overridesStore.replace(overrides);
+    onStore?.(interfaceStore);
+    return {
+      interfaceStore,
+      overridesStore,
+      actions: (actions ?? fakeActions()) as unknown as InterfaceActions,
+    };
+  });
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    value.interfaceStore.replace(records);
+  }, [value, records]);
+  return <InterfaceStoreContext value={value}>{children}</InterfaceStoreContext>;
 }
 
 /** The screens' providers with fixed records and recorded writes, for component tests. */
@@ -79,9 +111,9 @@ export function ClimateFixture({
 }) {
   return (
     <ConfigFixture timeDelta={timeDelta}>
-      <InterfaceContext.Provider value={interfaceValue(records, actions)}>
+      <InterfaceFixture records={records} actions={actions}>
         {children}
-      </InterfaceContext.Provider>
+      </InterfaceFixture>
     </ConfigFixture>
   );
 }

@@ -1,6 +1,6 @@
-import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
 
 function recordTest(groups: string, unit: string | undefined) {
@@ -24,11 +24,7 @@ export function useRecordValue(key: string, groups: string, unit?: string): stri
       get: () => store.firstByKey(key, test)?.Valore,
     };
   }, [store, key, groups, unit]);
-  const v = useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
-  if (sub) return v;
-  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
-  const test = recordTest(groups, unit);
-  return (use(InterfaceContext).interface.data ?? []).find((r) => r.Key === key && test(r))?.Valore;
+  return useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
 }
 
 const noSubscribe = () => () => {};
