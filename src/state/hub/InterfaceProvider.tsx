@@ -32,9 +32,7 @@ import {
   InterfaceState,
   InterfaceUpdateApi,
   OverridesState,
-  type BeforeSend,
 } from '../interface/interfaceContainers';
-import { toHeldRecord, type InterfaceRecord, type RecordInput } from '../interface/InterfaceRecord';
 import { lockState } from '../interface/lockState';
 import {
   createInterfaceStore,
@@ -42,34 +40,11 @@ import {
   type RecordStore,
 } from '../interface/RecordStore';
 import type { LoaderScreen } from '../LoaderScreen';
-import { isNotRun, useVask, type NotRun } from '../vask';
+import { isNotRun, useVask } from '../vask';
 import { useRawWs } from '../ws/useRawWs';
+import { createInterfaceWrites, type AlertText, type RecordsLoad } from './interfaceWrites';
 import { routeWsMessage, type WsSinks } from './routeWsMessage';
 import { useLiveness } from './useLiveness';
-
-interface AlertText {
-  title: string;
-  message: string;
-}
-
-const NO_SERVER: AlertText = {
-  title: 'Errore',
-  message: "Il server si è disconnesso, riavviare l'applicazione",
-};
-const READ_ONLY: AlertText = {
-  title: 'Modalità sola lettura attiva',
-  message: 'Tutti i comandi sono disabilitati',
-};
-
-/** A load's run builder: what `loadRecords` needs of `InterfaceState` and `OverridesState`. */
-interface RecordsLoad {
-  asPromise: () => Promise<InterfaceRecord[] | NotRun>;
-}
-
-/** A write's run builder: a container's `run`, or a mutation. */
-interface RecordsWrite {
-  asPromise: (records: readonly RecordInput[], beforeSend?: BeforeSend) => Promise<unknown>;
-}
 
 /** A modal message of the hub; without `onDismiss` it blocks until the hub hides it. */
 export interface HubMessageProps {
@@ -176,94 +151,31 @@ export function InterfaceProvider({ loader: Loader, message: Message, children }
 
   // ---- writes
 
-  const isLockedNow = useCallback(() => lockState(interfaceStore).isLocked, [interfaceStore]);
-
-  const actions = useMemo<InterfaceActions>(() => {
-    /** true: accepted; false: dropped (the same write already in flight); null: failed. */
-    const send = async (
-      write: RecordsWrite,
-      records: readonly RecordInput[],
-      beforeSend?: BeforeSend,
-    ) => {
-      try {
-        return !isNotRun(await write.asPromise(records, beforeSend));
-      } catch {
-        return null;
-      }
-    };
-    const plainWrite =
-      (write: RecordsWrite, guarded: boolean) => async (records: readonly RecordInput[]) => {
-        if (guarded && isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        const ok = await send(write, records);
-        if (ok === null) showAlert(NO_SERVER);
-        return ok === true;
-      };
-    const deleteThenReload =
-      (write: RecordsWrite, store: RecordStore, load: RecordsLoad) =>
-      async (records: readonly RecordInput[]) => {
-        if (isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        // A failed delete rejects with its error, without alert.
-        const result = await write.asPromise(records);
-        if (isNotRun(result)) return false;
-        const reloaded = await loadRecords(store, load);
-        if (!reloaded) showAlert(NO_SERVER);
-        return true;
-      };
-
-    return {
-      update: plainWrite(updateApi.run, true),
-      updateUntrusted: plainWrite(updateApi.run, false),
-      updateOverrides: plainWrite(overridesApi.update, true),
-      unset: deleteThenReload(deleteApi.run, interfaceStore, interfaceLoad.run),
-      deleteOverrides: deleteThenReload(overridesApi.delete, overridesStore, overridesApi.run),
-      reload: () => {
-        void loadRecords(interfaceStore, interfaceLoad.run);
-      },
-      optimisticUpdate: async (records, options) => {
-        if (!options?.skipLock && isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        const held = records.map(toHeldRecord);
-        let undo: { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[] = [];
-        let before: InterfaceRecord[] | null = null;
-        let hadList = true;
-        // Merged only once the write is really sent: a dropped write changes nothing.
-        const merge = () => {
-          before = interfaceStore.getList();
-          hadList = before !== null;
-          undo = held.map((merged) => ({
-            merged,
-            previous: interfaceStore.findByIdentity(merged),
-          }));
-          interfaceStore.merge(held);
-        };
-        const ok = await send(updateApi.run, records, merge);
-        if (ok === null) {
-          interfaceStore.restore(undo, before);
-          if (!hadList && interfaceStore.getList()?.length === 0) interfaceStore.replace(null);
-          showAlert(NO_SERVER);
-        }
-        return ok === true;
-      },
-    };
-  }, [
-    updateApi,
-    deleteApi,
-    overridesApi,
-    interfaceStore,
-    overridesStore,
-    interfaceLoad,
-    loadRecords,
-    isLockedNow,
-    showAlert,
-  ]);
+  const actions = useMemo<InterfaceActions>(
+    () =>
+      createInterfaceWrites({
+        interfaceStore,
+        overridesStore,
+        updateInterface: updateApi.run,
+        deleteInterface: deleteApi.run,
+        updateOverrides: overridesApi.update,
+        deleteOverrides: overridesApi.delete,
+        loadInterface: interfaceLoad.run,
+        loadOverrides: overridesApi.run,
+        loadRecords,
+        showAlert,
+      }),
+    [
+      updateApi,
+      deleteApi,
+      overridesApi,
+      interfaceStore,
+      overridesStore,
+      interfaceLoad,
+      loadRecords,
+      showAlert,
+    ],
+  );
 
   // ---- WebSocket
 
