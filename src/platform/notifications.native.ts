@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import type * as Contract from './notifications';
 
 export function installForegroundHandler(): void {
   Notifications.setNotificationHandler({
@@ -18,3 +19,6 @@ export async function resetBadgeCount(): Promise<void> {
     // No badge on this device.
   }
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ installForegroundHandler, resetBadgeCount } satisfies typeof Contract);
