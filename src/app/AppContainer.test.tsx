@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { AuthContext, type AuthContextValue, type User } from '../state/auth/AuthContext';
 import {
   ConfigContext,
-  type ConfigContextValue,
+  type ConfigContextState,
   type ControllerConfig,
 } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
@@ -44,7 +44,13 @@ function Harness({
     performLogout: async () => setUser(null),
   };
   const config: ControllerConfig = { timeDelta: 0, VERSION: version, PLATFORM_SUFFIX: suffix };
-  const configValue = [config, async () => config, {}] as unknown as ConfigContextValue;
+  const configValue = {
+    data: config,
+    pending: false,
+    error: null,
+    reload: async () => config,
+    actions: {},
+  } as unknown as ConfigContextState;
   return (
     <ConnectionContext.Provider value={fakeConnection(fakeAgent({}).agent)}>
       <AuthContext.Provider value={auth}>

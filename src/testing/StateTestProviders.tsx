@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
+import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
 import {
   InterfaceStoreContext,
   type InterfaceActions,
@@ -14,13 +14,15 @@ import {
 } from '../state/interface/RecordStore';
 
 /** A fixed controller configuration for component tests. */
-export function configValue(timeDelta = 0): ConfigContextValue {
+export function configValue(timeDelta = 0): ConfigContextState {
   const config = { timeDelta };
-  return [
-    config,
-    async () => config,
-    { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
-  ];
+  return {
+    data: config,
+    pending: false,
+    error: null,
+    reload: async () => config,
+    actions: { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
+  };
 }
 
 export function ConfigFixture({

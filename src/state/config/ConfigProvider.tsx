@@ -5,7 +5,7 @@ import { isNotRun, useRunVask, useVask } from '../vask';
 import {
   type ConfigActions,
   ConfigContext,
-  type ConfigContextValue,
+  type ConfigContextState,
   type ControllerConfig,
 } from './ConfigContext';
 import { ConfigState, SetIpApi } from './ConfigState';
@@ -70,12 +70,13 @@ export function ConfigProvider({
     [actions, ipActions],
   );
 
-  const config = state.data;
-  const value = useMemo(
-    () => [config, reload, configActions] as ConfigContextValue,
-    [config, reload, configActions],
+  const { data: config, pending, error } = state;
+  const value = useMemo<ConfigContextState | null>(
+    () =>
+      config === null ? null : { data: config, pending, error, reload, actions: configActions },
+    [config, pending, error, reload, configActions],
   );
 
-  if (config === null) return <Loader caption="Caricamento configurazione" />;
+  if (value === null) return <Loader caption="Caricamento configurazione" />;
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }
