@@ -293,6 +293,23 @@ describe('connectVask and compose', () => {
     expect(Object.keys(got)).toEqual(['load']);
   });
 
+  it('without a state mapping passes the state fields, not the computed outputs', () => {
+    const container = vask({
+      effect: async () => 'loaded',
+      selectors: () => ({ size: (s: { data: string | null }) => s.data?.length ?? 0 }),
+      computed: { size: 'size' },
+    });
+    let got: Record<string, unknown> = {};
+    const Grab = (props: Record<string, unknown>) => {
+      got = props;
+      return null;
+    };
+    const All = connectVask(container)(Grab);
+    render(<All />);
+    expect(got).toMatchObject({ data: null, pending: false, error: null });
+    expect(got).not.toHaveProperty('size');
+  });
+
   it('refuses a value that is not a container at once', () => {
     expect(() => connectVask(undefined as never)).toThrow(
       '[vaskline] You should provide a vask object to connectVask.',
