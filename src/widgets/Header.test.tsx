@@ -182,6 +182,28 @@ describe('Header title and slots', () => {
   });
 });
 
+describe('Header exit request', () => {
+  it.each([
+    ['the last of two SERVER_ON records, "1", counts', ['0', '1'], true],
+    ['a later "0" takes back an earlier "1"', ['1', '0'], false],
+  ])('%s', async (_case, values, leaving) => {
+    const user = userEvent.setup();
+    const records = [
+      ...plant('0'),
+      ...values.map((Valore) =>
+        toHeldRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore }),
+      ),
+    ];
+    render(
+      <InterfaceFixture records={records}>
+        <Header caption="Casa" />
+      </InterfaceFixture>,
+    );
+    await user.press(screen.getAllByTestId('icon-alert')[0]);
+    expect(screen.queryByText('Disattivazione in corso...') !== null).toBe(leaving);
+  });
+});
+
 describe('Header under the live record store', () => {
   it('does not render again for other records and still follows WEBSERVER', () => {
     const interfaceStore = createInterfaceStore();

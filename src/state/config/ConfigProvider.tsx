@@ -71,12 +71,13 @@ export function ConfigProvider({
   );
 
   const { data: config, pending, error } = state;
-  const value = useMemo<ConfigContextState | null>(
-    () =>
-      config === null ? null : { data: config, pending, error, reload, actions: configActions },
+  const value = useMemo(
+    () => ({ data: config, pending, error, reload, actions: configActions }),
     [config, pending, error, reload, configActions],
   );
 
-  if (value === null) return <Loader caption="Caricamento configurazione" />;
-  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+  if (config === null) return <Loader caption="Caricamento configurazione" />;
+  return (
+    <ConfigContext.Provider value={value as ConfigContextState}>{children}</ConfigContext.Provider>
+  );
 }

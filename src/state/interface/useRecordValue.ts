@@ -9,10 +9,15 @@ function recordTest(groups: string, unit: string | undefined) {
 }
 
 /**
- * The `Valore` of the first record in list order with `key`, one of `groups` (comma-separated)
- * and, when given, `unit`; subscribed to that key only.
+ * The `Valore` of the first (or, with `pick` "last", the last) record in list order with `key`,
+ * one of `groups` (comma-separated) and, when given, `unit`; subscribed to that key only.
  */
-export function useRecordValue(key: string, groups: string, unit?: string): string | undefined {
+export function useRecordValue(
+  key: string,
+  groups: string,
+  unit?: string,
+  pick: 'first' | 'last' = 'first',
+): string | undefined {
   const hub = useContext(InterfaceStoreContext);
   const store = hub?.interfaceStore ?? null;
   const sub = useMemo(() => {
@@ -21,9 +26,10 @@ export function useRecordValue(key: string, groups: string, unit?: string): stri
     return {
       subscribe: (notify: () => void) =>
         store.subscribe(notify, (r) => r.Key === key && test(r), false, key),
-      get: () => store.firstByKey(key, test)?.Valore,
+      get: () =>
+        (pick === 'last' ? store.lastByKey(key, test) : store.firstByKey(key, test))?.Valore,
     };
-  }, [store, key, groups, unit]);
+  }, [store, key, groups, unit, pick]);
   return useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
 }
 
