@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
-import { hasActiveAlarm } from '../screens/alarms/useAlarms';
+import { hasActiveAlarm } from '../screens/alarms/alarmSections';
 import { InterfaceFixture, mivra } from '../testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
 import { TabCircle } from './TabCircle';
@@ -95,7 +95,7 @@ describe('main tabs', () => {
     renderTabs();
     await user.press(screen.getByTestId('tab-Alarms'));
     expect(screen.getByTestId('tab-Alarms')).toBeSelected();
-    expect(screen.getByText('Nessun allarme')).toBeTruthy();
+    expect(screen.getByText('Stato software')).toBeTruthy();
     await user.press(screen.getByTestId('tab-Alarms'));
     expect(screen.getByTestId('tab-Alarms')).toBeSelected();
   });
@@ -120,7 +120,7 @@ describe('main tabs', () => {
     expect(
       screen.queryByText('Impostazioni', { exact: true, includeHiddenElements: false }),
     ).toBeTruthy();
-    expect(screen.queryByText('Esci')).toBeNull();
+    expect(screen.queryByText('Server corrente')).toBeNull();
   });
 });
 

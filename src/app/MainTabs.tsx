@@ -24,7 +24,7 @@ import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
 import { Text } from '../widgets/Text';
-import { AlarmIcon } from './AlarmIcon';
+import { AlarmIcon } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
