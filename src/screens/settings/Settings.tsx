@@ -1,16 +1,32 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAuth } from '../../state/auth/AuthContext';
 import { useConnection } from '../../state/connection/ConnectionContext';
+import { useLockState } from '../../state/interface/useLockState';
 import { BACKGROUND } from '../../widgets/colours';
 import { Header } from '../../widgets/Header';
 import { Text } from '../../widgets/Text';
 import { UserMessage } from '../../widgets/UserMessage';
 
-function Row({ label, onPress }: { label: string; onPress: () => void }) {
+function Row({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.row, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
       <Text style={styles.rowText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -21,6 +37,9 @@ export function Settings() {
   const { user, performLogout } = useAuth();
   const { extra, verboseServerName, goBackToServerSelection } = useConnection();
   const [asking, setAsking] = useState<'logout' | 'server' | null>(null);
+  // The installer area is a modal route of the frame above the tabs.
+  const navigation = useNavigation<NavigationProp<{ admin: undefined }>>();
+  const { isCronoMode } = useLockState();
   const inAssistance =
     typeof extra?.session_id === 'string' || typeof extra?.session_id === 'number';
   const serverLabel = inAssistance ? 'Termina assistenza' : 'Cambia server';
@@ -32,6 +51,7 @@ export function Settings() {
         <Text>{`Server: ${verboseServerName}`}</Text>
         {user ? <Text>{`Utente: ${user.username}`}</Text> : null}
       </View>
+      <Row label="Configura" disabled={isCronoMode} onPress={() => navigation.navigate('admin')} />
       <Row label="Esci" onPress={() => setAsking('logout')} />
       <Row label={serverLabel} onPress={() => setAsking('server')} />
       <UserMessage
@@ -77,4 +97,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cccccc',
   },
   rowText: { fontSize: 16 },
+  disabled: { opacity: 0.4 },
 });
