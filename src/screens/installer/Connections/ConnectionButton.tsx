@@ -50,14 +50,15 @@ export function ConnectionButton({
   }, [pulsing, caption, opacity]);
 
   const look = unitLook(state);
+  const testID = unit ? `ConnectionButton-${unit}` : 'ConnectionButton';
   return (
-    <Animated.View style={[styles.cell, { opacity }]}>
+    <Animated.View style={[styles.cell, { opacity }]} testID={`${testID}-cell`}>
       <Pressable
         onPress={onPress}
         style={[styles.button, { backgroundColor: look.background }]}
         accessibilityRole="button"
         accessibilityLabel={`${caption} ${state ?? 'no'}`}
-        testID={unit ? `ConnectionButton-${unit}` : 'ConnectionButton'}
+        testID={testID}
       >
         <Text numberOfLines={1} style={[styles.caption, { color: look.caption }]}>
           {caption}

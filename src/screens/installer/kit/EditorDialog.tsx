@@ -104,7 +104,9 @@ export function DigitKeys({ onDigit, extra }: { onDigit: (d: number) => void; ex
 export function PadCell({ text, current }: { text: string; current: boolean }) {
   return (
     <View style={[kitStyles.cell, current && kitStyles.cellCursor]}>
-      <Text style={[kitStyles.cellText, current && kitStyles.cellTextCursor]}>{text}</Text>
+      <Text testID="pad-cell" style={[kitStyles.cellText, current && kitStyles.cellTextCursor]}>
+        {text}
+      </Text>
     </View>
   );
 }

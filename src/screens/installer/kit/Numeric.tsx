@@ -70,7 +70,7 @@ export function Numeric({
         <View style={kitStyles.cells} testID="Numeric-cells">
           {cells.map((c, k) =>
             c.index === null ? (
-              <Text key={k} style={kitStyles.dot}>
+              <Text key={k} style={kitStyles.dot} testID="pad-cell">
                 .
               </Text>
             ) : (
