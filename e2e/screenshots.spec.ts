@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -51,6 +52,106 @@ test.describe('climate screenshots', () => {
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
     });
   }
+
+  for (const size of SIZES) {
+    test(`zone history at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openZoneHistory(page, sim);
+      await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-${size.name}.png` });
+      await page.getByRole('tab', { name: 'Umidità' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-humidity-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('update and assistance screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { version: '3.7.0' } });
+
+  for (const size of SIZES) {
+    test(`download, install and assistance at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      // A download that never ends keeps the progress circle up.
+      await page.route('http://127.0.0.1:8000/updates/**', () => {});
+      // No assistance service: the preparation ends with its failure line.
+      await page.route('http://127.0.0.1:8000/tavrin/**', (route) => route.abort());
+      await page.goto('/');
+      await page.getByText('Nuovo server').click();
+      await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/screenshots/update-download-${size.name}.png` });
+      await page.getByText('SCARICA AGGIORNAMENTO').click();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/update-progress-${size.name}.png` });
+
+      await page.evaluate(() => {
+        localStorage.setItem('mivra-updatearmhf', 'indexeddb:mivra-3-8-6armhf.tar.gz');
+        localStorage.setItem('mivra-yi-sznxe', 'yi-sznxe');
+      });
+      await page.reload();
+      await page.getByPlaceholder('Username').fill(sim.username);
+      await page.getByPlaceholder('Password').fill(sim.password);
+      await page.getByText('LOGIN', { exact: true }).click();
+      await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/screenshots/update-install-${size.name}.png` });
+
+      await page.getByText('Cambia server').click();
+      await page.getByText('Assistenza Tavrin').first().click();
+      await expect(page.getByLabel('Master Password')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/tavrin-password-${size.name}.png` });
+      await page.evaluate(() =>
+        localStorage.setItem('wluyu-gybbst-vsapqm-xhezxhas', 'screenshot-only'),
+      );
+      await page.getByTestId('chevron-left').click();
+      await page.getByText('Assistenza Tavrin').first().click();
+      await page.getByPlaceholder('xx:xx:xx:xx:xx:xx').fill('0a:1b:2c:3d:4e:5f');
+      await page.getByText('Connetti', { exact: true }).click();
+      await expect(page.getByText('Errore:', { exact: false })).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `e2e/screenshots/tavrin-address-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('settings screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`settings tab and Wi-Fi form at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const config = { Gruppo: 'CONFIG', Unita: '', SubUni: '' };
+      sim.setRecord({ ...config, Key: 'REMOTE_DNS', Valore: 'mvr7k2.relay.example' });
+      sim.setRecord({ ...config, Key: 'REMOTE_TOKEN', Valore: 'relay-secret' });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-Settings').click();
+      await expect(page.getByText('Server corrente')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/settings-${size.name}.png` });
+      await page.getByText('Configurazione Wi-Fi del controller').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-wifi-rows-${size.name}.png` });
+
+      await page.getByTestId('edit-conf-datetime').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-prompt-${size.name}.png` });
+      await page.getByRole('button', { name: 'Annulla', exact: true }).click();
+
+      await page.getByTestId('edit-wifi-ssid').click();
+      await expect(page.getByText('Configurazione WiFi')).toBeVisible();
+      await page.getByRole('button', { name: 'Statico', exact: true }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/wifi-form-${size.name}.png` });
+      await page.getByTestId('wifi-find').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/wifi-picker-${size.name}.png` });
+    });
+  }
 });
 
 test.describe('alarms screenshots', () => {
@@ -84,6 +185,28 @@ test.describe('alarms screenshots', () => {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/alarms-end-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('domotica screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`Domotica grid at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await expect(page.getByText('Scenari', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Mostra dettagli di Notte' }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-${size.name}.png` });
+      await page.getByTestId('Domo1').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-${size.name}.png` });
+      await page.getByTestId('Domo4').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
     });
   }
 });

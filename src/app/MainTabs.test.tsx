@@ -121,7 +121,7 @@ describe('main tabs', () => {
     expect(
       screen.queryByText('Impostazioni', { exact: true, includeHiddenElements: false }),
     ).toBeTruthy();
-    expect(screen.queryByText('Esci')).toBeNull();
+    expect(screen.queryByText('Server corrente')).toBeNull();
   });
 });
 

@@ -64,7 +64,7 @@ describe('modal stack', () => {
   });
 
   it.each([
-    ['wifi-config', 'Wi-Fi'],
+    ['wifi-config', 'Configurazione WiFi'],
     ['tavrin', 'Assistenza Tavrin'],
   ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
     const { ref } = renderFrame(false);
@@ -77,7 +77,7 @@ describe('modal stack', () => {
   it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', () => {
     const { ref } = renderFrame(true);
     act(() => ref.navigate('wifi-config'));
-    expect(screen.getByText('Wi-Fi')).toBeTruthy();
+    expect(screen.getByText('Configurazione WiFi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
   });
