@@ -47,10 +47,34 @@ test.describe('climate screenshots', () => {
       await page.screenshot({ path: `e2e/screenshots/plant-prompt-${size.name}.png` });
       await page.getByText('Annulla', { exact: true }).click();
 
+      // Back to auto mode for the zone pages.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '2' });
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SET_POINT', Valore: '0' });
       await page.getByRole('button', { name: 'Avanti' }).click();
-      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
+
+      // Zone 002 carries the seeded comfort override.
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await expect(page.getByTestId('zone-page-002').getByText(/forzata fino alle/)).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-override-${size.name}.png` });
+
+      // Crono mode: the controller's program 99 and the header's crono icon.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
+      await expect(page.getByTestId('icon-alert').filter({ visible: true }).first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-crono-${size.name}.png` });
+
+      // A small window: the large temperature, the offset spinner and the program bar.
+      if (size.name === 'phone') {
+        await page.setViewportSize({ width: 350, height: 640 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/zone-small-${size.name}.png` });
+      }
     });
   }
 
