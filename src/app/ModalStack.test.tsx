@@ -66,7 +66,6 @@ describe('modal stack', () => {
   it.each([
     ['wifi-config', 'Configurazione WiFi'],
     ['tavrin', 'Assistenza Tavrin'],
-    ['admin', 'Installatore'],
   ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate(route));
@@ -81,6 +80,14 @@ describe('modal stack', () => {
     expect(screen.getByText('Configurazione WiFi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
+  });
+
+  it('opens the installer area on its wait for the plant configuration, and leaves it', () => {
+    const { ref } = renderFrame(false);
+    act(() => ref.navigate('admin'));
+    expect(screen.getByTestId('admin-loading')).toBeTruthy();
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).not.toBe('admin');
   });
 
   it('the installer area leaves by itself when crono mode begins', () => {

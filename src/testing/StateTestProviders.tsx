@@ -58,14 +58,16 @@ export function fakeActions(): FakeActions {
   };
 }
 
+const NO_OVERRIDES: InterfaceRecord[] = [];
+
 /**
  * Real record stores holding the given records, mounted as the hub mounts them, with recorded
- * writes. A new `records` list replaces the held one, as a reload would; `onStore` hands the
+ * writes. A new `records` or `overrides` list replaces the held one, as a reload would; `onStore` hands the
  * interface store to tests that change single records.
  */
 export function InterfaceFixture({
   records,
-  overrides = [],
+  overrides = NO_OVERRIDES,
   actions,
   onStore,
   children,
@@ -88,14 +90,12 @@ export function InterfaceFixture({
       actions: (actions ?? fakeActions()) as unknown as InterfaceActions,
     };
   });
-  const first = useRef(true);
+  const shown = useRef({ records, overrides });
   useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    value.interfaceStore.replace(records);
-  }, [value, records]);
+    if (shown.current.records !== records) value.interfaceStore.replace(records);
+    if (shown.current.overrides !== overrides) value.overridesStore.replace(overrides);
+    shown.current = { records, overrides };
+  }, [value, records, overrides]);
   return <InterfaceStoreContext value={value}>{children}</InterfaceStoreContext>;
 }
 
