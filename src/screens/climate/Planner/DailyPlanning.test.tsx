@@ -1,14 +1,8 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { InterfaceContext } from '../../../state/interface/InterfaceContext';
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import {
-  ConfigFixture,
-  interfaceValue,
-  mivra,
-  zona,
-} from '../../../state/testing/StateTestProviders';
+import { ConfigFixture, InterfaceFixture, mivra, zona } from '../../../testing/StateTestProviders';
 import { dayProgram, prog } from '../../../testing/programFixtures';
 import { svgTextContents } from '../../../testing/svgTesting';
 import { DailyPlanning } from './DailyPlanning';
@@ -24,15 +18,11 @@ const allWeek = (zone: string, num: string) =>
   [0, 1, 2, 3, 4, 5, 6].map((d) => prog(zone, String(d), 'PROG_SETT_INVERNO', num));
 
 function renderTab(records: InterfaceRecord[], overrides: InterfaceRecord[] = []) {
-  const value = {
-    ...interfaceValue(records),
-    overrides: { data: overrides, pending: false, error: null },
-  };
   render(
     <ConfigFixture>
-      <InterfaceContext.Provider value={value}>
+      <InterfaceFixture records={records} overrides={overrides}>
         <DailyPlanning />
-      </InterfaceContext.Provider>
+      </InterfaceFixture>
     </ConfigFixture>,
   );
 }

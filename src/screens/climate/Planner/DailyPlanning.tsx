@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
 import { extractKeysDefault } from '../../../state/interface/extractKeys';
+import { MODE, ZONE_SETP } from '../../../state/interface/plantCodes';
 import { useInterface } from '../../../state/interface/useInterface';
 import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOverrides';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
@@ -14,7 +15,6 @@ import { Text } from '../../../widgets/Text';
 import { ThermoBar } from '../../../widgets/ThermoBar';
 import { ThermoMode } from '../../../widgets/ThermoMode';
 import { usePlantClock } from '../../../widgets/usePlantClock';
-import { MODE, ZONE_SETP } from '../../../widgets/constants';
 import { ZoneThermoMode } from '../../../widgets/ZoneThermoMode';
 import { useRunningProgram } from '../program/runningProgram';
 import { seasonSuffix } from '../program/season';

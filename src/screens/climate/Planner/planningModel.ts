@@ -1,6 +1,6 @@
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { leftPad } from '../../../state/interface/leftPad';
-import { MODE } from '../../../widgets/constants';
+import { MODE } from '../../../state/interface/plantCodes';
 import { uniformProgram } from '../program/slots';
 
 /** Units listed by a presence key: item i set to 1 lists unit i + 1, as three digits. */

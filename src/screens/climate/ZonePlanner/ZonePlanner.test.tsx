@@ -1,13 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { fakeActions, mivra, zona } from '../../../state/testing/StateTestProviders';
-import { PlannerFixture } from '../../../testing/PlannerFixture';
+import {
+  ConfigFixture,
+  InterfaceFixture,
+  fakeActions,
+  mivra,
+  zona,
+  type FakeActions,
+} from '../../../testing/StateTestProviders';
+import type { ZoneStackParamList } from '../ZoneNavi/routes';
+import { ZonePlannerTabs } from './ZonePlannerTabs';
+import { ZoneThermostat } from './ZoneThermostat';
 import { dayProgram, prog, winterWeek } from '../../../testing/programFixtures';
 import { ringPoint } from '../../../testing/ringTouch';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+const Stack = createNativeStackNavigator<ZoneStackParamList>();
+
+type ScreenProps<R extends keyof ZoneStackParamList> = NativeStackScreenProps<
+  ZoneStackParamList,
+  R
+>;
+const PlannerScreen = ({ route }: ScreenProps<'ZonePlanner'>) => <ZonePlannerTabs route={route} />;
+const EditorScreen = ({ route }: ScreenProps<'Thermostat'>) => <ZoneThermostat route={route} />;
+
+function Placeholder({ route }: { route: { name: string; params?: { zone?: string } } }) {
+  return <Text>{`schermata ${route.name} ${route.params?.zone ?? ''}`}</Text>;
+}
+
+/**
+ * The zone stack's planner and editor screens over fixed records and recorded writes; the
+ * stack opens on `initialRoute` with `params`.
+ */
+function PlannerFixture({
+  records,
+  overrides = [],
+  actions = fakeActions(),
+  initialRoute = 'ZonePlanner',
+  params,
+}: {
+  records: InterfaceRecord[];
+  overrides?: InterfaceRecord[];
+  actions?: FakeActions;
+  initialRoute?: 'ZonePlanner' | 'Thermostat';
+  params: object;
+}) {
+  return (
+    <ConfigFixture>
+      <InterfaceFixture records={records} overrides={overrides} actions={actions}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Zone" component={Placeholder} />
+            <Stack.Screen
+              name="ZonePlanner"
+              component={PlannerScreen}
+              initialParams={
+                initialRoute === 'ZonePlanner'
+                  ? (params as ZoneStackParamList['ZonePlanner'])
+                  : undefined
+              }
+            />
+            <Stack.Screen
+              name="Thermostat"
+              component={EditorScreen}
+              initialParams={
+                initialRoute === 'Thermostat'
+                  ? (params as ZoneStackParamList['Thermostat'])
+                  : undefined
+              }
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </InterfaceFixture>
+    </ConfigFixture>
+  );
+}
 
 const Z = '001';
 const OFF = dayProgram(['0', 48]);

@@ -11,7 +11,7 @@ import { ThermoBar } from '../../../widgets/ThermoBar';
 import { seasonSuffix } from '../program/season';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import {
   WEEKDAY_LABELS,
   WEEKDAY_NAMES,
@@ -37,7 +37,7 @@ export interface ZonePlannerProps {
 
 /** One season's day programs of a zone, with their weekdays, add and delete. */
 export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'ZonePlanner'>>();
   const S = seasonSuffix(season);
   const records = useZoneCompat(zone).data;
   const allOverrides = useZoneOverridesCompat(zone).data;
