@@ -5,12 +5,7 @@ import { Text } from 'react-native';
 
 import { ConfigContext } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import {
-  ClimateFixture,
-  configValue,
-  fakeActions,
-  type FakeActions,
-} from '../state/testing/StateTestProviders';
+import { ClimateFixture, configValue, fakeActions, type FakeActions } from './StateTestProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,10 +37,10 @@ export function StackFixture({
   /** Fields of the controller configuration. */
   config?: Record<string, unknown>;
 }) {
-  const [base, reload, configActions] = configValue();
+  const base = configValue();
   return (
     <ClimateFixture records={records} actions={actions}>
-      <ConfigContext.Provider value={[{ ...base, ...config }, reload, configActions]}>
+      <ConfigContext.Provider value={{ ...base, data: { ...base.data, ...config } }}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={screen} initialParams={params} />

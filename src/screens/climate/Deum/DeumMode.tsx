@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
-import { DEUM_CYCLE_MODE } from '../../../widgets/constants';
+import { DEUM_CYCLE_MODE } from '../../../state/interface/plantCodes';
 import { useDeumModeStyles } from './deumModeStyles';
 
 const PICTURES: Readonly<Record<number, string>> = {

@@ -7,12 +7,12 @@ import { useInterface } from '../../../state/interface/useInterface';
 import { extractKeysDefault } from '../../../state/interface/extractKeys';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
-import { goToPlantPage, type AnyNavigation } from '../ZoneNavi/routes';
+import { goToPlantPage, type HomeStackNavigation } from '../ZoneNavi/routes';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
 import { DeumPage, deumHeader, type DeumPageProps } from './DeumPage';
 import { initialPosition, nextPosition, prevPosition, splitList, unitId } from './deumPageModel';
 import { useDeumStyles } from './deumStyles';
-import type { DeumStackParamList } from './routes';
+import type { DeumStackNavigation, DeumStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<DeumStackParamList, 'Deum'>;
 
@@ -30,7 +30,7 @@ function DeumPageInBoundary(props: DeumPageProps) {
 
 /** Moves from unit to unit among the present ones; opens on the asked unit or the first. */
 function DeumPager({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<DeumStackNavigation<'Deum'>>();
   const styles = useDeumStyles();
   const plant = extractKeysDefault(useInterface({ Gruppo: 'MIVRA' }).data, {
     PRESENZA_DEUM: '',
@@ -64,7 +64,11 @@ function DeumPager({ route }: Props) {
       goToPrevPage={() => {
         const prev = prevPosition(presence, position);
         if (prev !== null) setPosition(prev);
-        else goToPlantPage(navigation);
+        else {
+          // Before the first unit: the plant page, through the home stack.
+          const home = navigation.getParent<HomeStackNavigation<'Deum'>>();
+          if (home) goToPlantPage(home);
+        }
       }}
       navigation={navigation}
     />

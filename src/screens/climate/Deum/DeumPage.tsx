@@ -15,7 +15,6 @@ import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { usePlantClock } from '../../../widgets/usePlantClock';
-import type { AnyNavigation } from '../ZoneNavi/routes';
 import { DeumRing } from './DeumRing';
 import {
   helpAvailableForFunctions,
@@ -26,6 +25,7 @@ import {
   todayProgram,
 } from './deumPageModel';
 import { useDeumStyles } from './deumStyles';
+import type { DeumStackNavigation } from './routes';
 import { HelpSheet } from './HelpSheet';
 
 export interface DeumPageProps {
@@ -36,7 +36,7 @@ export interface DeumPageProps {
   goToPrevPage: () => void;
   hasPrevPage: boolean;
   hasNextPage: boolean;
-  navigation: AnyNavigation;
+  navigation: DeumStackNavigation<'Deum'>;
 }
 
 /** The header of a unit's page, also shown by its failure page. */

@@ -12,7 +12,6 @@ import { Header } from '../../../widgets/Header';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
 import { WEEKDAY_LABELS, WEEKDAY_NAMES, weekdayOfButton } from '../ZonePlanner/plannerModel';
-import type { AnyNavigation } from '../ZoneNavi/routes';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
 import {
   dayPrograms,
@@ -24,7 +23,7 @@ import {
   type PlannerWrite,
 } from './deumPlannerModel';
 import { useDeumPlannerStyles } from './plannerStyles';
-import type { DeumStackParamList } from './routes';
+import { backToDeumPager, type DeumStackNavigation, type DeumStackParamList } from './routes';
 
 type Props = { route: RouteProp<DeumStackParamList, 'DeumPlanner'> };
 
@@ -37,12 +36,12 @@ export function plannerHeader(deum: string, name: string) {
 }
 
 function CloseFooter({ deum }: { deum: string }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<DeumStackNavigation<'DeumPlanner'>>();
   const styles = useDeumPlannerStyles();
   return (
     <View style={styles.Footer}>
       <TouchableOpacity
-        onPress={() => navigation.navigate('Deum', { deum }, { pop: true })}
+        onPress={() => backToDeumPager(navigation, deum)}
         accessibilityRole="button"
         accessibilityLabel="Chiudi"
         testID="icon-close"
@@ -59,7 +58,7 @@ function CloseFooter({ deum }: { deum: string }) {
 
 /** One unit's day programs: their bars, weekday assignments, add and delete. */
 function DeumPlannerScreen({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<DeumStackNavigation<'DeumPlanner'>>();
   const styles = useDeumPlannerStyles();
   const deum = route.params?.deum ?? '000';
   const records = useInterface({ Gruppo: 'DEUM', Unita: deum }).data;

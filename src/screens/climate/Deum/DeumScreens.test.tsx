@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { fakeActions, mivra } from '../../../state/testing/StateTestProviders';
+import { fakeActions, mivra } from '../../../testing/StateTestProviders';
 import { StackFixture } from '../../../testing/StackFixture';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';

@@ -4,16 +4,15 @@ import { View } from 'react-native';
 
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
-import { DEUM_CYCLE_MODE } from '../../../widgets/constants';
+import { DEUM_CYCLE_MODE } from '../../../state/interface/plantCodes';
 import type { Level } from '../ProgramEditor/paintRun';
 import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
-import type { AnyNavigation } from '../ZoneNavi/routes';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
 import { DeumMode } from './DeumMode';
 import { deumEditorLevels } from './deumPlannerModel';
 import { plannerHeader } from './DeumPlanner';
 import { useDeumPlannerStyles } from './plannerStyles';
-import type { DeumStackParamList } from './routes';
+import { backToDeumPager, type DeumStackNavigation, type DeumStackParamList } from './routes';
 import { CloseButton } from '../FanCoil/CloseButton';
 
 type Props = { route: RouteProp<DeumStackParamList, 'DeumThermostat'> };
@@ -31,7 +30,7 @@ export const DEUM_MODES: readonly ThermostatMode[] = [
 }));
 
 function DeumThermostatScreen({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<DeumStackNavigation<'DeumThermostat'>>();
   const styles = useDeumPlannerStyles();
   const { plan, deum = '000', writeTo } = route.params ?? {};
   const [levels, setLevels] = useState<readonly Level[]>(() => deumEditorLevels(plan));
@@ -58,7 +57,7 @@ function DeumThermostatScreen({ route }: Props) {
 }
 
 function DeumThermostatBoundary({ route, children }: Props & { children?: React.ReactNode }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<DeumStackNavigation<'DeumThermostat'>>();
   const deum = route.params?.deum ?? '0';
   return (
     <DeumBoundary
@@ -68,7 +67,7 @@ function DeumThermostatBoundary({ route, children }: Props & { children?: React.
           header={plannerHeader(deum, '')}
           footer={
             <View style={{ alignItems: 'center', paddingVertical: 10 }}>
-              <CloseButton onPress={() => navigation.navigate('Deum', { deum }, { pop: true })} />
+              <CloseButton onPress={() => backToDeumPager(navigation, deum)} />
             </View>
           }
         />

@@ -1,7 +1,7 @@
 import { log } from '../../../platform/log';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { leftPad } from '../../../state/interface/leftPad';
-import { DEUM_ENABLE_MODE, DEUM_MODE, DEUM_MODE_NAMES } from '../../../widgets/constants';
+import { DEUM_ENABLE_MODE, DEUM_MODE, DEUM_MODE_NAMES } from '../../../state/interface/plantCodes';
 import { parseDayProgram } from '../program/slots';
 import type { EnabledMode } from './deumRingModel';
 

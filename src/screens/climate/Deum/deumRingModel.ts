@@ -1,4 +1,4 @@
-import { DEUM_MODE } from '../../../widgets/constants';
+import { DEUM_MODE } from '../../../state/interface/plantCodes';
 
 /** An enabled mode: `level` 2 selectable, 1 shown only. */
 export interface EnabledMode {

@@ -7,12 +7,16 @@ import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
-import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../ZoneNavi/routes';
 import { CloseButton } from './CloseButton';
 import { useFanCoilStyles } from './fanCoilStyles';
 
 function FanCoilErrorPage({ zone }: { zone: string }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'FanCoil'>>();
   const styles = useFanCoilStyles();
   return (
     <FadingView duration={500} style={styles.Screen}>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { toHeldRecord, type RecordInput } from '../../../state/interface/InterfaceRecord';
-import { fakeActions } from '../../../state/testing/StateTestProviders';
+import { fakeActions } from '../../../testing/StateTestProviders';
 import { StackFixture } from '../../../testing/StackFixture';
 import { fillOf, svgTextContents } from '../../../testing/svgTesting';
 import { FanCoilPage } from './FanCoilPage';

@@ -10,7 +10,11 @@ import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
-import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../ZoneNavi/routes';
 import { CloseButton } from './CloseButton';
 import { FanCoilDial } from './FanCoilDial';
 import { FanCoilErrorBoundary } from './FanCoilErrorBoundary';
@@ -32,7 +36,7 @@ function fanCoilWrite(
 
 /** A zone's fan coil: its power dial and, where the plant offers it, automatic or manual mode. */
 function FanCoilScreen({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'FanCoil'>>();
   const styles = useFanCoilStyles();
   const { width, height } = useWindowDimensions();
   const zone = route.params?.zone ?? '000';

@@ -278,6 +278,7 @@ export function Thermostat({
             accessibilityRole="button"
             accessibilityLabel={m.label}
             accessibilityState={{ selected: m.id === selected }}
+            aria-selected={m.id === selected}
             testID={`thermostat-level-${m.id}`}
           >
             {m.icon(m.id === selected ? ACTIVE : INACTIVE)}

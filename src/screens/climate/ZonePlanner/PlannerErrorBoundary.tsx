@@ -1,31 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
-import { captureException } from '../../../platform/crashReports';
 import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
+import { ScreenErrorBoundary } from '../../../widgets/ScreenErrorBoundary';
 import { Text } from '../../../widgets/Text';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import { backToZonePager, type ZoneStackNavigation } from '../ZoneNavi/routes';
 import { sizeOf, usePlannerStyles } from './plannerStyles';
 
 export type PlannerPage = 'zone-planner' | 'zone-thermostat';
 
-interface BoundaryProps {
-  page: PlannerPage;
-  route?: { params?: { zone?: string } };
-  children?: ReactNode;
-}
-
 function PlannerErrorPage({ page, zone }: { page: PlannerPage; zone: string }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation>();
   const styles = usePlannerStyles();
   const close = () =>
     page === 'zone-planner'
-      ? navigation.navigate('Zone', { zone }, { pop: true })
+      ? backToZonePager(navigation, zone)
       : navigation.navigate('ZonePlanner', { zone }, { pop: true });
+  const size = page === 'zone-thermostat' ? sizeOf(styles.EditorClose.width, 30) : 30;
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
@@ -43,39 +38,27 @@ function PlannerErrorPage({ page, zone }: { page: PlannerPage; zone: string }) {
           accessibilityLabel="Chiudi"
           testID="icon-close"
         >
-          <Picture
-            name="icon-close"
-            width={page === 'zone-thermostat' ? sizeOf(styles.EditorClose.width, 30) : 30}
-            height={page === 'zone-thermostat' ? sizeOf(styles.EditorClose.height, 30) : 30}
-          />
+          <Picture name="icon-close" width={size} height={size} />
         </TouchableHighlight>
       </View>
     </FadingView>
   );
 }
 
-interface State {
-  error: unknown;
-}
-
 /** Keeps a failure of the planner or the editor to its screen, with a way back. */
-export class PlannerErrorBoundary extends Component<BoundaryProps, State> {
-  state: State = { error: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('render failed') };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    captureException(error, {
-      extra: { componentStack: info.componentStack ?? '' },
-      tags: { page: this.props.page },
-    });
-  }
-
-  render() {
-    if (!this.state.error) return this.props.children;
-    const zone = this.props.route?.params?.zone ?? '000';
-    return <PlannerErrorPage page={this.props.page} zone={zone} />;
-  }
+export function PlannerErrorBoundary({
+  page,
+  route,
+  children,
+}: {
+  page: PlannerPage;
+  route?: { params?: { zone?: string } };
+  children?: ReactNode;
+}) {
+  const zone = route?.params?.zone ?? '000';
+  return (
+    <ScreenErrorBoundary tag={page} fallback={() => <PlannerErrorPage page={page} zone={zone} />}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }

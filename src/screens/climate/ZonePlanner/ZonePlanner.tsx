@@ -11,7 +11,7 @@ import { ThermoBar } from '../../../widgets/ThermoBar';
 import { seasonSuffix } from '../program/season';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import {
   WEEKDAY_LABELS,
   WEEKDAY_NAMES,
@@ -37,7 +37,7 @@ export interface ZonePlannerProps {
 
 /** One season's day programs of a zone, with their weekdays, add and delete. */
 export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'ZonePlanner'>>();
   const S = seasonSuffix(season);
   const records = useZoneCompat(zone).data;
   const allOverrides = useZoneOverridesCompat(zone).data;
@@ -76,7 +76,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
   };
 
   return (
-    <View style={Styles.Page}>
+    <View style={Styles.Page} testID={`planner-${S}`}>
       {overrides.length > 0 ? (
         <View style={Styles.Banner} testID="override-banner">
           <Text style={Styles.BannerText}>{"C'è una forzatura attiva sulla programmazione"}</Text>
@@ -113,6 +113,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
                       accessibilityRole="button"
                       accessibilityLabel={`${WEEKDAY_NAMES[w]}, programma ${p.SubUni}`}
                       accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       testID={`program-${p.SubUni}-day-${w}`}
                     >
                       <Text style={on ? Styles.DayTextActive : Styles.DayText}>{label}</Text>

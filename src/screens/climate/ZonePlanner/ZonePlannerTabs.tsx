@@ -10,7 +10,11 @@ import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
-import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../ZoneNavi/routes';
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { usePlannerStyles } from './plannerStyles';
 import { ZonePlanner } from './ZonePlanner';
@@ -54,7 +58,7 @@ function TabTitle({ title, picture }: { title: string; picture: string }) {
 }
 
 function ZonePlannerScreen({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'ZonePlanner'>>();
   const styles = usePlannerStyles();
   const zone = route.params?.zone ?? '000';
   const name = useZoneProp(zone, 'NOME');

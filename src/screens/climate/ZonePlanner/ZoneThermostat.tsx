@@ -2,16 +2,16 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { MODE, SET_POINT } from '../../../state/interface/plantCodes';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOverrides';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
-import { MODE, SET_POINT } from '../../../widgets/constants';
 import { ThermoMode } from '../../../widgets/ThermoMode';
 import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
 import type { Level } from '../ProgramEditor/paintRun';
 import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
-import type { AnyNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+import type { ZoneStackNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { editorLevels } from './plannerModel';
 import { usePlannerStyles } from './plannerStyles';
@@ -32,7 +32,7 @@ export const ZONE_MODES: readonly ThermostatMode[] = [
 }));
 
 function ZoneThermostatScreen({ route }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'Thermostat'>>();
   const styles = usePlannerStyles();
   const { plan, zone = '000', writeTo } = route.params ?? {};
   const [levels, setLevels] = useState<readonly Level[]>(() => editorLevels(plan));
