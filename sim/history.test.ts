@@ -80,3 +80,45 @@ describe('sim history', () => {
     check(h);
   });
 });
+
+describe('sim meters', () => {
+  const day = { Tempo__gte: '2024-07-10 00:00:00', Tempo__lte: '2024-07-10 23:59:59' };
+  const values = (h: SimHistory, Key: string, fields = day) =>
+    (h.answer(q({ Key, Unita: '', ...fields })) as Sample[]).map((s) => s.Valore as number);
+
+  it.each([
+    ['CONT_CALORIE', 1],
+    ['CONT_FRIGORIE', 0.5],
+    ['CONT_ACQUA_CALDA', 0.01],
+    ['CONT_ACQUA_FREDDA', 0.01],
+  ])('%s counts something on a day and nothing at night', (key, least) => {
+    const got = values(setup(), key);
+    expect(Math.max(...got)).toBeGreaterThan(least);
+    expect(got[0]).toBe(0);
+    expect(Math.min(...got)).toBe(0);
+  });
+
+  it('adds the thinned steps of a year up', () => {
+    const h = setup();
+    const year = { Tempo__gte: '2024-01-01 00:00:00', Tempo__lte: '2024-12-31 23:59:59' };
+    const yearly = values(h, 'CONT_CALORIE', year);
+    expect(yearly.length).toBeLessThanOrEqual(3001);
+    expect(Math.max(...yearly)).toBeGreaterThan(Math.max(...values(h, 'CONT_CALORIE')));
+  });
+
+  it('answers zeros with the fault "zeros" and keeps a fault to its key or unit', () => {
+    const h = setup();
+    h.setFault('zeros');
+    expect(values(h, 'CONT_CALORIE').every((v) => v === 0)).toBe(true);
+    h.setFault('ok');
+    h.setFault('error', 'TEMP_AMBIENTE 003');
+    h.setFault('empty', 'CONT_FRIGORIE');
+    expect(() => h.answer(q({ Key: 'TEMP_AMBIENTE', Unita: '003', ...day }))).toThrow();
+    expect((h.answer(q({ Key: 'TEMP_AMBIENTE', Unita: '001', ...day })) as Sample[]).length).toBe(
+      62,
+    );
+    expect(values(h, 'CONT_FRIGORIE')).toEqual([]);
+    h.reset();
+    expect(values(h, 'CONT_FRIGORIE').length).toBe(62);
+  });
+});
