@@ -86,24 +86,19 @@ describe('sim meters', () => {
   const values = (h: SimHistory, Key: string, fields = day) =>
     (h.answer(q({ Key, Unita: '', ...fields })) as Sample[]).map((s) => s.Valore as number);
 
+  // Up to 15:15: calorie 12 quarters at 1.2 and 25 at 0.3; cooling 9 at 0.8; hot water 4 at
+  // 0.03; cold water 33 at 0.02.
   it.each([
-    ['CONT_CALORIE', 1],
-    ['CONT_FRIGORIE', 0.5],
-    ['CONT_ACQUA_CALDA', 0.01],
-    ['CONT_ACQUA_FREDDA', 0.01],
-  ])('%s counts something on a day and nothing at night', (key, least) => {
+    ['CONT_CALORIE', 48 * 4.5 * 365, 21.9],
+    ['CONT_FRIGORIE', 19.2 * 4.5 * 365, 7.2],
+    ['CONT_ACQUA_CALDA', 0.36 * 4.5 * 365, 0.12],
+    ['CONT_ACQUA_FREDDA', 1.28 * 4.5 * 365, 0.66],
+  ])('%s is a counter that grows by day and stands still at night', (key, least, byNow) => {
     const got = values(setup(), key);
-    expect(Math.max(...got)).toBeGreaterThan(least);
-    expect(got[0]).toBe(0);
-    expect(Math.min(...got)).toBe(0);
-  });
-
-  it('adds the thinned steps of a year up', () => {
-    const h = setup();
-    const year = { Tempo__gte: '2024-01-01 00:00:00', Tempo__lte: '2024-12-31 23:59:59' };
-    const yearly = values(h, 'CONT_CALORIE', year);
-    expect(yearly.length).toBeLessThanOrEqual(3001);
-    expect(Math.max(...yearly)).toBeGreaterThan(Math.max(...values(h, 'CONT_CALORIE')));
+    expect(got[0]).toBeGreaterThan(least);
+    expect(got[1]).toBe(got[0]);
+    for (let i = 1; i < got.length; i++) expect(got[i]).toBeGreaterThanOrEqual(got[i - 1]);
+    expect(got[got.length - 1] - got[0]).toBeCloseTo(byNow, 3);
   });
 
   it('answers zeros with the fault "zeros" and keeps a fault to its key or unit', () => {

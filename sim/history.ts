@@ -13,7 +13,7 @@ export type HistoryFault =
   | 'not-list'
   /** An empty list. */
   | 'empty'
-  /** Plausible times, every value 0 (meters that counted nothing). */
+  /** Plausible times, every value 0 (meters that never counted). */
   | 'zeros';
 
 export const HISTORY_FAULTS: readonly HistoryFault[] = [
@@ -64,10 +64,10 @@ const within = (hour: number, spans: readonly [number, number][]) =>
   spans.some(([from, to]) => hour >= from && hour < to);
 
 /**
- * What a plant-wide meter counted in the 15 minutes up to a wall-clock time: heat mornings and
+ * What a plant-wide meter counts in the quarter hour starting at `hour`: heat mornings and
  * evenings, cooling in the afternoon, hot water at wash times, cold water through the day.
  */
-function meterValue(key: string, hour: number, n: number): number | null {
+function meterRate(key: string, hour: number): number | null {
   switch (key) {
     case 'CONT_CALORIE':
       if (
@@ -76,26 +76,44 @@ function meterValue(key: string, hour: number, n: number): number | null {
           [17, 22],
         ])
       )
-        return round3(1.2 + 0.3 * n);
-      return within(hour, [[9, 17]]) ? round3(0.3 + 0.1 * n) : 0;
+        return 1.2;
+      return within(hour, [[9, 17]]) ? 0.3 : 0;
     case 'CONT_FRIGORIE':
-      return within(hour, [[13, 19]]) ? round3(0.8 + 0.2 * n) : 0;
+      return within(hour, [[13, 19]]) ? 0.8 : 0;
     case 'CONT_ACQUA_CALDA':
       return within(hour, [
         [7, 8],
         [19, 21],
       ])
-        ? round3(0.03 + 0.01 * n)
+        ? 0.03
         : 0;
     case 'CONT_ACQUA_FREDDA':
-      return within(hour, [[7, 23]]) ? round3(0.02 + 0.015 * n) : 0;
+      return within(hour, [[7, 23]]) ? 0.02 : 0;
     default:
       return null;
   }
 }
 
-/** Whether the key is one of the plant's meters, whose samples count consumption. */
-export const isMeterKey = (key: string) => meterValue(key, 0, 0) !== null;
+/** Whether the key is one of the plant's meters, whose samples are counter readings. */
+export const isMeterKey = (key: string) => meterRate(key, 0) !== null;
+
+// The meters were fitted on this day; their counters started at 0.
+const METER_EPOCH = Date.UTC(2020, 0, 1);
+const DAY_MS = 86_400_000;
+const QUARTERS = 96;
+
+/** A meter's counter at a wall-clock time: what it counted since it was fitted. */
+function meterReading(key: string, wall: number): number {
+  const quarter = (q: number) => meterRate(key, q / 4) ?? 0;
+  let daily = 0;
+  for (let q = 0; q < QUARTERS; q++) daily += quarter(q);
+  const since = Math.max(0, wall - METER_EPOCH);
+  const days = Math.floor(since / DAY_MS);
+  const quarters = Math.floor((since - days * DAY_MS) / STEP_MS);
+  let today = 0;
+  for (let q = 0; q < quarters; q++) today += quarter(q);
+  return round3(days * daily + today);
+}
 
 /** The value of a key at a wall-clock time: daily cycles around a level of the key. */
 export function historyValue(key: string, unit: string, wall: number): number {
@@ -103,8 +121,7 @@ export function historyValue(key: string, unit: string, wall: number): number {
   const daily = Math.sin(((hour - 9) / 24) * 2 * Math.PI);
   const zoneShift = (Number(unit) || 0) * 0.3;
   const n = noise(`${key}${unit}`, wall);
-  const meter = meterValue(key, hour, n);
-  if (meter !== null) return meter;
+  if (isMeterKey(key)) return meterReading(key, wall);
   switch (key) {
     case 'TEMP_AMBIENTE':
       return round1(20 + zoneShift + 0.8 * daily + 0.2 * n);
@@ -172,11 +189,9 @@ export class SimHistory {
     const span = Math.max(0, to - from);
     const step = Math.max(STEP_MS, Math.ceil(span / MAX_SAMPLES / STEP_MS) * STEP_MS);
     const out: { Tempo: string; Valore: unknown }[] = [];
-    // A thinned meter sample counts the whole step, so long periods add up as the short ones.
-    const scale = isMeterKey(key) ? step / STEP_MS : 1;
     for (let t = Math.ceil(from / STEP_MS) * STEP_MS; t <= to; t += step) {
       const value = fault === 'zeros' ? 0 : historyValue(key, unit, t);
-      out.push({ Tempo: wallText(t), Valore: scale === 1 ? value : round3(value * scale) });
+      out.push({ Tempo: wallText(t), Valore: value });
     }
     if (fault === 'malformed' && out.length > 2) {
       out.splice(

@@ -46,7 +46,7 @@ function ChartScreen({ navigation, route }: ChartPageProps) {
           }
         </TimeFrame>
       </View>
-      <CloseButton onPress={() => navigation.navigate('Main')} />
+      <CloseButton onPress={() => navigation.popTo('Main')} />
     </View>
   );
 }

@@ -23,7 +23,7 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
           {ERROR_MESSAGE}
         </Text>
       </View>
-      <CloseButton onPress={() => navigation.navigate('Main')} />
+      <CloseButton onPress={() => navigation.popTo('Main')} />
     </View>
   );
 }
