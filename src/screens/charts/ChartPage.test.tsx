@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureException } from '../../platform/crashReports';
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { mivra, zona } from '../../state/testing/StateTestProviders';
+import { mivra, zona } from '../../testing/StateTestProviders';
 import {
   HistoryFixture,
   deferred,

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
 import { getTitle, type ChartStackParamList } from './chartTypes';
 import { CloseButton } from './CloseButton';
-import { StatisticsErrorBoundary } from './StatisticsErrorBoundary';
 import { useStatisticsStyles } from './statisticsStyles';
 
 export type ChartPageProps = NativeStackScreenProps<ChartStackParamList, 'Chart'>;
@@ -28,13 +28,14 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
   );
 }
 
+/** Keeps a failure of a chart page to itself until the page is left. */
 export function ChartPageErrorBoundary({
   children,
   ...props
 }: ChartPageProps & { children?: ReactNode }) {
   return (
-    <StatisticsErrorBoundary page="chart" errorView={<ChartErrorPage {...props} />}>
+    <ScreenErrorBoundary tag="chart" fallback={() => <ChartErrorPage {...props} />}>
       {children}
-    </StatisticsErrorBoundary>
+    </ScreenErrorBoundary>
   );
 }

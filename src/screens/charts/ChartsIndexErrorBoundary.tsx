@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
-import { StatisticsErrorBoundary } from './StatisticsErrorBoundary';
 import { useStatisticsStyles } from './statisticsStyles';
 
 /** The index's failure page: the fixed message under the statistics header. */
@@ -24,10 +24,11 @@ function ChartsIndexErrorPage() {
   );
 }
 
+/** Keeps a failure of the statistics index to itself until the index is left. */
 export function ChartsIndexErrorBoundary({ children }: { children?: ReactNode }) {
   return (
-    <StatisticsErrorBoundary page="chart-index" errorView={<ChartsIndexErrorPage />}>
+    <ScreenErrorBoundary tag="chart-index" fallback={() => <ChartsIndexErrorPage />}>
       {children}
-    </StatisticsErrorBoundary>
+    </ScreenErrorBoundary>
   );
 }
