@@ -6,6 +6,7 @@ import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 import { openInstallerMenu, typeOn } from './installerSteps';
+import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
 import { openZonePlanner, winter } from './openZonePlanner';
 
@@ -300,6 +301,46 @@ test.describe('fan-coil and dehumidifier screenshots', () => {
       await page.getByRole('button', { name: 'Modifica programma 0' }).click();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/deum-editor-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('statistics screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { domotica: '0' } });
+
+  for (const size of SIZES) {
+    test(`statistics at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openStatistics(page, sim);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/statistics-${size.name}.png` });
+      // A finished period: the meters have counted something whatever the time of day.
+      const pickYesterday = async () => {
+        if (size.width > 700) await page.getByRole('tab', { name: 'Ieri' }).click();
+        else await page.getByLabel('Periodo').selectOption('Ieri');
+      };
+      for (const [tile, name, ready] of [
+        ['Calorie', 'calorie', /^Misura Calorie \(/],
+        ['Acqua', 'water', /^Acqua calda \(/],
+        ['Temperature', 'temperature', /^Soggiorno$/],
+      ] as const) {
+        await page.getByRole('button', { name: tile }).click();
+        await pickYesterday();
+        await expect(page.getByText(ready)).toBeVisible({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `e2e/screenshots/statistics-${name}-${size.name}.png` });
+        if (name === 'water') {
+          await page.getByRole('tab', { name: 'Acqua fredda' }).click();
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: `e2e/screenshots/statistics-water-cold-${size.name}.png` });
+        }
+        await page.getByRole('button', { name: 'Chiudi' }).click();
+      }
+      sim.history.setFault('empty');
+      await page.getByRole('button', { name: 'Frigorie' }).click();
+      await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/statistics-empty-${size.name}.png` });
     });
   }
 });
