@@ -161,7 +161,7 @@ function ObjectSections({
         </View>
       </EditorSection>
       <EditorSection title="Aspetto">
-        <EditorRow label="Icona">
+        <EditorRow label="Icona" stacked>
           <IconSelector
             icon={shownIcon}
             onChange={(name) => setIcon({ value: name })}

@@ -18,11 +18,20 @@ export function EditorSection({ title, children }: { title: string; children: Re
 }
 
 /** A label on the left (40 %) and its content filling the rest. */
-export function EditorRow({ label, children }: { label: string; children: ReactNode }) {
+export function EditorRow({
+  label,
+  children,
+  stacked = false,
+}: {
+  label: string;
+  children: ReactNode;
+  /** On phones the label stands above its content. */
+  stacked?: boolean;
+}) {
   const styles = useEditorStyles();
   return (
-    <View style={styles.Row}>
-      <Text style={styles.Label}>{label}</Text>
+    <View style={stacked ? styles.RowStacked : styles.Row}>
+      <Text style={stacked ? styles.LabelStacked : styles.Label}>{label}</Text>
       <View style={styles.Content}>{children}</View>
     </View>
   );

@@ -17,8 +17,23 @@ export const useEditorStyles = MakeStyles({
     borderBottomColor: '#333333',
     marginBottom: 8,
   },
-  Row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
-  Label: { width: '40%', fontSize: 15, paddingRight: 8 },
+  Row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 4,
+    // Phones have no room for icon panels beside the label: they go below it.
+    Stacked: {
+      flexDirection: [['md', 'column'], 'row'],
+      alignItems: [['md', 'stretch'], 'center'],
+    },
+  },
+  Label: {
+    width: '40%',
+    fontSize: 15,
+    paddingRight: 8,
+    Stacked: { width: [['md', '100%'], '40%'] },
+  },
   Content: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   Value: { fontSize: 15, flexShrink: 1, marginRight: 12 },
   PickerBox: { flex: 1, backgroundColor: '#f2f2f2', borderRadius: 4 },
@@ -37,7 +52,7 @@ export const useEditorStyles = MakeStyles({
   ButtonDisabled: { opacity: 0.35 },
   ButtonText: { fontSize: 14 },
   // Icon panels.
-  Panels: { flexDirection: 'row', flexWrap: 'wrap' },
+  Panels: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   Panel: {
     width: 110,
     height: 60,

@@ -62,7 +62,7 @@ export function DomoticaRoomDetail({ navigation, route }: Props) {
           </EditorRow>
         </EditorSection>
         <EditorSection title="Aspetto">
-          <EditorRow label="Icona">
+          <EditorRow label="Icona" stacked>
             <IconSelector
               icon={icon ? icon.value : room.icon}
               onChange={(name) => setIcon({ value: name })}

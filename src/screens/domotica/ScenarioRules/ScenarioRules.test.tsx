@@ -33,7 +33,9 @@ async function renderRules(scenarioId: unknown, routes: Routes = {}, width = 390
 
 const captions = () =>
   screen.getAllByTestId('RuleRow').map((row) => {
-    const texts = row.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
+    const texts = row.findAll(
+      (n) => typeof n.props.children === 'string' && String(n.type) === 'Text',
+    );
     return texts.map((t) => t.props.children).join('');
   });
 

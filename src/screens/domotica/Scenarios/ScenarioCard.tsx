@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, TouchableHighlight, useWindowDimensions } from 'react-native';
+import { Animated, Easing, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import type { Scenario } from '../../../state/domotica/domoticaTypes';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -98,7 +98,10 @@ export function ScenarioCard({
           accessibilityLabel={`Configura ${scenario.name}`}
           testID="ScenarioCardGear"
         >
-          <Gear style={{ color: main }} />
+          {/* The touchable lays its own style over its child: the gear sits in a plain view. */}
+          <View>
+            <Gear style={{ color: main }} />
+          </View>
         </TouchableHighlight>
         <Text style={styles.Name}>{scenario.name}</Text>
         {scenario.trigger !== null && scenario.trigger !== undefined ? (
