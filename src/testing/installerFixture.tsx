@@ -8,10 +8,9 @@ import { Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import type { AgentRequest } from '../state/connection/agentTypes';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
-import { InterfaceContext } from '../state/interface/InterfaceContext';
+import { fakeAgent, fakeConnection } from './fakeAgent';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { interfaceValue } from '../state/testing/StateTestProviders';
+import { InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask } from '../state/vask';
 
 export type Handlers = Record<string, (req: AgentRequest) => unknown>;
@@ -57,14 +56,14 @@ export async function renderInstallerArea(
     <AuthContext value={auth}>
       <ConnectionContext value={connection}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
-          <InterfaceContext value={interfaceValue(recs)}>
+          <InterfaceFixture records={recs}>
             <NavigationContainer ref={ref}>
               <Outer.Navigator screenOptions={{ headerShown: false }}>
                 <Outer.Screen name="tabs" component={Tabs} />
                 <Outer.Screen name="admin" component={area as ComponentType<object>} />
               </Outer.Navigator>
             </NavigationContainer>
-          </InterfaceContext>
+          </InterfaceFixture>
         </ConfigureVask>
       </ConnectionContext>
     </AuthContext>

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ClientSettings } from '../../platform/ClientSettings';
 import { renderInstallerArea } from '../../testing/installerFixture';
-import { deferred } from '../../state/vask/testDeferred';
+import { deferred } from '../../testing/testDeferred';
 import { AdminStack } from './AdminStack';
 
 jest.useFakeTimers();

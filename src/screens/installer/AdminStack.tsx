@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -18,6 +17,7 @@ import {
   type AdminStackParamList,
   type InstallerPageProps,
 } from './adminRoutes';
+import type { ModalNavigation } from '../routes';
 import { InstallerErrorBoundary } from './InstallerErrorBoundary';
 import { LaterPage } from './LaterPage';
 import { Quit } from './Quit';
@@ -99,7 +99,7 @@ function AdminNavigator() {
 }
 
 /** The installer area: the plant client, a spinner until its map is there, then the pages. */
-export function AdminStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AdminStack({ navigation }: { navigation: ModalNavigation<'admin'> }) {
   return (
     <ConfigToolProvider navigation={navigation}>
       <AdminNavigator />

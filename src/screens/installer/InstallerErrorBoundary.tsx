@@ -1,8 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { captureException } from '../../platform/crashReports';
 import { ERROR_MESSAGE } from '../../widgets/constants';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
 import { InstallerPage } from './kit/InstallerPage';
 
@@ -13,37 +13,24 @@ interface Props {
   children?: ReactNode;
 }
 
-interface State {
-  error: unknown;
-}
-
 /** Keeps a failing installer page to itself: its frame stays, with a way back. */
-export class InstallerErrorBoundary extends Component<Props, State> {
-  state: State = { error: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('render failed') };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    captureException(error, {
-      extra: { componentStack: info.componentStack ?? '' },
-      tags: { page: `installer:${this.props.page}` },
-    });
-  }
-
-  render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <InstallerPage caption={this.props.caption} navigation={this.props.navigation} scroll={false}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text selectable style={styles.text}>
-            {ERROR_MESSAGE}
-          </Text>
-        </ScrollView>
-      </InstallerPage>
-    );
-  }
+export function InstallerErrorBoundary({ caption, navigation, page, children }: Props) {
+  return (
+    <ScreenErrorBoundary
+      tag={`installer:${page}`}
+      fallback={() => (
+        <InstallerPage caption={caption} navigation={navigation} scroll={false}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text selectable style={styles.text}>
+              {ERROR_MESSAGE}
+            </Text>
+          </ScrollView>
+        </InstallerPage>
+      )}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

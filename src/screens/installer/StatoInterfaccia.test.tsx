@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { InterfaceContext } from '../../state/interface/InterfaceContext';
-import { interfaceValue } from '../../state/testing/StateTestProviders';
+import { InterfaceFixture } from '../../testing/StateTestProviders';
 import type { ConfigTool } from '../../state/installer/useConfigTool';
 import type { InstallerPageProps } from './adminRoutes';
 import { StatoInterfaccia } from './StatoInterfaccia';
@@ -17,9 +16,9 @@ function page(records: InterfaceRecord[], message = '') {
     plant: { conf: { user_message: message } } as unknown as ConfigTool,
   } as unknown as InstallerPageProps<'interface'>;
   return (
-    <InterfaceContext value={interfaceValue(records)}>
+    <InterfaceFixture records={records}>
       <StatoInterfaccia {...props} />
-    </InterfaceContext>
+    </InterfaceFixture>
   );
 }
 
