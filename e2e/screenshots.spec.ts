@@ -305,6 +305,48 @@ test.describe('fan-coil and dehumidifier screenshots', () => {
   }
 });
 
+test.describe('scenario and domotica configuration screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`scenarios, editor, rules and configuration at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/${name}-${size.name}.png` });
+      };
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configura scenari' }).click();
+      await shot('scenarios');
+      await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+      await shot('scenario-editor');
+      await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+      await shot('scenario-pick');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Pianificazione' }).click();
+      await shot('scenario-rules');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configurazione domotica' }).click();
+      await shot('domotica-config-objects');
+      await page.getByRole('tab', { name: 'Impostazioni' }).click();
+      await shot('domotica-config-settings');
+      await page.getByRole('tab', { name: 'Oggetti' }).click();
+      await page.getByRole('button', { name: /^Forno/ }).click();
+      await shot('domotica-object');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('tab', { name: 'Ambienti' }).click();
+      await page.getByRole('button', { name: /^Cucina/ }).click();
+      await shot('domotica-room');
+    });
+  }
+});
+
 test.describe('statistics screenshots', () => {
   test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
   test.use({ simOptions: { domotica: '0' } });
