@@ -5,6 +5,7 @@ import { authScreen } from '../../state/auth/authScreen';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
 import { HomeDomotica } from './Home/HomeDomotica';
+import { DomoticaRoomPage } from './Room/DomoticaRoomPage';
 import type { DomoticaNavigation, DomoticaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DomoticaStackParamList>();
@@ -12,16 +13,16 @@ const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 type ScreenProps = { navigation: DomoticaNavigation };
 
 /** Every screen of the tab renders only while logged in, inside its own error boundary. */
-function domoticaScreen(Screen: ComponentType<ScreenProps>, page: string, caption: string) {
+function domoticaScreen<P extends object>(Screen: ComponentType<P>, page: string, caption: string) {
   const Boundary = domoticaErrorBoundary(page, caption);
-  const Guarded = authScreen(function Bounded(props: ScreenProps) {
+  const Guarded = authScreen(function Bounded(props: P) {
     return (
       <Boundary>
         <Screen {...props} />
       </Boundary>
     );
   });
-  return function DomoticaScreen(props: ScreenProps) {
+  return function DomoticaScreen(props: P) {
     return <Guarded {...props} />;
   };
 }
@@ -40,7 +41,7 @@ function notYet(caption: string) {
 }
 
 const Main = domoticaScreen(HomeDomotica, 'domotica-home', 'Domotica Mivra');
-const Room = domoticaScreen(notYet('Ambiente'), 'domotica-room', 'Ambiente');
+const Room = domoticaScreen(DomoticaRoomPage, 'domotica-room', 'Ambiente');
 const Scenarios = domoticaScreen(notYet('Scenari'), 'domotica-scenarios', 'Scenari');
 const ScenarioConfigure = domoticaScreen(notYet('Scenario'), 'domotica-scenario', 'Scenario');
 const ScenarioRules = domoticaScreen(notYet('Pianificazione'), 'domotica-rules', 'Pianificazione');

@@ -2,14 +2,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import type { ControlOutcome } from '../../../state/domotica/useDomoticaRooms';
 import type { DeviceTheme } from './deviceSheet';
 
-/** Sends controls to the object; the scenario editor's version also takes callbacks. */
+/**
+ * Sends controls to the object; the scenario editor's version also takes callbacks. The live
+ * version tells how the command ended ("dropped" at once when one was already in flight).
+ */
 export type SetObjState = (
   controls: ControlValues,
   onSuccess?: () => void,
   onFailure?: () => void,
-) => void;
+) => void | Promise<ControlOutcome>;
 
 export type DomoticaNavigation = NavigationProp<ParamListBase>;
 
