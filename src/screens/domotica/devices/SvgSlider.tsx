@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -35,6 +35,26 @@ export interface SvgSliderProps {
   testID?: string;
 }
 
+/** The handle's hold: a release counts only after a grab. */
+class SliderGrip {
+  props: Pick<SvgSliderProps, 'value' | 'onSlidingStart' | 'onSlidingComplete'> & {
+    width: number;
+  } = { value: 0, width: 0 };
+  private held = false;
+  follow(props: SliderGrip['props']): void {
+    this.props = props;
+  }
+  begin(): void {
+    this.held = true;
+    this.props.onSlidingStart?.();
+  }
+  release(): boolean {
+    const was = this.held;
+    this.held = false;
+    return was;
+  }
+}
+
 const HEIGHT = 40;
 const RAIL_Y = 18;
 const HANDLE_R = 9;
@@ -68,31 +88,33 @@ export function SvgSlider({
     ...drawingStyle
   } = style;
 
-  // Read by the gesture's callbacks, which are built once per layout.
-  const latest = useRef({ value, onSlidingStart, onSlidingComplete });
-  latest.current = { value, onSlidingStart, onSlidingComplete };
+  // What the gesture's callbacks read: the latest props, kept apart from React's render.
+  const [grip] = useState(() => new SliderGrip());
+  useEffect(() => {
+    grip.follow({ value, width, onSlidingStart, onSlidingComplete });
+  });
 
   const pan = useMemo(() => {
     const at = (dx: number) =>
-      xToValue(valueToX(latest.current.value, min, max, width) + dx, min, max, width);
-    let grabbed = false;
+      xToValue(
+        valueToX(grip.props.value, min, max, grip.props.width) + dx,
+        min,
+        max,
+        grip.props.width,
+      );
     return Gesture.Pan()
       .runOnJS(true)
       .withTestId(`${testID}-pan`)
       .minDistance(0)
-      .onBegin(() => {
-        grabbed = true;
-        latest.current.onSlidingStart?.();
-      })
-      .onUpdate((e) => setDrag({ from: latest.current.value, v: at(e.translationX) }))
+      .onBegin(() => grip.begin())
+      .onUpdate((e) => setDrag({ from: grip.props.value, v: at(e.translationX) }))
       .onFinalize((e) => {
-        if (!grabbed) return;
-        grabbed = false;
+        if (!grip.release()) return;
         const v = at(e.translationX ?? 0);
-        setDrag({ from: latest.current.value, v });
-        latest.current.onSlidingComplete?.(snapToStep(v, step, min, max));
+        setDrag({ from: grip.props.value, v });
+        grip.props.onSlidingComplete?.(snapToStep(v, step, min, max));
       });
-  }, [min, max, step, width, testID]);
+  }, [grip, min, max, step, testID]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const x = valueToX(shown, min, max, width);
