@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -133,12 +133,14 @@ describe('roller shutter card', () => {
       nativeEvent: { layout: { width: 220, height: 44 } },
     });
     setObjState.mockClear();
-    fireGestureHandler<PanGesture>(getByGestureTestId('ShutterSlider-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 30 },
-      { state: State.ACTIVE, translationX: 69.3 },
-      { state: State.END, translationX: 69.3 },
-    ]);
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('ShutterSlider-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 30 },
+        { state: State.ACTIVE, translationX: 69.3 },
+        { state: State.END, translationX: 69.3 },
+      ]),
+    );
     expect(setObjState.mock.calls).toEqual([[{ pos_percent_cmd: '64', move_up_down_cmd: '1' }]]);
   });
 
