@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openInstallerMenu, typeOn } from './installerSteps';
+import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
@@ -46,10 +48,34 @@ test.describe('climate screenshots', () => {
       await page.screenshot({ path: `e2e/screenshots/plant-prompt-${size.name}.png` });
       await page.getByText('Annulla', { exact: true }).click();
 
+      // Back to auto mode for the zone pages.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '2' });
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SET_POINT', Valore: '0' });
       await page.getByRole('button', { name: 'Avanti' }).click();
-      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
+
+      // Zone 002 carries the seeded comfort override.
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await expect(page.getByTestId('zone-page-002').getByText(/forzata fino alle/)).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-override-${size.name}.png` });
+
+      // Crono mode: the controller's program 99 and the header's crono icon.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
+      await expect(page.getByTestId('icon-alert').filter({ visible: true }).first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-crono-${size.name}.png` });
+
+      // A small window: the large temperature, the offset spinner and the program bar.
+      if (size.name === 'phone') {
+        await page.setViewportSize({ width: 350, height: 640 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/zone-small-${size.name}.png` });
+      }
     });
   }
 
@@ -207,6 +233,94 @@ test.describe('domotica screenshots', () => {
       await page.getByTestId('Domo4').click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('statistics screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { domotica: '0' } });
+
+  for (const size of SIZES) {
+    test(`statistics at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openStatistics(page, sim);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/statistics-${size.name}.png` });
+      // A finished period: the meters have counted something whatever the time of day.
+      const pickYesterday = async () => {
+        if (size.width > 700) await page.getByRole('tab', { name: 'Ieri' }).click();
+        else await page.getByLabel('Periodo').selectOption('Ieri');
+      };
+      for (const [tile, name, ready] of [
+        ['Calorie', 'calorie', /^Misura Calorie \(/],
+        ['Acqua', 'water', /^Acqua calda \(/],
+        ['Temperature', 'temperature', /^Soggiorno$/],
+      ] as const) {
+        await page.getByRole('button', { name: tile }).click();
+        await pickYesterday();
+        await expect(page.getByText(ready)).toBeVisible({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `e2e/screenshots/statistics-${name}-${size.name}.png` });
+        if (name === 'water') {
+          await page.getByRole('tab', { name: 'Acqua fredda' }).click();
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: `e2e/screenshots/statistics-water-cold-${size.name}.png` });
+        }
+        await page.getByRole('button', { name: 'Chiudi' }).click();
+      }
+      sim.history.setFault('empty');
+      await page.getByRole('button', { name: 'Frigorie' }).click();
+      await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/statistics-empty-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('installer screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`installer menu, unit grid and editors at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      sim.installer.setKey('user_message', 'Configurazione in corso');
+      await expect(page.getByText('Configurazione in corso')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-menu-${size.name}.png` });
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/installer-menu-end-${size.name}.png` });
+
+      await page.getByText('Module Address').click();
+      await typeOn(page, 'Numeric', '04');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/installer-numeric-${size.name}.png` });
+      await page.getByTestId('Numeric').getByRole('button', { name: 'Annulla' }).click();
+
+      await page.getByText('Importa / Esporta').click();
+      await typeOn(page, 'Secret', '13');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/installer-secret-${size.name}.png` });
+      await page.getByTestId('Secret').getByRole('button', { name: 'Annulla' }).click();
+
+      await page.getByText('Stato Sistema').click();
+      await expect(page.getByText('Legenda')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-grid-${size.name}.png` });
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/installer-grid-end-${size.name}.png` });
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Stato Interfaccia').click();
+      await expect(page.getByText('Stato Interfaccia').last()).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-interface-${size.name}.png` });
     });
   }
 });

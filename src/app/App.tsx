@@ -35,8 +35,8 @@ export default function App() {
         <SafeArea>
           <ErrorBoundary>
             <ConnectionProvider loader={FullScreenLoader} error={CantConnect}>
-              <AuthGate>
-                <ConfigProvider>
+              <AuthGate loader={FullScreenLoader}>
+                <ConfigProvider loader={FullScreenLoader}>
                   <OrientationGuard>
                     <NotificationsManager>
                       <AppContainer />

@@ -7,9 +7,14 @@ import { UpdatePage } from '../screens/startup/UpdateDownload/UpdatePage';
 import { UpdateGuard } from '../screens/startup/UpdateCheck/UpdateGuard';
 import { AuthContext } from '../state/auth/AuthContext';
 import { authScreen } from '../state/auth/authScreen';
-import { LiveDataProviders } from '../state/hub/LiveDataProviders';
+import { LiveDataProviders } from './LiveDataProviders';
 import { MainFrame } from './MainFrame';
-import type { RouteName, RouteScreenProps, SwitchNavigation, SwitchRoute } from './routes';
+import type {
+  RouteName,
+  RouteScreenProps,
+  SwitchNavigation,
+  SwitchRoute,
+} from '../screens/startup/routes';
 
 function LoggedInApp() {
   return (

@@ -16,6 +16,7 @@ import {
 import { Alarms } from '../screens/alarms/Alarms';
 import { ChartNavigator } from '../screens/charts/ChartNavigator';
 import { PlannerTab } from '../screens/climate/Planner/PlannerTab';
+import type { MainTabParamList } from '../screens/routes';
 import { ZoneNavi } from '../screens/climate/ZoneNavi/ZoneNavi';
 import { DomoticaNavi } from '../screens/domotica/DomoticaNavi';
 import { Settings } from '../screens/settings/Settings';
@@ -23,17 +24,8 @@ import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
 import { Text } from '../widgets/Text';
-import { AlarmIcon } from './AlarmIcon';
+import { AlarmIcon } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
-
-export type MainTabParamList = {
-  ZoneNavi: { screen?: string; params?: object; pop?: boolean } | undefined;
-  Planner: undefined;
-  Plots: undefined;
-  Domotica: undefined;
-  Alarms: undefined;
-  Settings: undefined;
-};
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
 

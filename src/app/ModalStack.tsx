@@ -4,17 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AdminStack } from '../screens/installer/AdminStack';
+import type { ModalStackParamList } from '../screens/routes';
 import { Tavrin } from '../screens/startup/Tavrin/Tavrin';
 import { WifiConfig } from '../screens/settings/WifiConfig';
 import { useConnection } from '../state/connection/ConnectionContext';
 import { AppTabNavigation } from './MainTabs';
-
-export type ModalStackParamList = {
-  base: undefined;
-  admin: undefined;
-  'wifi-config': undefined;
-  tavrin: undefined;
-};
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 

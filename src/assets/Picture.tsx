@@ -305,6 +305,11 @@ const DRAWINGS: Record<string, Drawing> = {
 
 export type PictureName = keyof typeof DRAWINGS;
 
+/** A picture's shapes alone, in its 24 × 24 box, for placing inside another drawing. */
+export function PictureShapes({ name, color = '#000000' }: { name: string; color?: string }) {
+  return hasPicture(name) ? DRAWINGS[name](color) : null;
+}
+
 export function hasPicture(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(DRAWINGS, name);
 }

@@ -7,7 +7,6 @@ import type { ControlValues, DomoticaObject } from '../../../state/domotica/domo
 import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
-import type { DomoticaNavigation as CardNavigation } from '../devices/deviceTypes';
 import { deviceConf } from '../devices/DomoticaDevices';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import { BackButton } from './BackButton';
@@ -28,7 +27,7 @@ function RoomCardOf({
   obj: DomoticaObject;
   theme: number;
   control: (id: number, controls: ControlValues) => Promise<unknown>;
-  navigation: CardNavigation;
+  navigation: DomoticaNavigation;
   lockScroll: () => void;
   unlockScroll: () => void;
 }) {
@@ -104,7 +103,7 @@ export function DomoticaRoomPage({
               obj={obj}
               theme={theme}
               control={control}
-              navigation={navigation as unknown as CardNavigation}
+              navigation={navigation}
               lockScroll={lockScroll}
               unlockScroll={unlockScroll}
             />

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import type { ControlOutcome } from '../../../state/domotica/useDomoticaRooms';
+import type { DomoticaNavigation } from '../routes';
 import type { DeviceTheme } from './deviceSheet';
 
 /**
@@ -14,8 +14,6 @@ export type SetObjState = (
   onSuccess?: () => void,
   onFailure?: () => void,
 ) => void | Promise<ControlOutcome>;
-
-export type DomoticaNavigation = NavigationProp<ParamListBase>;
 
 /** What a room card gives the row of each kind. */
 export interface DeviceRowProps {

@@ -2,15 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
-import { InterfaceContext } from '../../../../state/interface/InterfaceContext';
 import type { InterfaceRecord } from '../../../../state/interface/InterfaceRecord';
 import {
   fakeActions,
-  interfaceValue,
+  InterfaceFixture,
   mivra,
   zona,
   type FakeActions,
-} from '../../../../state/testing/StateTestProviders';
+} from '../../../../testing/StateTestProviders';
 import { ThermoDevice } from './ThermoDevice';
 import { ThermoMasterDevice } from './ThermoMasterDevice';
 import { PLANT_PRESETS, presetRecords, thermoMasterPerfectDevice } from './thermoModel';
@@ -24,9 +23,9 @@ const PLANT = [
 
 function withRecords(records: InterfaceRecord[], actions: FakeActions, children: ReactNode) {
   return (
-    <InterfaceContext.Provider value={interfaceValue(records, actions)}>
+    <InterfaceFixture records={records} actions={actions}>
       {children}
-    </InterfaceContext.Provider>
+    </InterfaceFixture>
   );
 }
 

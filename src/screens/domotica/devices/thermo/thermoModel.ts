@@ -1,6 +1,6 @@
 import type { ControlValues } from '../../../../state/domotica/domoticaTypes';
 import type { InterfaceRecord, RecordInput } from '../../../../state/interface/InterfaceRecord';
-import { MODE, SET_POINT } from '../../../../widgets/constants';
+import { MODE, SET_POINT } from '../../../../state/interface/plantCodes';
 import type { ProxyState } from '../deviceTypes';
 
 export interface PlantPreset {

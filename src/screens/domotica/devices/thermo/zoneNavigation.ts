@@ -1,4 +1,4 @@
-import type { DomoticaNavigation } from '../deviceTypes';
+import type { DomoticaNavigation } from '../../routes';
 
 /**
  * The climate zone pager at one page: tab "ZoneNavi", its "Zone" stack, the pager "Zone". The
