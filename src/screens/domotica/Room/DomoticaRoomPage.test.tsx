@@ -82,7 +82,7 @@ describe('room page', () => {
     await user.press(screen.getByRole('button', { name: 'Ambiente precedente' }));
     await user.press(screen.getByRole('button', { name: 'Ambiente precedente' }));
     await user.press(screen.getByRole('button', { name: 'Indietro' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
   });
 
   it.each([
@@ -91,6 +91,8 @@ describe('room page', () => {
     ['unknown', 42],
   ])('a room id %s shows the fixed error', async (_name, room) => {
     renderPage(room, THREE);
+    // Also once the rooms have arrived.
+    await act(async () => {});
     expect(
       await screen.findByText(
         "È accaduto un errore imprevisto, contattare l'assistenza (E: no-such-room)",

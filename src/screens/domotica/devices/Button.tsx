@@ -44,6 +44,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <Frame style={frame}>
