@@ -82,7 +82,10 @@ export function DomoticaRoomPage({
   const left = prev ? (
     <RoomNaviButton icon={prev.icon} prev styles={styles} onPress={() => setRoomId(prev.id)} />
   ) : (
-    <BackButton styles={styles} onPress={() => navigation.navigate('Main', undefined, { pop: true })} />
+    <BackButton
+      styles={styles}
+      onPress={() => navigation.navigate('Main', undefined, { pop: true })}
+    />
   );
   const right = next ? (
     <RoomNaviButton icon={next.icon} next styles={styles} onPress={() => setRoomId(next.id)} />
