@@ -7,6 +7,7 @@ import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 import { openInstallerMenu, typeOn } from './installerSteps';
 import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
+import { openZonePlanner, winter } from './openZonePlanner';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -89,6 +90,37 @@ test.describe('climate screenshots', () => {
       await page.getByRole('tab', { name: 'Umidità' }).click();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/zone-history-humidity-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('weekly program screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`planner, editor and planning tab at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openZonePlanner(page, sim);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/planner-${size.name}.png` });
+      await winter(page).getByTestId('program-bar-1').click();
+      await expect(page.getByText('Salva')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/editor-${size.name}.png` });
+      await page.getByLabel('Scegli un intervallo orario').click();
+      await page.screenshot({ path: `e2e/screenshots/editor-panel-${size.name}.png` });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Annulla', { exact: true }).click();
+      await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+      await expect(page.getByTestId('planning-zone-001')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/planning-today-${size.name}.png` });
+      await page.getByRole('button', { name: 'Settimana' }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/planning-week-${size.name}.png` });
     });
   }
 });
