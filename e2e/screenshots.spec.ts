@@ -434,3 +434,34 @@ test.describe('installer screenshots', () => {
     });
   }
 });
+
+test.describe('room page screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`a room with every kind of device at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      // One column on the phone: the living room is the second page.
+      if (size.width < 744) await page.getByTestId('Domo1').click();
+      await page.getByTestId('RoomCard').getByText('Soggiorno', { exact: true }).first().click();
+      await expect(page.getByTestId('DomoticaRoomPage')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/room-${size.name}.png` });
+      for (const [i, fraction] of [0.5, 1].entries()) {
+        await page.getByTestId('RoomPageScroll').evaluate((el, f) => {
+          el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+        }, fraction);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `e2e/screenshots/room-${size.name}-${i + 1}.png` });
+      }
+      await page.getByRole('button', { name: 'Colore Striscia led' }).click();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/room-colour-${size.name}.png` });
+    });
+  }
+});

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { authScreen } from '../../state/auth/authScreen';
-import { UnavailablePage } from '../../widgets/UnavailablePage';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
 import { DomoticaConfigure } from './Configuration/DomoticaConfigure';
 import { HomeDomotica } from './Home/HomeDomotica';
@@ -11,18 +10,13 @@ import { DomoticaRoomDetail as RoomDetail } from './RoomDetail/DomoticaRoomDetai
 import { ScenarioConfigure as ScenarioEditor } from './ScenarioEditor/ScenarioConfigure';
 import { ScenarioRules as ScenarioRulesPage } from './ScenarioRules/ScenarioRules';
 import { ScenariosPage } from './Scenarios/ScenariosPage';
-import type { DomoticaNavigation, DomoticaStackParamList } from './routes';
+import { DomoticaRoomPage } from './Room/DomoticaRoomPage';
+import type { DomoticaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 
-type ScreenProps = { navigation: DomoticaNavigation };
-
 /** Every screen of the tab renders only while logged in, inside its own error boundary. */
-function domoticaScreen<P extends ScreenProps>(
-  Screen: ComponentType<P>,
-  page: string,
-  caption: string,
-) {
+function domoticaScreen<P extends object>(Screen: ComponentType<P>, page: string, caption: string) {
   const Boundary = domoticaErrorBoundary(page, caption);
   const Guarded = authScreen(function Bounded(props: P) {
     return (
@@ -36,21 +30,8 @@ function domoticaScreen<P extends ScreenProps>(
   };
 }
 
-/** The place of a screen that this version does not have yet, with the way back. */
-function notYet(caption: string) {
-  return function NotYet({ navigation }: ScreenProps) {
-    return (
-      <UnavailablePage
-        caption={caption}
-        naviLeft={() => navigation.goBack()}
-        message="Questa sezione non è ancora disponibile in questa versione."
-      />
-    );
-  };
-}
-
 const Main = domoticaScreen(HomeDomotica, 'domotica-home', 'Domotica Mivra');
-const Room = domoticaScreen(notYet('Ambiente'), 'domotica-room', 'Ambiente');
+const Room = domoticaScreen(DomoticaRoomPage, 'domotica-room', 'Ambiente');
 const Scenarios = domoticaScreen(ScenariosPage, 'domotica-scenarios', 'Scenari');
 const ScenarioConfigure = domoticaScreen(ScenarioEditor, 'domotica-scenario', 'Scenari');
 const ScenarioRules = domoticaScreen(ScenarioRulesPage, 'domotica-rules', 'Scenari');
