@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CantConnect } from '../screens/startup/CantConnect/CantConnect';
+import { loadCrashReports } from '../platform/crashReports';
 import { installForegroundHandler } from '../platform/notifications';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 import { styleWebRoot } from '../platform/webRoot';
@@ -27,6 +28,8 @@ styleWebRoot(BACKGROUND);
 export default function App() {
   useEffect(() => {
     hideSplashScreen();
+    // After the first screen, so that the crash-report client never delays it.
+    void loadCrashReports();
   }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
