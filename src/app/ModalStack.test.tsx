@@ -57,9 +57,10 @@ function renderFrame(crono: boolean) {
 }
 
 describe('modal stack', () => {
-  it('starts on the main tabs', () => {
+  // The tabs' and the modal screens' modules load when first drawn, hence the finds.
+  it('starts on the main tabs', async () => {
     renderFrame(false);
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(await screen.findByText('dashboard')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
@@ -67,18 +68,18 @@ describe('modal stack', () => {
     ['wifi-config', 'Wi-Fi'],
     ['tavrin', 'Assistenza Tavrin'],
     ['admin', 'Installatore'],
-  ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
+  ] as const)('opens %p over the tabs and leaves it by going back', async (route, caption) => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate(route));
-    expect(screen.getByText(caption)).toBeTruthy();
+    expect(await screen.findByText(caption)).toBeTruthy();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).not.toBe(route);
   });
 
-  it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', () => {
+  it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', async () => {
     const { ref } = renderFrame(true);
     act(() => ref.navigate('wifi-config'));
-    expect(screen.getByText('Wi-Fi')).toBeTruthy();
+    expect(await screen.findByText('Wi-Fi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
   });
