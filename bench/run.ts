@@ -24,7 +24,6 @@ async function bundle(file: string): Promise<string> {
     minifySyntax: true,
     keepNames: false,
     jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'warning',
   });
   return outfile;
@@ -42,7 +41,7 @@ async function main() {
     const script =
       `Promise.resolve(require(${JSON.stringify(await bundle(f))}).default())` +
       `.catch((e) => { console.error(e); process.exit(1); })`;
-    const r = spawnSync(process.execPath, ['-e', script], {
+    const r = spawnSync(process.execPath, ['--expose-gc', '-e', script], {
       stdio: 'inherit',
       cwd: root,
       env: { ...process.env, NODE_ENV: 'production' },

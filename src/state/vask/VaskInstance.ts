@@ -61,6 +61,8 @@ export class VaskInstance {
   /** The binding's layout effect and its dependency list, made once. */
   private mountEffect: (() => () => void) | null = null;
   readonly bindDeps: readonly unknown[] = [this];
+  /** The computed outputs of the latest state, reused from one change to the next. */
+  private viewValues: unknown[] | null = null;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
@@ -104,10 +106,15 @@ export class VaskInstance {
   }
 
   dispatch(action: VaskAction, op?: OperationDef, phase?: string): void {
-    const prev = this.state;
-    const next = this.def.reducer(prev, action);
-    let changed = next !== prev;
-    this.state = next;
+    let changed = false;
+    // Without a reducer of the container's own, a mutation's phase changes the state only
+    // through a SUCCESS updater: the base reducer would hand the state back as it is.
+    if (!this.direct || op === undefined || (phase === SUCCESS && op.hasUpdater)) {
+      const prev = this.state;
+      const next = this.def.reducer(prev, action);
+      changed = next !== prev;
+      this.state = next;
+    }
     if (op !== undefined && op.stateReducer !== null && op.mutation !== null) {
       const name = op.mutation;
       const prevM = this.mutationStates[name];
@@ -117,7 +124,8 @@ export class VaskInstance {
         meta: action.meta,
       });
       if (nextM !== prevM) {
-        this.mutationStates = { ...this.mutationStates, [name]: nextM };
+        // Changed in place: only this instance reads it, through the computed view.
+        this.mutationStates[name] = nextM;
         changed = true;
       }
     }
@@ -143,7 +151,9 @@ export class VaskInstance {
   start(index: number, params: unknown[], cb: Callbacks | undefined, settle?: Settle): void {
     const op = this.def.operations[index];
     if (!this.live) return settle?.resolve(NOT_RUN);
-    if (op.mutation !== null) this.dispatch({ type: op.types.RUN, payload: { params } });
+    // RUN reaches a reducer of the container's own; the base reducer has no use for it.
+    if (op.mutation !== null && !this.direct)
+      this.dispatch({ type: op.types.RUN, payload: { params } });
     const lane = this.lanes[index];
     const policy = op.policy;
     let key: unknown;
@@ -267,15 +277,19 @@ export class VaskInstance {
   /** Keeps the previous object when no output changed, so binders see a stable identity. */
   private computeView(prev: unknown): unknown {
     const entries = this.def.computed!;
+    const values = (this.viewValues ??= new Array<unknown>(entries.length));
     const old = prev as Record<string, unknown> | null;
-    const next: Record<string, unknown> = {};
     let same = old !== null;
-    for (const [name, get] of entries) {
-      const value = get(this.state, this.mutationStates);
-      next[name] = value;
-      if (same && !Object.is(old![name], value)) same = false;
+    for (let i = 0; i < entries.length; i++) {
+      const value = entries[i][1](this.state, this.mutationStates);
+      values[i] = value;
+      if (same && !Object.is(old![entries[i][0]], value)) same = false;
     }
-    return same ? old : next;
+    // Built only when an output changed: a change no output shows allocates nothing.
+    if (same) return old;
+    const next: Record<string, unknown> = {};
+    for (let i = 0; i < entries.length; i++) next[entries[i][0]] = values[i];
+    return next;
   }
 
   private makeOperation(index: number): any {

@@ -28,6 +28,8 @@ export interface OperationDef {
   /** "configured", a caller of its own, or null to call the effect directly. */
   caller: 'configured' | EffectCaller | null;
   stateReducer: MutationStateReducer<unknown> | null;
+  /** Whether its SUCCESS has an updater, the one way a mutation changes the base state. */
+  hasUpdater: boolean;
   types: { RUN: string; PENDING: string; SUCCESS: string; FAILURE: string };
 }
 
@@ -182,6 +184,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(decl.takeEffect, { kind: 'latest' }, label),
       caller: mainCaller,
       stateReducer: null,
+      hasUpdater: false,
       types: { RUN, PENDING, SUCCESS, FAILURE },
     },
   ];
@@ -205,6 +208,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(m.takeEffect, { kind: 'every' }, `${label}.${name}`),
       caller: toCaller(m.effectCaller, mainCaller),
       stateReducer: m.reducer ?? null,
+      hasUpdater: m.updater !== undefined,
       types,
     });
   }
