@@ -94,9 +94,14 @@ function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<st
   const Echo = lib.vask({
     name: 'ECHO',
     effect: (n: number) => Promise.resolve(n),
+    // The same literal the floor's reducer writes.
     reducer: (base) => (state, action) =>
       action.type === '@MUTATION/send/PENDING'
-        ? { ...state, data: (action.meta.params as [number])[0] }
+        ? {
+            data: (action.meta.params as [number])[0],
+            pending: state.pending,
+            error: state.error,
+          }
         : base(state, action),
     mutations: {
       send: lib.vask.mutation.single({

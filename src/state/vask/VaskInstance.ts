@@ -5,7 +5,7 @@ import * as definitions from './vaskDefinition';
 import type { OperationDef, VaskDefinition } from './vaskDefinition';
 
 // Local copies, read once: see vaskDefinition.
-const { CANCEL, CLEAN, FAILURE, INIT, PENDING, SUCCESS, UPDATE_DATA } = types;
+const { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } = types;
 const { failureState, pendingState, successState } = definitions;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
@@ -53,7 +53,7 @@ export class VaskInstance {
   /** `connectVask` also reads the raw state, so it re-renders on changes hidden by `computed`. */
   private readonly connectMode: boolean;
   /** Runs in flight per operation; arrays, as they hold one or two runs at a time. */
-  private readonly lanes: Run[][];
+  private readonly lanes: (Run[] | undefined)[];
   private live = true;
   // Read on every action, so kept here rather than behind `def`.
   private readonly direct: boolean;
@@ -71,14 +71,11 @@ export class VaskInstance {
     this.direct = def.direct;
     this.computed = def.computed !== null;
     this.state = def.initialState;
-    this.mutationStates = {};
-    for (const op of def.operations) {
-      if (op.mutation !== null && op.stateReducer) {
-        this.mutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
-      }
-    }
-    this.lanes = def.operations.map((): Run[] => []);
-    this.view = def.computed ? this.computeView(null) : this.state;
+    // The definition's own until a mutation changes: then this instance's copy.
+    this.mutationStates = def.initialMutationStates as Record<string, unknown>;
+    // Made at an operation's first run.
+    this.lanes = new Array<Run[] | undefined>(def.operations.length);
+    this.view = def.initialView;
     this.actions = this.makeActions();
   }
 
@@ -124,7 +121,9 @@ export class VaskInstance {
         meta: action.meta,
       });
       if (nextM !== prevM) {
-        // Changed in place: only this instance reads it, through the computed view.
+        // Changed in place once it is this instance's: only the computed view reads it.
+        if (this.mutationStates === this.def.initialMutationStates)
+          this.mutationStates = { ...this.mutationStates };
         this.mutationStates[name] = nextM;
         changed = true;
       }
@@ -154,7 +153,7 @@ export class VaskInstance {
     // RUN reaches a reducer of the container's own; the base reducer has no use for it.
     if (op.mutation !== null && !this.direct)
       this.dispatch({ type: op.types.RUN, payload: { params } });
-    const lane = this.lanes[index];
+    const lane = (this.lanes[index] ??= []);
     const policy = op.policy;
     let key: unknown;
     if (policy.kind === 'exhaust') {
@@ -234,7 +233,7 @@ export class VaskInstance {
   }
 
   private settled(run: Run): void {
-    const lane = this.lanes[run.index];
+    const lane = this.lanes[run.index]!;
     const at = lane.indexOf(run);
     const last = lane.pop()!;
     if (at < lane.length) lane[at] = last;
@@ -242,7 +241,7 @@ export class VaskInstance {
 
   private dropLane(index: number): void {
     const lane = this.lanes[index];
-    if (lane.length === 0) return;
+    if (lane === undefined || lane.length === 0) return;
     const runs = lane.splice(0);
     for (const r of runs) {
       r.dropped = true;

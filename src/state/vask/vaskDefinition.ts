@@ -47,6 +47,10 @@ export interface VaskDefinition {
   operations: OperationDef[];
   reducer: Reducer<VaskState<unknown>>;
   initialState: VaskState<unknown>;
+  /** Each mutation's state before its first run, by mutation name. */
+  initialMutationStates: Readonly<Record<string, unknown>>;
+  /** What a new binding hands out: the computed outputs of the initial state, or that state. */
+  initialView: unknown;
   actionCreators: ActionCreatorTable;
   selectors: BaseSelectors<unknown> & Record<string, (state: VaskState<any>) => unknown>;
   computed: [string, ComputedGetter][] | null;
@@ -245,6 +249,19 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     });
   }
 
+  // Every instance starts from these: states are never changed in place, so they are shared.
+  const initialMutationStates: Record<string, unknown> = {};
+  for (const op of operations) {
+    if (op.mutation !== null && op.stateReducer)
+      initialMutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
+  }
+  let initialView: unknown = initialState;
+  if (computed) {
+    const view: Record<string, unknown> = {};
+    for (const [out, get] of computed) view[out] = get(initialState, initialMutationStates);
+    initialView = view;
+  }
+
   return {
     name: decl.name,
     configured: operations.some((o) => o.caller === 'configured'),
@@ -252,6 +269,8 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     operations,
     reducer,
     initialState,
+    initialMutationStates,
+    initialView,
     actionCreators,
     selectors,
     computed,
