@@ -1,6 +1,7 @@
 // vask against its floor: components that hold the same fetch state in a hand-written
-// useReducer (three-field literals, the cheapest form such a reducer takes) and make the same
-// state changes. Four kinds of work, each on COMPONENTS mounted components:
+// useReducer (literals, the cheapest form such a reducer takes) and make the same state
+// changes. Four kinds of work, each on COMPONENTS mounted components (a plain fetch container,
+// and for the mutation one with a reducer, a mutation and computed outputs):
 // - mount: every component mounts and runs its request with its own argument (useRunVask);
 // - refetch: every mounted component runs its request again;
 // - optimistic mutation: every component sends a change shown at once (applied on PENDING by
@@ -66,8 +67,20 @@ type A =
   | { type: 'SEND'; value: number }
   | { type: 'SENT' };
 
-function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<string, Side> {
+/**
+ * "fetch": a container of one request, as most of the app's are; "mutation": one that also
+ * sends changes, shown at once by its reducer, with computed outputs (the mutation's pending
+ * among them, which the floor keeps too).
+ */
+type Shape = 'fetch' | 'mutation';
+
+function makeSides(
+  { React, Renderer, lib }: ReturnType<typeof load>,
+  shape: Shape,
+): Record<string, Side> {
   const h = React.createElement;
+  // Read once, as the app's modules do.
+  const { useRunVask, vask } = lib;
 
   function tree(Item: (props: { i: number; base: number }) => string) {
     let root: ReturnType<typeof Renderer.create> | null = null;
@@ -90,8 +103,9 @@ function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<st
     };
   }
 
-  // vask: a container with a reducer that shows a change on its mutation's PENDING.
-  const Echo = lib.vask({
+  const Fetch = vask({ name: 'FETCH', effect: (n: number) => Promise.resolve(n) });
+  // A container with a reducer that shows a change on its mutation's PENDING.
+  const Echo = vask({
     name: 'ECHO',
     effect: (n: number) => Promise.resolve(n),
     // The same literal the floor's reducer writes.
@@ -104,7 +118,7 @@ function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<st
           }
         : base(state, action),
     mutations: {
-      send: lib.vask.mutation.single({
+      send: vask.mutation.single({
         effect: (n: number) => Promise.resolve(n),
         takeEffect: 'every',
       }),
@@ -113,13 +127,22 @@ function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<st
   });
   type EchoActions = { run: (n: number) => void; send: (n: number) => void };
   const vaskActions: EchoActions[] = [];
-  const vaskTree = tree(function Item({ i, base }) {
-    const [state, actions] = lib.useRunVask(Echo, [base]);
-    vaskActions[i] = actions as unknown as EchoActions;
-    const v = state.pending ? -1 : (state.value ?? -2);
-    seen[i] = v;
-    return String(v);
-  });
+  const vaskTree =
+    shape === 'fetch'
+      ? tree(function Item({ i, base }) {
+          const [state, actions] = useRunVask(Fetch, [base]);
+          vaskActions[i] = actions as unknown as EchoActions;
+          const v = state.pending ? -1 : (state.data ?? -2);
+          seen[i] = v;
+          return String(v);
+        })
+      : tree(function Item({ i, base }) {
+          const [state, actions] = useRunVask(Echo, [base]);
+          vaskActions[i] = actions as unknown as EchoActions;
+          const v = state.pending ? -1 : (state.value ?? -2);
+          seen[i] = v;
+          return String(v);
+        });
 
   // The floor: the same states in a useReducer, the request started by an effect.
   const reduce = (s: S, a: A): S => {
@@ -180,14 +203,19 @@ function makeSides({ React, Renderer, lib }: ReturnType<typeof load>): Record<st
 
 type Work = (side: Side, step: number) => Promise<void>;
 
-const WORK: Record<string, { before?: Work; step: Work; after?: (side: Side) => void }> = {
+const WORK: Record<
+  string,
+  { shape: Shape; before?: Work; step: Work; after?: (side: Side) => void }
+> = {
   mount: {
+    shape: 'fetch',
     step: async (side, step) => {
       await side.mount(step);
       side.unmount();
     },
   },
   refetch: {
+    shape: 'fetch',
     before: (side) => side.mount(0),
     step: async (side, step) => {
       side.refetch(step + 1);
@@ -196,6 +224,7 @@ const WORK: Record<string, { before?: Work; step: Work; after?: (side: Side) => 
     after: (side) => side.unmount(),
   },
   'optimistic mutation': {
+    shape: 'mutation',
     before: (side) => side.mount(0),
     step: async (side, step) => {
       side.mutate(step + 1);
@@ -206,6 +235,7 @@ const WORK: Record<string, { before?: Work; step: Work; after?: (side: Side) => 
     after: (side) => side.unmount(),
   },
   'mount/unmount': {
+    shape: 'fetch',
     before: (side) => side.mount(0),
     step: async (side) => {
       side.unmount();
@@ -247,13 +277,14 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 export default async function main() {
   const env = load();
-  const sides = makeSides(env);
-  const names = Object.keys(sides);
+  const byShape = { fetch: makeSides(env, 'fetch'), mutation: makeSides(env, 'mutation') };
+  const names = Object.keys(byShape.fetch);
   console.log(
     `React ${env.mode} build; ${COMPONENTS} components, ${STEPS} steps per side per run, ` +
       `median of ${RUNS} alternating runs (target: vask <= 1.50x the floor)`,
   );
   for (const [label, work] of Object.entries(WORK)) {
+    const sides = byShape[work.shape];
     const ms: Record<string, number[]> = { vask: [], floor: [] };
     // A first, untimed round lets the JIT settle on both sides.
     for (const n of names) await time(sides[n], work);
@@ -268,7 +299,7 @@ export default async function main() {
     );
   }
   for (const n of names) {
-    const kept = await keptPerMount(sides[n]);
+    const kept = await keptPerMount(byShape.fetch[n]);
     console.log(
       kept === null
         ? `  memory: run with --expose-gc to measure what a mount keeps`
