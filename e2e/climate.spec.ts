@@ -101,9 +101,9 @@ test.describe('climate screens', () => {
     const forward = page.getByRole('button', { name: 'Avanti' });
     await expect(back).toBeDisabled();
     // Each zone page shows its room temperature; neighbouring pages are built off screen.
-    for (const temperature of ['20.5', '21.2', '19.4', '22.1']) {
+    for (const zone of ['001', '002', '003', '005']) {
       await forward.click();
-      await expect(page.getByText(temperature, { exact: true }).last()).toBeInViewport();
+      await expect(page.getByTestId(`zone-page-${zone}`)).toBeInViewport();
     }
     await expect(forward).toBeDisabled();
     for (let i = 0; i < 4; i++) await back.click();
@@ -137,7 +137,7 @@ test.describe('climate screens', () => {
       await expect(back).toBeDisabled();
       await swipe(330, 40);
       await expect(back).toBeEnabled();
-      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await swipe(120, 370);
       await expect(back).toBeDisabled();
     });

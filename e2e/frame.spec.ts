@@ -28,7 +28,7 @@ test('after login the five tabs show with their labels, Home focused', async ({
   expect(box?.height).toBeCloseTo(64 + 78 * 0.3, 0);
 
   await tabButton(page, 'Settings').click();
-  await expect(page.getByText('Esci', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
   await expect(tabButton(page, 'Settings')).toHaveAttribute('aria-selected', 'true');
   await tabButton(page, 'ZoneNavi').click();
   await expect(tabButton(page, 'ZoneNavi')).toHaveAttribute('aria-selected', 'true');

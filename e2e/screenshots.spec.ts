@@ -2,7 +2,9 @@
 // Images go to e2e/screenshots/ (not kept in git).
 import type { Page } from '@playwright/test';
 
+import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -44,10 +46,191 @@ test.describe('climate screenshots', () => {
       await page.screenshot({ path: `e2e/screenshots/plant-prompt-${size.name}.png` });
       await page.getByText('Annulla', { exact: true }).click();
 
+      // Back to auto mode for the zone pages.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '2' });
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SET_POINT', Valore: '0' });
       await page.getByRole('button', { name: 'Avanti' }).click();
-      await expect(page.getByText('20.5', { exact: true }).last()).toBeInViewport();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
+
+      // Zone 002 carries the seeded comfort override.
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await expect(page.getByTestId('zone-page-002').getByText(/forzata fino alle/)).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-override-${size.name}.png` });
+
+      // Crono mode: the controller's program 99 and the header's crono icon.
+      sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
+      await expect(page.getByTestId('icon-alert').filter({ visible: true }).first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-crono-${size.name}.png` });
+
+      // A small window: the large temperature, the offset spinner and the program bar.
+      if (size.name === 'phone') {
+        await page.setViewportSize({ width: 350, height: 640 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/zone-small-${size.name}.png` });
+      }
+    });
+  }
+
+  for (const size of SIZES) {
+    test(`zone history at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openZoneHistory(page, sim);
+      await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-${size.name}.png` });
+      await page.getByRole('tab', { name: 'Umidità' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/zone-history-humidity-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('update and assistance screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { version: '3.7.0' } });
+
+  for (const size of SIZES) {
+    test(`download, install and assistance at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      // A download that never ends keeps the progress circle up.
+      await page.route('http://127.0.0.1:8000/updates/**', () => {});
+      // No assistance service: the preparation ends with its failure line.
+      await page.route('http://127.0.0.1:8000/tavrin/**', (route) => route.abort());
+      await page.goto('/');
+      await page.getByText('Nuovo server').click();
+      await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.address);
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/screenshots/update-download-${size.name}.png` });
+      await page.getByText('SCARICA AGGIORNAMENTO').click();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/update-progress-${size.name}.png` });
+
+      await page.evaluate(() => {
+        localStorage.setItem('mivra-updatearmhf', 'indexeddb:mivra-3-8-6armhf.tar.gz');
+        localStorage.setItem('mivra-yi-sznxe', 'yi-sznxe');
+      });
+      await page.reload();
+      await page.getByPlaceholder('Username').fill(sim.username);
+      await page.getByPlaceholder('Password').fill(sim.password);
+      await page.getByText('LOGIN', { exact: true }).click();
+      await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `e2e/screenshots/update-install-${size.name}.png` });
+
+      await page.getByText('Cambia server').click();
+      await page.getByText('Assistenza Tavrin').first().click();
+      await expect(page.getByLabel('Master Password')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/tavrin-password-${size.name}.png` });
+      await page.evaluate(() =>
+        localStorage.setItem('wluyu-gybbst-vsapqm-xhezxhas', 'screenshot-only'),
+      );
+      await page.getByTestId('chevron-left').click();
+      await page.getByText('Assistenza Tavrin').first().click();
+      await page.getByPlaceholder('xx:xx:xx:xx:xx:xx').fill('0a:1b:2c:3d:4e:5f');
+      await page.getByText('Connetti', { exact: true }).click();
+      await expect(page.getByText('Errore:', { exact: false })).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `e2e/screenshots/tavrin-address-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('settings screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`settings tab and Wi-Fi form at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const config = { Gruppo: 'CONFIG', Unita: '', SubUni: '' };
+      sim.setRecord({ ...config, Key: 'REMOTE_DNS', Valore: 'mvr7k2.relay.example' });
+      sim.setRecord({ ...config, Key: 'REMOTE_TOKEN', Valore: 'relay-secret' });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-Settings').click();
+      await expect(page.getByText('Server corrente')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/settings-${size.name}.png` });
+      await page.getByText('Configurazione Wi-Fi del controller').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-wifi-rows-${size.name}.png` });
+
+      await page.getByTestId('edit-conf-datetime').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/settings-prompt-${size.name}.png` });
+      await page.getByRole('button', { name: 'Annulla', exact: true }).click();
+
+      await page.getByTestId('edit-wifi-ssid').click();
+      await expect(page.getByText('Configurazione WiFi')).toBeVisible();
+      await page.getByRole('button', { name: 'Statico', exact: true }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/wifi-form-${size.name}.png` });
+      await page.getByTestId('wifi-find').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/wifi-picker-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('alarms screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`alarms tab at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      setAlarm(sim.plant, { kind: 'probe', unit: 2 });
+      setAlarm(sim.plant, {
+        kind: 'generic',
+        group: 'ZONA',
+        unit: 5,
+        code: '150',
+        caption: 'Sonda di temperatura guasta, sostituire il sensore della zona',
+      });
+      setAlarm(sim.plant, { kind: 'deum', unit: 1, on: false });
+      setAlarm(sim.plant, {
+        kind: 'deum-sensor',
+        unit: 1,
+        sensor: 'ALLARM_SONDA_LIVELLO',
+        value: '1',
+      });
+      setAlarm(sim.plant, { kind: 'software', code: '205', caption: 'Database non raggiungibile' });
+      await page.getByTestId('tab-Alarms').click();
+      await expect(page.getByText('Zona 2 non risponde')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/alarms-${size.name}.png` });
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/alarms-end-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('domotica screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`Domotica grid at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await expect(page.getByText('Scenari', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Mostra dettagli di Notte' }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-${size.name}.png` });
+      await page.getByTestId('Domo1').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-${size.name}.png` });
+      await page.getByTestId('Domo4').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
     });
   }
 });

@@ -133,7 +133,7 @@ test.describe('an outdated controller', () => {
   test('leaves "App" for the update routes', async ({ page, sim, pageErrors }) => {
     await page.goto('/');
     await typeAddress(page, sim.address);
-    await expect(page.getByText('Aggiornamento della centrale necessario')).toBeVisible({
+    await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({
       timeout: 20_000,
     });
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);

@@ -1,5 +1,6 @@
 // The small plant the simulator starts with: one household, four climate zones, a few rooms of
 // home automation. Everything is built fresh by `seedPlant`, so a reset gives the same plant.
+import { moreDomotica } from './domoticaSeed';
 import { formatWall, wallTime } from './plantClock';
 import type {
   DomoticaObject,
@@ -23,6 +24,9 @@ export const SIM_ADMIN_PASSWORD = 'installatore-2027';
 /** A second account, for tests that need another user. */
 export const SIM_OTHER_USER = { username: 'ospite', password: 'ospite-mivra-2027' } as const;
 
+/** The operator's login: the settings screen offers it the wired network and manual commands. */
+export const SIM_OPERATOR = { username: 'mivra_admin', password: 'operatore-mivra-2027' } as const;
+
 export const SIM_USERS: readonly SimUser[] = [
   {
     id: 1,
@@ -41,6 +45,15 @@ export const SIM_USERS: readonly SimUser[] = [
     last_name: '',
     email: '',
     is_staff: false,
+  },
+  {
+    id: 3,
+    username: SIM_OPERATOR.username,
+    password: SIM_OPERATOR.password,
+    first_name: 'Operatore',
+    last_name: 'Mivra',
+    email: '',
+    is_staff: true,
   },
 ];
 
@@ -144,7 +157,8 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
     ['STATO_ATT', '1'],
     ['PRESENZA_DEUM', '0'],
     ['STATO_DEUM', '0'],
-    ['ALLARME_BUS', '0'],
+    // The bus is up ("0" is the bus alarm).
+    ['ALLARME_BUS', '1'],
     ['ABILITA_DOMOTICA', opts.domotica ?? '1'],
     ['WEBSERVER', '1'],
     ['SERVER_ON', '0'],
@@ -211,7 +225,8 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
   });
 
   out.push(rec('PROC', '', '', 'INTERNET_ACCESS', '1'));
-  out.push(rec('PROC', '', '', 'WATCHDOG_ALARM', '1'));
+  // The master process runs ("1" is the watchdog alarm).
+  out.push(rec('PROC', '', '', 'WATCHDOG_ALARM', '0'));
   // The plant's accounts: the installer's and the household's (the first that is not "admin").
   out.push(rec('UTEN', '', '', 'admin', SIM_ADMIN_PASSWORD));
   out.push(rec('UTEN', '', '', SIM_USER.username, SIM_USER.password));
@@ -261,6 +276,7 @@ function rooms(): DomoticaRoom[] {
     { id: 2, name: 'Cucina', icon: 'cucina', objects_ids: [6, 7, 8] },
     { id: 3, name: 'Camera', icon: 'cameraMatrimoniale', objects_ids: [9, 10, 11, 13] },
     { id: 4, name: 'Giardino', icon: 'giardino', objects_ids: [12, 15] },
+    ...moreDomotica().rooms,
   ];
 }
 
@@ -366,6 +382,7 @@ function objects(roomList: DomoticaRoom[]): DomoticaObject[] {
     o(14, 'Presa garage', 'on-off', null, { command: '1' }, { state: '1' }, { icon: 'socket' }),
     // A device this client does not know: it must be left out of every view.
     o(15, 'Sensore pioggia', 'rain-sensor', 4, { rain: '0' }, { rain: '0' }),
+    ...moreDomotica().objects,
   ];
 }
 

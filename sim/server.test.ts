@@ -128,6 +128,20 @@ describe('access', () => {
     expect(JSON.stringify(log)).not.toMatch(new RegExp(`${token}|secret-typed`));
   });
 
+  it('masks the secret values of written records in its log', async () => {
+    await post('/interface/bulk_update/', [
+      { Gruppo: 'UTEN', Unita: '', SubUni: '', Key: 'casa', Valore: 'pw-utente' },
+      { Gruppo: 'WIFI', Unita: '', SubUni: '', Key: 'PASSWORD', Valore: 'pw-wifi' },
+      { Gruppo: 'WIFI', Unita: '', SubUni: '', Key: 'SSID', Valore: 'Casa' },
+    ]);
+    const body = sim.log().at(-1)?.body as { Key: string; Valore: string }[];
+    expect(body.map((r) => `${r.Key}=${r.Valore}`)).toEqual([
+      'casa=***',
+      'PASSWORD=***',
+      'SSID=Casa',
+    ]);
+  });
+
   it('keeps issued tokens across a restart on the same address', async () => {
     const { host, port } = sim;
     await sim.stop();

@@ -7,7 +7,11 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { alarmControl } from './alarms';
+import { SimAssistance, type AssistanceSwitches, type SimAnswer } from './assistance';
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
+import { SimInstaller } from './installer';
+import { HISTORY_FAULTS, SimHistory, historyRoutes, type HistoryFault } from './history';
 import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
@@ -64,6 +68,10 @@ export type SimHandle = {
   host: string;
   port: number;
   plant: SimPlant;
+  /** The plant-configuration map and bus commands of the installer area. */
+  installer: SimInstaller;
+  /** The history's answers (`history.fault`). */
+  history: SimHistory;
   setMode(mode: SimMode, delayMs?: number): void;
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
@@ -77,6 +85,9 @@ export type SimHandle = {
   wsClientCount(): number;
   /** Holds every broadcast back until switched off; then sends them in order. */
   holdBroadcasts(on: boolean): void;
+  /** The update file server, the assistance service and the relay served beside the controller. */
+  assistance: SimAssistance;
+  setAssistance(switches: AssistanceSwitches): void;
   log(): SimLogEntry[];
   clearLog(): void;
   /** Resolves with the first logged request (past or future) that matches. */
@@ -134,10 +145,17 @@ class RawBody {
   ) {}
 }
 
+// Records whose value is a secret: users' passwords, the Wi-Fi password, the relay token.
+const SECRET_RECORD = (r: Record<string, unknown>) =>
+  r.Gruppo === 'UTEN' || r.Key === 'PASSWORD' || r.Key === 'REMOTE_TOKEN';
+
 function maskSecrets(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(maskSecrets);
   if (typeof v === 'object' && v !== null) {
     const out: Record<string, unknown> = {};
+    if ('Valore' in v && SECRET_RECORD(v as Record<string, unknown>)) {
+      return { ...(v as Record<string, unknown>), Valore: '***' };
+    }
     for (const [k, x] of Object.entries(v)) out[k] = /password/i.test(k) ? '***' : maskSecrets(x);
     return out;
   }
@@ -258,6 +276,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   const sockets = new Set<Duplex>();
 
   const wss = new WebSocketServer({ noServer: true });
+  const assistance = new SimAssistance();
 
   const sendRaw = (text: string) => {
     for (const c of wss.clients) if (c.readyState === WebSocket.OPEN) c.send(text);
@@ -280,6 +299,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     broadcast,
     () => handle.restart(opts.restartMs ?? 5000),
   );
+
+  const installer = new SimInstaller(plant, broadcast);
+  const history = new SimHistory(plant);
 
   const tokenFor = (user: SimUser) => {
     const key = `${host}:${port}|${user.username}`;
@@ -588,6 +610,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       write: true,
       handle: ({ body }) => plant.updateDomoticaConfig(body),
     },
+    ...installer.routes(),
+    ...historyRoutes(history),
   ];
 
   const notify = (entry: SimLogEntry) => {
@@ -691,6 +715,48 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     }
   };
 
+  const answer = (res: http.ServerResponse, a: SimAnswer) =>
+    send(res, a.status, a.raw ? new RawBody(a.raw.type, a.raw.data) : a.body);
+  const header = (req: http.IncomingMessage, name: string) => {
+    const v = req.headers[name];
+    return typeof v === 'string' ? v : undefined;
+  };
+
+  // What lies outside the controller: the update file server, the assistance service, the relay.
+  const handleOutside = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) => {
+    const method = req.method ?? 'GET';
+    const file = /^\/updates\/([^/]+)$/.exec(path);
+    if (file && method === 'GET')
+      return answer(res, assistance.updateFile(file[1], header(req, 'authorization')));
+    if (path.startsWith('/tavrin/')) {
+      let body: unknown;
+      try {
+        body = parseJson((await readBody(req)).toString('utf8'));
+      } catch (e) {
+        return send(res, e instanceof HttpError ? e.status : 400);
+      }
+      const a = assistance.service(
+        method,
+        path.slice('/tavrin'.length),
+        header(req, 'authorization'),
+        body,
+      );
+      return answer(res, a);
+    }
+    const relayed = /^\/relay\/([^/]+)(\/api(?:\/.*)?)$/.exec(path);
+    if (relayed) {
+      const refusal = assistance.relayRefusal(relayed[1], header(req, 'x-tun-auth'));
+      if (refusal) return answer(res, refusal);
+      return handleApi(req, res, relayed[2].slice('/api'.length) || '/', query);
+    }
+    send(res, 404, { detail: 'Non trovato.' });
+  };
+
   const setRecord = (change: SimRecordChange) => {
     const r: InterfaceRecord = rec(
       change.Gruppo,
@@ -720,6 +786,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     host,
     port,
     plant,
+    installer,
+    history,
     setMode(m, delayMs) {
       mode = m;
       if (delayMs !== undefined) slowDelayMs = delayMs;
@@ -749,6 +817,10 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       holding = on;
       if (!on) held.splice(0).forEach(sendRaw);
     },
+    assistance,
+    setAssistance(switches) {
+      assistance.set(switches);
+    },
     log: () => log.map((e) => ({ ...e })),
     clearLog() {
       log.length = 0;
@@ -767,6 +839,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     reset() {
       plant.reset();
+      installer.reset();
+      history.reset();
+      assistance.reset();
       mode = 'ok';
       writesFail = false;
       wsBlocked = false;
@@ -777,6 +852,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       refusing = on;
       if (!on) return;
       plant.cancelTimers();
+      installer.cancelTimers();
       for (const c of wss.clients) c.terminate();
       for (const s of sockets) s.destroy();
     },
@@ -791,6 +867,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     async stop() {
       clearInterval(sweep);
       plant.cancelTimers();
+      installer.cancelTimers();
+      assistance.cancelTimers();
       for (const t of timers) clearTimeout(t);
       timers.clear();
       for (const c of wss.clients) c.terminate();
@@ -831,6 +909,12 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
           if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error')
             throw new HttpError(400, { detail: 'mode' });
           handle.setMode(m, typeof body.delayMs === 'number' ? body.delayMs : undefined);
+          return send(res, 200, ok);
+        }
+        case 'POST /history': {
+          if (!HISTORY_FAULTS.includes(body.fault as HistoryFault))
+            throw new HttpError(400, { detail: 'fault' });
+          history.fault = body.fault as HistoryFault;
           return send(res, 200, ok);
         }
         case 'POST /fail-writes':
@@ -895,11 +979,19 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /reset':
           handle.reset();
           return send(res, 200, ok);
-        default:
+        case 'POST /assistance':
+          handle.setAssistance(body as AssistanceSwitches);
+          return send(res, 200, ok);
+        default: {
+          const out =
+            installer.control(method, path, body) ?? alarmControl(plant, method, path, body);
+          if (out !== undefined) return send(res, 200, out);
           return send(res, 404, { detail: 'switch sconosciuto' });
+        }
       }
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
+      if (e instanceof SimInputError) return send(res, e.status, { detail: e.message });
       return send(res, 400, { detail: String(e) });
     }
   };
@@ -921,7 +1013,8 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       void handleApi(req, res, p.slice('/api'.length) || '/', url.searchParams);
       return;
     }
-    send(res, 404, { detail: 'Non trovato.' });
+    if (req.method === 'OPTIONS') return send(res, 204);
+    void handleOutside(req, res, p, url.searchParams);
   });
 
   // Overrides run out on the plant clock while nobody asks; the controller then removes them.

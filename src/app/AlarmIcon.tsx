@@ -1,8 +1,13 @@
 import { AlarmsActiveIcon, AlarmsIcon, type TabIconProps } from '../assets/TabIcons';
-import { hasActiveAlarm, useAlarms } from '../screens/alarms/useAlarms';
+import { hasActiveAlarm } from '../screens/alarms/alarmSections';
+import { useAlarms } from '../screens/alarms/useAlarms';
 
 /** The alarms tab's bell, with the red badge while any alarm is active. */
 export function AlarmIcon(props: TabIconProps) {
   const sections = useAlarms();
-  return hasActiveAlarm(sections) ? <AlarmsActiveIcon {...props} /> : <AlarmsIcon {...props} />;
+  return hasActiveAlarm(sections) ? (
+    <AlarmsActiveIcon testID="alarms-badge" {...props} />
+  ) : (
+    <AlarmsIcon {...props} />
+  );
 }

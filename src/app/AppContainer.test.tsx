@@ -86,7 +86,7 @@ describe('AppContainer', () => {
 
   it('outdated controller without a package: "UpdateDownload"', async () => {
     render(<Harness version="3.8.5" initialUser={MARIO} />);
-    expect(await screen.findByText('Aggiornamento della centrale necessario')).toBeOnTheScreen();
+    expect(await screen.findByText('SCARICA AGGIORNAMENTO')).toBeOnTheScreen();
   });
 
   it('outdated controller with a package of its platform: "Login" leading to "UpdateInstall"', async () => {
@@ -94,21 +94,21 @@ describe('AppContainer', () => {
     render(<Harness version="3.8.5" suffix="-rpi" initialUser={null} />);
     expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
     await logInThroughScreen();
-    expect(await screen.findByText("Installazione dell'aggiornamento")).toBeOnTheScreen();
+    expect(await screen.findByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
   });
 
   it('a package stored for another platform is not seen', async () => {
     await AsyncStorage.setItem('mivra-update-x86', 'file:///doc/pkg');
     render(<Harness version="3.8.5" suffix="-rpi" initialUser={MARIO} />);
-    expect(await screen.findByText('Aggiornamento della centrale necessario')).toBeOnTheScreen();
+    expect(await screen.findByText('SCARICA AGGIORNAMENTO')).toBeOnTheScreen();
   });
 
   it('a stored login on an outdated controller with a package goes through the login at once to "UpdateInstall"', async () => {
     await AsyncStorage.setItem('mivra-update', 'file:///doc/pkg');
     render(<Harness version="3.7.0" initialUser={MARIO} />);
-    expect(await screen.findByText("Installazione dell'aggiornamento")).toBeOnTheScreen();
+    expect(await screen.findByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
     // Logging out there shows nothing of it: it is only for a logged-in user.
     await userEvent.press(screen.getByText('esci'));
-    expect(screen.queryByText("Installazione dell'aggiornamento")).toBeNull();
+    expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
   });
 });

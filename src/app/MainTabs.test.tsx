@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
-import { hasActiveAlarm } from '../screens/alarms/useAlarms';
+import { hasActiveAlarm } from '../screens/alarms/alarmSections';
 import { interfaceValue, mivra } from '../state/testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
 import { TabCircle } from './TabCircle';
@@ -96,7 +96,7 @@ describe('main tabs', () => {
     renderTabs();
     await user.press(screen.getByTestId('tab-Alarms'));
     expect(screen.getByTestId('tab-Alarms')).toBeSelected();
-    expect(screen.getByText('Nessun allarme')).toBeTruthy();
+    expect(screen.getByText('Stato software')).toBeTruthy();
     await user.press(screen.getByTestId('tab-Alarms'));
     expect(screen.getByTestId('tab-Alarms')).toBeSelected();
   });
@@ -121,7 +121,7 @@ describe('main tabs', () => {
     expect(
       screen.queryByText('Impostazioni', { exact: true, includeHiddenElements: false }),
     ).toBeTruthy();
-    expect(screen.queryByText('Esci')).toBeNull();
+    expect(screen.queryByText('Server corrente')).toBeNull();
   });
 });
 

@@ -65,7 +65,7 @@ describe('modal stack', () => {
   });
 
   it.each([
-    ['wifi-config', 'Wi-Fi'],
+    ['wifi-config', 'Configurazione WiFi'],
     ['tavrin', 'Assistenza Tavrin'],
     ['admin', 'Installatore'],
   ] as const)('opens %p over the tabs and leaves it by going back', async (route, caption) => {
@@ -79,7 +79,7 @@ describe('modal stack', () => {
   it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', async () => {
     const { ref } = renderFrame(true);
     act(() => ref.navigate('wifi-config'));
-    expect(await screen.findByText('Wi-Fi')).toBeTruthy();
+    expect(await screen.findByText('Configurazione WiFi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
   });

@@ -208,6 +208,24 @@ const DRAWINGS: Record<string, Drawing> = {
       <Path d="M8 8 L16 16 M16 8 L8 16" stroke={ink} {...line} />
     </>
   ),
+  // The alarm list's marks: a condition in order, and one in alarm.
+  'icon-check': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#2e9d4b" />
+      <Polyline points="6.5,12.5 10.5,16.5 17.5,8" stroke="#ffffff" {...line} strokeWidth={2.6} />
+    </>
+  ),
+  'icon-cross': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#d9342b" />
+      <Path
+        d="M7.5 7.5 L16.5 16.5 M16.5 7.5 L7.5 16.5"
+        stroke="#ffffff"
+        {...line}
+        strokeWidth={2.6}
+      />
+    </>
+  ),
   button_label_plus: (ink) => (
     <>
       <Circle cx={12} cy={12} r={10} stroke={ink} {...line} />
@@ -286,6 +304,11 @@ const DRAWINGS: Record<string, Drawing> = {
 };
 
 export type PictureName = keyof typeof DRAWINGS;
+
+/** A picture's shapes alone, in its 24 × 24 box, for placing inside another drawing. */
+export function PictureShapes({ name, color = '#000000' }: { name: string; color?: string }) {
+  return hasPicture(name) ? DRAWINGS[name](color) : null;
+}
 
 export function hasPicture(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(DRAWINGS, name);

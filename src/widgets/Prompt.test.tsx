@@ -142,3 +142,54 @@ describe('Prompt', () => {
     expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Studio');
   });
 });
+
+describe('Prompt with several fields', () => {
+  const questions = { ip: 'Controller IP', subnet: 'Maschera', gateway: 'Gateway' };
+
+  function setupFields(defaultValues?: Record<string, string>) {
+    const onSubmit = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <Prompt
+        visible
+        title="Rete"
+        questions={questions}
+        placeholders={{ ip: 'XXX.XXX.XXX.XXX' }}
+        defaultValues={defaultValues}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+      />,
+    );
+    return { onSubmit, onCancel, user: userEvent.setup() };
+  }
+
+  it('shows one captioned input per question, in order, and an empty placeholder where none is given', () => {
+    setupFields();
+    const inputs = screen.getAllByLabelText(/Controller IP|Maschera|Gateway/);
+    expect(inputs.map((i) => i.props.accessibilityLabel)).toEqual([
+      'Controller IP',
+      'Maschera',
+      'Gateway',
+    ]);
+    expect(inputs.map((i) => i.props.placeholder)).toEqual(['XXX.XXX.XXX.XXX', '', '']);
+    expect(screen.getByText('Maschera')).toHaveStyle({ fontSize: 10 });
+    expect(inputs[0]).toHaveStyle({ height: 50, fontSize: 18 });
+    expect(inputs[0]).toHaveProp('autoCapitalize', 'none');
+  });
+
+  it('submitted untouched, hands back the initial values unchanged', async () => {
+    const { onSubmit, user } = setupFields({ ip: '10.0.0.2', subnet: '255.0.0.0', gateway: '' });
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmit).toHaveBeenCalledWith({ ip: '10.0.0.2', subnet: '255.0.0.0', gateway: '' });
+  });
+
+  it('replaces only the typed field, and cancel reports nothing', async () => {
+    const { onSubmit, onCancel, user } = setupFields({ ip: '10.0.0.2', subnet: '255.0.0.0' });
+    await user.clear(screen.getByLabelText('Controller IP'));
+    await user.type(screen.getByLabelText('Controller IP'), '10.0.0.7');
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmit).toHaveBeenCalledWith({ ip: '10.0.0.7', subnet: '255.0.0.0', gateway: '' });
+    await user.press(screen.getByRole('button', { name: 'Annulla' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

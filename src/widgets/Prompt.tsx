@@ -22,13 +22,94 @@ export interface PromptProps extends DialogFrameLookProps {
   inputStyle?: StyleProp<TextStyle>;
   /** Further settings of the input; they win over the dialog's own. */
   textInputProps?: TextInputProps;
+  /** Only the several-field form takes questions. */
+  questions?: undefined;
+}
+
+/** The several-field form: one caption and input per key of `questions`, in insertion order. */
+export interface FieldsPromptProps extends DialogFrameLookProps {
+  visible?: boolean;
+  title?: string;
+  /** Field key → caption shown above its input. */
+  questions: Readonly<Record<string, string>>;
+  /** Field key → placeholder; a key without one gets "". */
+  placeholders?: Readonly<Record<string, string>>;
+  /** Taken once, when the dialog is created. */
+  defaultValues?: Readonly<Record<string, string>>;
+  cancelText?: string;
+  submitText?: string;
+  /** Every field's text, untouched ones with their initial text. Nothing is tested here. */
+  onSubmit: (values: Record<string, string>) => void;
+  onCancel: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Further settings of every input. */
+  textInputProps?: TextInputProps;
 }
 
 /**
- * Modal asking for one text value. It never hides itself: the caller sets `visible`. The
- * typed text lives as long as the element, so hiding and showing it again keeps it.
+ * Modal asking for one text value, or, given `questions`, for several. It never hides itself:
+ * the caller sets `visible`. The typed text lives as long as the element, so hiding and
+ * showing it again keeps it.
  */
-export function Prompt({
+export function Prompt(props: PromptProps | FieldsPromptProps) {
+  return props.questions ? <FieldsPrompt {...props} /> : <OneFieldPrompt {...props} />;
+}
+
+function FieldsPrompt({
+  visible = false,
+  title,
+  questions,
+  placeholders = {},
+  defaultValues = {},
+  cancelText = 'Annulla',
+  submitText = 'OK',
+  onSubmit,
+  onCancel,
+  inputStyle,
+  textInputProps,
+  promptStyle,
+  ...look
+}: FieldsPromptProps) {
+  const [value, setValue] = useState<Record<string, string>>(() => {
+    const initial: Record<string, string> = {};
+    for (const key of Object.keys(questions)) initial[key] = defaultValues[key] ?? '';
+    return initial;
+  });
+
+  return (
+    <DialogFrame
+      visible={visible}
+      testID="prompt"
+      title={title}
+      cancelText={cancelText}
+      submitText={submitText}
+      onCancel={onCancel}
+      onSubmit={() => onSubmit({ ...value })}
+      promptStyle={[TextPromptStyles.fieldsBox, promptStyle]}
+      {...look}
+    >
+      <View style={TextPromptStyles.body}>
+        {Object.keys(questions).map((key) => (
+          <View key={key}>
+            <Text style={TextPromptStyles.label}>{questions[key]}</Text>
+            <TextInput
+              style={[TextPromptStyles.input, inputStyle]}
+              value={value[key] ?? ''}
+              placeholder={placeholders[key] ?? ''}
+              accessibilityLabel={questions[key]}
+              autoCapitalize="none"
+              underlineColorAndroid="white"
+              onChangeText={(text) => setValue((v) => ({ ...v, [key]: text }))}
+              {...textInputProps}
+            />
+          </View>
+        ))}
+      </View>
+    </DialogFrame>
+  );
+}
+
+function OneFieldPrompt({
   visible = false,
   title,
   placeholder,
@@ -94,5 +175,6 @@ export const TextPromptStyles = {
     input: { height: 50, fontSize: 18 },
     label: { fontSize: 10 },
     invalid: { fontSize: 10, color: 'red' },
+    fieldsBox: { marginTop: 50 },
   }),
 };

@@ -1,36 +1,251 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { ClimateFixture, zona } from '../../state/testing/StateTestProviders';
+import { zona } from '../../state/testing/StateTestProviders';
+import {
+  HistoryFixture,
+  deferred,
+  historyAgent,
+  plantTimeDelta,
+  type Deferred,
+  xAxisLabels,
+} from '../../testing/HistoryFixture';
 import { ZoneChart } from './ZoneChart';
 
-function renderChart(records: InterfaceRecord[], zone?: string) {
+jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+const NOW = Date.parse('2024-07-10T13:20:00Z'); // 15:20 in Rome
+type Answer = (query: Record<string, string>) => unknown;
+
+function renderChart(answer: Answer, { records = [] as InterfaceRecord[], zone = '001' } = {}) {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
   const route = { key: 'ZoneChart', name: 'ZoneChart', params: zone ? { zone } : undefined };
+  const { agent, requests } = historyAgent(answer);
   render(
-    <ClimateFixture records={records}>
+    <HistoryFixture agent={agent} records={records} timeDelta={plantTimeDelta(NOW)}>
       <ZoneChart navigation={navigation} route={route as RouteProp<ParamListBase, string>} />
-    </ClimateFixture>,
+    </HistoryFixture>,
   );
-  return navigate;
+  return { navigate, requests };
 }
 
-describe('zone chart', () => {
+/** Gives the tab's chart area its size, as the first layout does. */
+function layOut(tab: 'Temperature' | 'Humidity') {
+  fireEvent(screen.getByTestId(`chart-area-${tab}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+  });
+}
+
+const sample = (Tempo: string, Valore: unknown) => ({ Tempo, Valore });
+const day = (hour: number, Valore: unknown) =>
+  sample(`2024-07-10 ${String(hour).padStart(2, '0')}:00:00`, Valore);
+
+/** Plausible answers for every key of the zone's day. */
+const goodDay: Answer = ({ Key }) =>
+  ({
+    TEMP_AMBIENTE: [day(1, 20.1), day(5, 19.6), day(9, 20.8)],
+    SETP_CORRENTE: [day(0, 17), day(6, 20)],
+    TEMP_ESTERNA: [day(2, 14), day(8, 19)],
+    UMIDITA: [day(1, 48), day(3, 255), day(7, 52)],
+    UMIDITA_ESTERNA: [day(2, 70), day(6, 65)],
+  })[Key];
+
+const flush = () => act(async () => {});
+
+describe('zone history', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
+    const size = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['no NOME record', 'Zona 003', []],
-    ['an empty NOME', 'Zona 003', [zona('003', 'NOME', '')]],
-    ['the name Cucina', 'Cucina', [zona('003', 'NOME', 'Cucina')]],
-  ])('with %s the title reads %j over "Zona 3"', (_case, title, records) => {
-    renderChart(records, '003');
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('Zona 3')).toBeTruthy();
+    ['no NOME record', 'Zona 001', []],
+    ['an empty NOME', 'Zona 001', [zona('001', 'NOME', '')]],
+    ['the name Cucina', 'Cucina', [zona('001', 'NOME', 'Cucina')]],
+  ])('with %s the title reads %j over "Zona 1"', async (_case, title, records) => {
+    renderChart(goodDay, { records });
+    await flush();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Zona 1')).toBeOnTheScreen();
+  });
+
+  it('shows zone "000" and its caption alone for a route without parameters', async () => {
+    const { requests } = renderChart(() => [], { zone: '' });
+    await flush();
+    expect(screen.getByText('Zona 000')).toBeOnTheScreen();
+    expect(requests[0].query).toMatchObject({ Unita: '000' });
+  });
+
+  it('asks the five histories of the day in the plant clock and draws them in two tabs', async () => {
+    const { requests } = renderChart(goodDay);
+    await flush();
+    expect(requests.map((r) => r.query)).toEqual(
+      [
+        ['TEMP_AMBIENTE', '001'],
+        ['SETP_CORRENTE', '001'],
+        ['TEMP_ESTERNA', ''],
+        ['UMIDITA', '001'],
+        ['UMIDITA_ESTERNA', ''],
+      ].map(([Key, Unita]) => ({
+        Key,
+        Unita,
+        Tempo__gte: '2024-07-10 00:00:00',
+        Tempo__lte: '2024-07-10 23:59:59',
+      })),
+    );
+    expect(screen.getByText('Set Point')).toBeOnTheScreen();
+    expect(screen.getByText('Temperatura Esterna')).toBeOnTheScreen();
+    // The tab's title and the legend of the room temperature.
+    expect(screen.getAllByText('Temperatura').length).toBeGreaterThanOrEqual(2);
+    layOut('Temperature');
+    for (const line of ['setpoint', 'temperature', 'externalTemp']) {
+      expect(screen.getByTestId(`line-${line}`)).toBeOnTheScreen();
+    }
+    // A day at 390 wide: a tick every three hours and the closing 00.
+    expect(xAxisLabels(screen.getAllByTestId('time-line-chart')[0])).toEqual([
+      '00',
+      '03',
+      '06',
+      '09',
+      '12',
+      '15',
+      '18',
+      '21',
+      '00',
+    ]);
+    expect(screen.getByTestId('line-setpoint').props.stroke).toBeDefined();
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('tab', { name: 'Umidità' }));
+    expect(screen.getByText('Umidità interna')).toBeOnTheScreen();
+    layOut('Humidity');
+    expect(screen.getAllByTestId('line-humidity').length).toBeGreaterThan(0);
+  });
+
+  it('shows the loader until all five answers are in', async () => {
+    const last = deferred<unknown>();
+    renderChart((q) => (q.Key === 'UMIDITA_ESTERNA' ? last.promise : goodDay(q)));
+    await flush();
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    await act(async () => last.resolve([day(1, 60)]));
+    expect(screen.queryByLabelText('Caricamento')).toBeNull();
+    expect(screen.getByText('Set Point')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the histories fail', () => Promise.reject(new Error('500'))],
+    ['all are empty', () => []],
+    [
+      'only missing humidity readings come',
+      (q: Record<string, string>) =>
+        q.Key.startsWith('UMIDITA') ? [day(1, 255), day(2, 255)] : [],
+    ],
+    ['the answers are not lists', () => ({ detail: 'boh' })],
+  ])('shows "Nessun dato disponibile" when %s', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderChart(answer);
+    await flush();
+    expect(screen.queryByLabelText('Caricamento')).toBeNull();
+    expect(screen.getByText('Nessun dato disponibile')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the good samples of a partly bad answer and the rest of a failing history', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderChart((q) => {
+      if (q.Key === 'TEMP_AMBIENTE')
+        return [
+          day(9, 20),
+          sample('ieri', 19),
+          day(3, '21.5'),
+          day(1, 18),
+          sample('2024-02-30 10:00:00', 3),
+        ];
+      if (q.Key === 'SETP_CORRENTE') return Promise.reject(new Error('timeout'));
+      return [];
+    });
+    await flush();
+    layOut('Temperature');
+    // Two good samples, out of order, drawn as one line left to right.
+    const d: string = screen.getByTestId('line-temperature').props.d;
+    const xs = d
+      .split(/[ML]/)
+      .filter(Boolean)
+      .map((p) => Number(p.split(',')[0]));
+    expect(xs).toHaveLength(2);
+    expect(xs[0]).toBeLessThan(xs[1]);
+    expect(screen.queryByTestId('line-setpoint')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('draws a single sample as a dot', async () => {
+    renderChart((q) => (q.Key === 'TEMP_ESTERNA' ? [day(12, 25)] : []));
+    await flush();
+    layOut('Temperature');
+    const dot = screen.getByTestId('line-externalTemp');
+    expect(dot.props.r).toBe(3);
+  });
+
+  it('drops the day\'s late answers once "Settimana" is picked and waits for the week', async () => {
+    const pending: Record<string, Deferred<unknown>> = {};
+    const { requests } = renderChart((q) => {
+      const d = deferred<unknown>();
+      pending[`${q.Key} ${q.Tempo__gte}`] = d;
+      return d.promise;
+    });
+    await flush();
+    fireEvent(screen.getByTestId('period-picker'), 'valueChange', 'Settimana');
+    await flush();
+    expect(requests).toHaveLength(10);
+    expect(requests[5].query).toMatchObject({
+      Tempo__gte: '2024-07-07 00:00:00',
+      Tempo__lte: '2024-07-13 23:59:59',
+    });
+    const keys = ['TEMP_AMBIENTE', 'SETP_CORRENTE', 'TEMP_ESTERNA', 'UMIDITA', 'UMIDITA_ESTERNA'];
+    // Four of the week's answers: still loading.
+    await act(async () => {
+      for (const k of keys.slice(0, 4)) pending[`${k} 2024-07-07 00:00:00`].resolve([]);
+    });
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    // The day's answers now arrive late: ignored.
+    await act(async () => {
+      for (const k of keys) pending[`${k} 2024-07-10 00:00:00`].resolve([day(10, 21)]);
+    });
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    await act(async () =>
+      pending['UMIDITA_ESTERNA 2024-07-07 00:00:00'].resolve([
+        sample('2024-07-08 10:00:00', 60),
+        sample('2024-07-09 10:00:00', 62),
+      ]),
+    );
+    // Only the week's outdoor humidity: the temperature tab is empty, its legends stay.
+    expect(screen.getByText('Set Point')).toBeOnTheScreen();
+    layOut('Temperature');
+    expect(screen.queryByTestId('time-line-chart')).toBeNull();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('tab', { name: 'Umidità' }));
+    layOut('Humidity');
+    expect(xAxisLabels(screen.getByTestId('time-line-chart'))).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
   });
 
   it('closes back to the pager below on its zone', async () => {
-    const user = userEvent.setup();
-    const navigate = renderChart([], '003');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { navigate } = renderChart(goodDay, { zone: '003' });
+    await flush();
     await user.press(screen.getByLabelText('Chiudi'));
     expect(navigate).toHaveBeenCalledWith('Zone', { zone: '003' }, { pop: true });
   });

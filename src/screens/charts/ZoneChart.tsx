@@ -1,45 +1,45 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Picture } from '../../assets/Picture';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
-import { UnavailablePage } from '../../widgets/UnavailablePage';
+import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
+import { TimeFrame } from '../../widgets/charts/TimeFrame';
+import { Header } from '../../widgets/Header';
 import { backToZonePager } from '../climate/ZoneNavi/routes';
+import { CloseButton } from './CloseButton';
+import { TemperaturePlot } from './TemperaturePlot';
+import { ZoneChartErrorBoundary, type ZoneChartScreenProps } from './ZoneChartErrorBoundary';
+import { useZoneChartStyles } from './zoneChartStyles';
+import { zoneOfRoute } from './zoneOfRoute';
 
-export interface ZoneChartProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+export type ZoneChartProps = ZoneChartScreenProps;
 
-/** The temperature history of one zone. */
-export function ZoneChart({ navigation, route }: ZoneChartProps) {
-  const zone = (route.params as { zone?: string } | undefined)?.zone ?? '000';
+/** The temperature and humidity history of one zone over a chosen period. */
+function ZoneChartScreen({ navigation, route }: ZoneChartProps) {
+  const styles = useZoneChartStyles();
+  const zone = zoneOfRoute(route);
   const { data } = useInterface({ Gruppo: 'ZONA', Unita: zone, Key: 'NOME' });
   // An empty name is no name: the title falls back as the pager's strip does.
   const name = extractKeysDefault(data, { NOME: '' }).NOME || `Zona ${zone}`;
   return (
-    <UnavailablePage
-      caption={name}
-      id={Number.parseInt(zone, 10) || 0}
-      prefix="Zona"
-      message="Lo storico delle temperature non è ancora disponibile."
-      footer={
-        <View style={styles.footer}>
-          <TouchableOpacity
-            onPress={() => backToZonePager(navigation, zone)}
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            testID="icon-close"
-          >
-            <Picture name="icon-close" width={30} height={30} />
-          </TouchableOpacity>
-        </View>
-      }
-    />
+    <View style={styles.Screen}>
+      <Header caption={name} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
+      <View style={styles.Body}>
+        <TimeFrame>
+          {(period) => (
+            <TemperaturePlot
+              zone={zone}
+              from={period.from.toISOString()}
+              to={period.to.toISOString()}
+              formatBy={period.formatBy}
+              unit={period.unit}
+            />
+          )}
+        </TimeFrame>
+      </View>
+      <CloseButton onPress={() => backToZonePager(navigation, zone)} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 10 },
-});
+export const ZoneChart = WrapErrorBoundary(ZoneChartScreen, ZoneChartErrorBoundary);

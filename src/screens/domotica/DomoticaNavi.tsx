@@ -1,27 +1,73 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import { authScreen } from '../../state/auth/authScreen';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
-
-export type DomoticaStackParamList = { Main: undefined };
+import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
+import { HomeDomotica } from './Home/HomeDomotica';
+import type { DomoticaNavigation, DomoticaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 
-function DomoticaMain() {
-  return (
-    <UnavailablePage
-      caption="Domotica"
-      message="La domotica non è ancora disponibile in questa versione."
-    />
-  );
+type ScreenProps = { navigation: DomoticaNavigation };
+
+/** Every screen of the tab renders only while logged in, inside its own error boundary. */
+function domoticaScreen(Screen: ComponentType<ScreenProps>, page: string, caption: string) {
+  const Boundary = domoticaErrorBoundary(page, caption);
+  const Guarded = authScreen(function Bounded(props: ScreenProps) {
+    return (
+      <Boundary>
+        <Screen {...props} />
+      </Boundary>
+    );
+  });
+  return function DomoticaScreen(props: ScreenProps) {
+    return <Guarded {...props} />;
+  };
 }
 
-const Main = authScreen(DomoticaMain);
+/** The place of a screen that this version does not have yet, with the way back. */
+function notYet(caption: string) {
+  return function NotYet({ navigation }: ScreenProps) {
+    return (
+      <UnavailablePage
+        caption={caption}
+        naviLeft={() => navigation.goBack()}
+        message="Questa sezione non è ancora disponibile in questa versione."
+      />
+    );
+  };
+}
 
-/** The home-automation stack. */
+const Main = domoticaScreen(HomeDomotica, 'domotica-home', 'Domotica Mivra');
+const Room = domoticaScreen(notYet('Ambiente'), 'domotica-room', 'Ambiente');
+const Scenarios = domoticaScreen(notYet('Scenari'), 'domotica-scenarios', 'Scenari');
+const ScenarioConfigure = domoticaScreen(notYet('Scenario'), 'domotica-scenario', 'Scenario');
+const ScenarioRules = domoticaScreen(notYet('Pianificazione'), 'domotica-rules', 'Pianificazione');
+const DomoticaConfiguration = domoticaScreen(
+  notYet('Configurazione'),
+  'domotica-configuration',
+  'Configurazione',
+);
+const DomoticaObjectDetail = domoticaScreen(
+  notYet('Dispositivo'),
+  'domotica-object',
+  'Dispositivo',
+);
+const DomoticaRoomDetail = domoticaScreen(notYet('Ambiente'), 'domotica-room-detail', 'Ambiente');
+
+/** The home-automation stack of the "Domotica" tab. */
 export function DomoticaNavi() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={Main} />
+      <Stack.Screen name="Room" component={Room} />
+      <Stack.Screen name="Scenarios" component={Scenarios} />
+      <Stack.Screen name="ScenarioConfigure" component={ScenarioConfigure} />
+      <Stack.Screen name="ScenarioRules" component={ScenarioRules} />
+      <Stack.Screen name="DomoticaConfiguration" component={DomoticaConfiguration} />
+      <Stack.Screen name="DomoticaObjectDetail" component={DomoticaObjectDetail} />
+      <Stack.Screen name="DomoticaRoomDetail" component={DomoticaRoomDetail} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,8 @@ import {
   type ConfigContextValue,
   type ControllerConfig,
 } from './ConfigContext';
-import { ConfigState, SetIpApi } from './ConfigState';
+import { ConfigState } from './ConfigState';
+import { SetIpApi } from './SetIpApi';
 
 export const CONFIG_POLL_INTERVAL = 15_000;
 const RELOAD_ATTEMPTS = 3;

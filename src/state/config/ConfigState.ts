@@ -33,30 +33,3 @@ export const ConfigState = vask({
     return makeControllerConfig(res.body);
   },
 });
-
-/** Sets the controller's clock; the date as "YYYY-MM-DDTHH:mm:ss". */
-export const SetDateApi = vask({
-  effectCaller: vask.configured(),
-  effect: async (agent: HttpAgent, token: string | null, datetime: string): Promise<true> => {
-    await agent.request(
-      withToken(token, { method: 'POST', path: '/set_date/', json: { datetime } }),
-    );
-    return true;
-  },
-});
-
-export const SetIpApi = vask({
-  effectCaller: vask.configured(),
-  effect: async (
-    agent: HttpAgent,
-    token: string | null,
-    ip: string,
-    subnet: string,
-    gateway: string,
-  ): Promise<true> => {
-    await agent.request(
-      withToken(token, { method: 'POST', path: '/set_ip/', json: { ip, subnet, gateway } }),
-    );
-    return true;
-  },
-});

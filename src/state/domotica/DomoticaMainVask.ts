@@ -1,13 +1,16 @@
 import type { HttpAgent } from '../connection/agentTypes';
 import { withToken } from '../connection/withToken';
-import { mutationActionType, vask, type VaskAction, type VaskState } from '../vask';
+import { CLEAN, mutationActionType, SUCCESS, vask, type VaskAction, type VaskState } from '../vask';
 import {
   addObject,
   applyControl,
   applyControlAnswer,
+  controlUndo,
   mergeDomotica,
   removeObject,
   replaceObject,
+  revertControl,
+  type ControlUndo,
 } from './domoticaMerge';
 import type {
   ControlValues,
@@ -19,7 +22,10 @@ import type {
 import { parseList, parseObject, parseRoom } from './parseDomotica';
 
 type Token = string | null;
-type State = VaskState<DomoticaData>;
+type State = VaskState<DomoticaData> & {
+  /** Per object with a command in flight: what the command merged, to take back on failure. */
+  controlUndo?: Readonly<Record<number, ControlUndo>>;
+};
 
 const objectPath = (id: number) => `/domotica/object/${id}/`;
 const roomPath = (id: number) => `/domotica/rooms/${id}/`;
@@ -55,6 +61,31 @@ function getObjects(state: State): DomoticaObject[] {
 }
 
 const CONTROL_PENDING = mutationActionType('controlAction', 'PENDING');
+const CONTROL_SUCCESS = mutationActionType('controlAction', 'SUCCESS');
+const CONTROL_FAILURE = mutationActionType('controlAction', 'FAILURE');
+
+function withUndo(state: State, id: number, undo: ControlUndo | null): State {
+  const held = state.controlUndo ?? {};
+  if (undo === null && !(id in held)) return state;
+  const next = { ...held };
+  if (undo === null) delete next[id];
+  else next[id] = undo;
+  return { ...state, controlUndo: next };
+}
+
+/** A whole object from the controller is its truth: only the display flag is still ours to undo. */
+function keepFlagUndoOnly(state: State, payload: DomoticaMergePayload): State {
+  const held = state.controlUndo;
+  if (!held) return state;
+  let next: Record<number, ControlUndo> | null = null;
+  for (const idText of Object.keys(payload.objects)) {
+    const id = Number(idText);
+    if (!held[id]) continue;
+    next ??= { ...held };
+    next[id] = { ...held[id], merged: {}, previous: {} };
+  }
+  return next ? { ...state, controlUndo: next } : state;
+}
 
 export const DomoticaMainVask = vask({
   name: 'DOMOTICA',
@@ -73,12 +104,31 @@ export const DomoticaMainVask = vask({
   }),
   reducer: (base) => (state: State, action: VaskAction) => {
     if (action.type === 'DOMOTICA_MERGE_DATA') {
-      return { ...state, data: mergeDomotica(state.data, action.payload as DomoticaMergePayload) };
+      const payload = action.payload as DomoticaMergePayload;
+      return { ...keepFlagUndoOnly(state, payload), data: mergeDomotica(state.data, payload) };
     }
     if (action.type === CONTROL_PENDING) {
       // Only a command that the keyed policy let through shows its values.
       const [id, controls] = action.meta.params as [number, ControlValues];
-      return withData(state, applyControl(state.data, id, controls));
+      const O = state.data?.objects[id];
+      const undone = withUndo(state, id, O ? controlUndo(O, controls) : null);
+      return withData(undone, applyControl(state.data, id, controls));
+    }
+    if (action.type === CONTROL_FAILURE) {
+      // Not left shown as carried out: what this command merged goes back, nothing else.
+      const [id] = action.meta.params as [number];
+      const undo = state.controlUndo?.[id];
+      const undone = withUndo(state, id, null);
+      return undo ? withData(undone, revertControl(state.data, id, undo)) : undone;
+    }
+    if (action.type === CONTROL_SUCCESS) {
+      const [id] = action.meta.params as [number];
+      return withUndo(base(state, action), id, null);
+    }
+    if (action.type === SUCCESS || action.type === CLEAN) {
+      // Fresh data from the controller: nothing of ours is left to take back.
+      const next: State = base(state, action);
+      return next.controlUndo ? { ...next, controlUndo: undefined } : next;
     }
     return base(state, action);
   },

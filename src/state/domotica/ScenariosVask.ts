@@ -1,11 +1,20 @@
 import type { HttpAgent } from '../connection/agentTypes';
 import { withToken } from '../connection/withToken';
-import { mutationActionType, vask, type VaskAction, type VaskState } from '../vask';
+import { CLEAN, mutationActionType, SUCCESS, vask, type VaskAction, type VaskState } from '../vask';
+import { controlUndo, revertFields, type ControlUndo } from './domoticaMerge';
 import type { ControlValues, Scenario, ScenarioRule } from './domoticaTypes';
-import { parseList, parseWithId } from './parseDomotica';
+import { parseList, parseScenario, parseWithId } from './parseDomotica';
 
 type Token = string | null;
-type State = VaskState<Scenario[]>;
+
+/** The member change in flight (one at a time), to take back when it fails. */
+interface MemberUndo {
+  scenario: number;
+  member: number;
+  undo: ControlUndo;
+}
+
+type State = VaskState<Scenario[]> & { memberUndo?: MemberUndo };
 
 async function send(
   agent: HttpAgent,
@@ -20,15 +29,6 @@ async function send(
 
 const scenarioPath = (id: number) => `/domotica/scenarios/${id}/`;
 const rulePath = (id: number) => `/domotica/rules/${id}/`;
-
-function parseScenario(raw: unknown): Scenario {
-  const s = parseWithId<Scenario>(raw, 'scenario');
-  return {
-    ...s,
-    members: Array.isArray(s.members) ? s.members : [],
-    rules: Array.isArray(s.rules) ? s.rules : [],
-  };
-}
 
 function mapScenarios(state: State, f: (s: Scenario) => Scenario): State {
   if (!state.data) return state;
@@ -45,6 +45,33 @@ const replaceScenario = (state: State, sc: Scenario) =>
   mapScenarios(state, (s) => (s.id === sc.id ? sc : s));
 
 const CONTROL_PENDING = mutationActionType('controlObjectInScenario', 'PENDING');
+const CONTROL_SUCCESS = mutationActionType('controlObjectInScenario', 'SUCCESS');
+const CONTROL_FAILURE = mutationActionType('controlObjectInScenario', 'FAILURE');
+
+const mapMember = (
+  state: State,
+  id: number,
+  objectId: number,
+  f: (m: Scenario['members'][number]) => Scenario['members'][number],
+) =>
+  mapScenarios(state, (s) => {
+    if (s.id !== id) return s;
+    let changed = false;
+    const members = s.members.map((m) => {
+      if (m.id !== objectId) return m;
+      const n = f(m);
+      if (n !== m) changed = true;
+      return n;
+    });
+    return changed ? { ...s, members } : s;
+  });
+
+function withoutUndo(state: State): State {
+  if (!state.memberUndo) return state;
+  const next = { ...state };
+  delete next.memberUndo;
+  return next;
+}
 
 export const ScenariosVask = vask({
   name: 'SCENARIOS',
@@ -55,16 +82,27 @@ export const ScenariosVask = vask({
     if (action.type === CONTROL_PENDING) {
       // Only a change that the policy let through shows: a dropped one was never sent.
       const [id, objectId, controls] = action.meta.params as [number, number, ControlValues];
-      return mapScenarios(state, (s) =>
-        s.id !== id
-          ? s
-          : {
-              ...s,
-              members: s.members.map((m) =>
-                m.id === objectId ? { ...m, state: { ...m.state, ...controls } } : m,
-              ),
-            },
-      );
+      const member = state.data?.find((s) => s.id === id)?.members.find((m) => m.id === objectId);
+      const undone: State = member
+        ? {
+            ...state,
+            memberUndo: { scenario: id, member: objectId, undo: controlUndo(member, controls) },
+          }
+        : withoutUndo(state);
+      return mapMember(undone, id, objectId, (m) => ({ ...m, state: { ...m.state, ...controls } }));
+    }
+    if (action.type === CONTROL_FAILURE) {
+      // A refused change is not left shown as stored: its own fields go back.
+      const held = state.memberUndo;
+      const undone = withoutUndo(state);
+      if (!held) return undone;
+      return mapMember(undone, held.scenario, held.member, (m) => {
+        const restored = revertFields(m.state, held.undo);
+        return restored === m.state ? m : { ...m, state: restored };
+      });
+    }
+    if (action.type === CONTROL_SUCCESS || action.type === SUCCESS || action.type === CLEAN) {
+      return withoutUndo(base(state, action));
     }
     return base(state, action);
   },

@@ -64,6 +64,64 @@ export function applyControl(
   };
 }
 
+/** What one command changed of an object, so that a refused command can be taken back. */
+export interface ControlUndo {
+  /** The values the command merged into `state`. */
+  merged: ControlValues;
+  /** Those fields' values before; a field the object did not have is missing. */
+  previous: Partial<ControlValues>;
+  previousFlag: boolean | undefined;
+}
+
+export function controlUndo(
+  obj: { state: ControlValues; _display_control?: boolean },
+  controls: ControlValues,
+): ControlUndo {
+  const previous: Partial<ControlValues> = {};
+  for (const k of Object.keys(controls)) {
+    if (Object.prototype.hasOwnProperty.call(obj.state, k)) previous[k] = obj.state[k];
+  }
+  return { merged: { ...controls }, previous, previousFlag: obj._display_control };
+}
+
+/**
+ * Puts back the fields that still hold what the command merged; a field changed since (by a
+ * later command or the controller's own record) is left as it is.
+ */
+export function revertFields(state: ControlValues, undo: ControlUndo): ControlValues {
+  let out: ControlValues | null = null;
+  for (const [k, v] of Object.entries(undo.merged)) {
+    if (state[k] !== v) continue;
+    out ??= { ...state };
+    const before = undo.previous[k];
+    if (before === undefined) delete out[k];
+    else out[k] = before;
+  }
+  return out ?? state;
+}
+
+/**
+ * A refused command: its fields go back, and so does the display flag while it is still set;
+ * a status reported meanwhile has cleared the flag and is kept.
+ */
+export function revertControl(
+  data: DomoticaData | null,
+  id: number,
+  undo: ControlUndo,
+): DomoticaData | null {
+  const O = data?.objects[id];
+  if (!data || !O) return data;
+  const state = revertFields(O.state, undo);
+  const flagBack = O._display_control === true && undo.previousFlag !== true;
+  if (state === O.state && !flagBack) return data;
+  const N: DomoticaObject = { ...O, state };
+  if (flagBack) {
+    if (undo.previousFlag === undefined) delete N._display_control;
+    else N._display_control = undo.previousFlag;
+  }
+  return { ...data, objects: { ...data.objects, [id]: N } };
+}
+
 /** A command's answer replaces the object but the held status and flag stay. */
 export function applyControlAnswer(
   data: DomoticaData | null,

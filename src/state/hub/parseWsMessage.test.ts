@@ -36,13 +36,13 @@ describe('parseWsMessage', () => {
       'domotica member is not an object',
     ],
     [
-      'rooms without ids',
-      JSON.stringify({ domotica: { rooms: [{ name: 'x' }] } }),
+      'rooms that are not a list',
+      JSON.stringify({ domotica: { rooms: { id: 1 } } }),
       'domotica rooms malformed',
     ],
     [
-      'objects without state',
-      JSON.stringify({ domotica: { objects: [{ id: 1 }] } }),
+      'statuses that are not a list',
+      JSON.stringify({ domotica: { objects: 'x' } }),
       'domotica objects malformed',
     ],
     [
@@ -82,7 +82,50 @@ describe('parseWsMessage', () => {
       { domotica: { objects: [{ id: 2, state: { on_sts: '1' } }] } },
       { kind: 'domotica', fullObjects: [], objects: [{ id: 2, state: { on_sts: '1' } }] },
     ],
+    [
+      'the good elements of lists that hold bad ones, and no unknown members',
+      {
+        domotica: {
+          // A list that replaces the held rooms is taken only whole.
+          rooms: [{ name: 'x' }, { id: 4, name: 'Bagno', icon: 'bagno', objects_ids: [1] }],
+          full_objects: [
+            { id: 'x' },
+            { id: 3, name: { it: 'Luce' }, kind: 'on-off' },
+            { id: 1, name: 'Luce', kind: 'on-off', state: { command: 1 } },
+          ],
+          objects: [{ id: 1 }, { id: 2, state: { state: '1', x: null } }],
+          surprise: [1, 2, 3],
+        },
+      },
+      {
+        kind: 'domotica',
+        fullObjects: [
+          {
+            id: 1,
+            name: 'Luce',
+            kind: 'on-off',
+            icon: null,
+            room: null,
+            room_data: null,
+            state: { command: '1' },
+            stable_state: {},
+          },
+        ],
+        objects: [{ id: 2, state: { state: '1' } }],
+      },
+    ],
+    [
+      'a room list, with room ids of unknown objects kept for the merge to skip',
+      { domotica: { rooms: [{ id: 4, name: 'Bagno', objects_ids: [1, 'a', 9] }] } },
+      {
+        kind: 'domotica',
+        rooms: [{ id: 4, name: 'Bagno', icon: null, objects_ids: [1, 9] }],
+        fullObjects: [],
+        objects: [],
+      },
+    ],
   ])('takes %s', (_name, message, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(parseWsMessage(JSON.stringify(message))).toEqual({ ok: true, message: expected });
   });
 });

@@ -1,9 +1,11 @@
+import { log } from '../../platform/log';
 import type {
   ControlValues,
   DomoticaConfig,
   DomoticaObject,
   DomoticaRoom,
 } from '../domotica/domoticaTypes';
+import { keepWellFormed, parseObject, parseRoom, parseStatus } from '../domotica/parseDomotica';
 
 export interface TermoUpdate {
   kind: 'termo-update';
@@ -61,41 +63,24 @@ function parseTermo(o: Record<string, unknown>): ParseResult {
   return { ok: true, message };
 }
 
-const hasNumericId = (v: unknown): v is { id: number } =>
-  isObject(v) && typeof v.id === 'number' && Number.isFinite(v.id);
-
 function parseDomotica(d: unknown): ParseResult {
   if (!isObject(d)) return fail('domotica member is not an object');
   const event: DomoticaEvent = { kind: 'domotica', fullObjects: [], objects: [] };
+  // Lists are checked element by element, as the loads are: one bad element is dropped alone.
   if (d.rooms !== undefined) {
-    if (!Array.isArray(d.rooms) || !d.rooms.every(hasNumericId))
-      return fail('domotica rooms malformed');
-    event.rooms = d.rooms.map((r) => ({
-      ...(r as DomoticaRoom),
-      objects_ids: Array.isArray((r as DomoticaRoom).objects_ids)
-        ? (r as DomoticaRoom).objects_ids
-        : [],
-    }));
+    if (!Array.isArray(d.rooms)) return fail('domotica rooms malformed');
+    // The list replaces the held one, so with a bad element in it the held rooms are kept.
+    const rooms = keepWellFormed(d.rooms, parseRoom, 'domotica event rooms');
+    if (rooms.length === d.rooms.length) event.rooms = rooms;
+    else log.warn('domotica event: room list with malformed rooms ignored');
   }
   if (d.full_objects !== undefined) {
-    if (!Array.isArray(d.full_objects) || !d.full_objects.every(hasNumericId))
-      return fail('domotica full_objects malformed');
-    event.fullObjects = d.full_objects.map((o) => {
-      const obj = o as DomoticaObject;
-      return {
-        ...obj,
-        state: isObject(obj.state) ? obj.state : {},
-        stable_state: isObject(obj.stable_state) ? obj.stable_state : {},
-      } as DomoticaObject;
-    });
+    if (!Array.isArray(d.full_objects)) return fail('domotica full_objects malformed');
+    event.fullObjects = keepWellFormed(d.full_objects, parseObject, 'domotica event objects');
   }
   if (d.objects !== undefined) {
-    if (
-      !Array.isArray(d.objects) ||
-      !d.objects.every((o) => hasNumericId(o) && isObject((o as { state?: unknown }).state))
-    )
-      return fail('domotica objects malformed');
-    event.objects = d.objects.map((o) => ({ id: o.id, state: o.state as ControlValues }));
+    if (!Array.isArray(d.objects)) return fail('domotica objects malformed');
+    event.objects = keepWellFormed(d.objects, parseStatus, 'domotica event statuses');
   }
   if (d.config !== undefined) {
     if (!isObject(d.config)) return fail('domotica config malformed');

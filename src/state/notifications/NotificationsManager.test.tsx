@@ -1,25 +1,184 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { NotificationsManager } from './NotificationsManager';
+import { fakeAgent } from '../connection/fakeAgent';
+import { ConfigureVask, type EffectCaller } from '../vask';
+import { NotificationsManager, PUSH_CHOICE_KEY } from './NotificationsManager';
 import { usePushNotifications } from './PushNotificationsContext';
 
-const mockSetBadge = jest.fn(async (_n: number) => true);
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: (n: number) => mockSetBadge(n),
+const mockNotifications = {
+  setBadgeCountAsync: jest.fn(async (_n: number) => true),
   setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-device-1' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+};
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setBadgeCountAsync: (n: number) => mockNotifications.setBadgeCountAsync(n),
+  setNotificationHandler: () => mockNotifications.setNotificationHandler(),
+  getPermissionsAsync: () => mockNotifications.getPermissionsAsync(),
+  requestPermissionsAsync: () => mockNotifications.requestPermissionsAsync(),
+  getDevicePushTokenAsync: () => mockNotifications.getDevicePushTokenAsync(),
+  setNotificationChannelAsync: (...a: unknown[]) =>
+    (mockNotifications.setNotificationChannelAsync as jest.Mock)(...a),
 }));
 
-function State() {
-  return <Text>{`attive: ${usePushNotifications().isActive}`}</Text>;
+const outcomes: string[] = [];
+
+function Probe() {
+  const { isActive, enable, disable } = usePushNotifications();
+  const report = (name: string) => (ok: boolean) => outcomes.push(`${name} ${ok}`);
+  const failed = (name: string) => () => outcomes.push(`${name} failed`);
+  return (
+    <>
+      <Text>{`attive: ${String(isActive)}`}</Text>
+      <Pressable onPress={() => enable().then(report('enable'), failed('enable'))}>
+        <Text>attiva</Text>
+      </Pressable>
+      <Pressable onPress={() => disable().then(report('disable'), failed('disable'))}>
+        <Text>disattiva</Text>
+      </Pressable>
+    </>
+  );
 }
 
-it('renders its children at once, inactive, and clears the badge', () => {
+function setup(answer: () => unknown = () => ({ status: 'ok' })) {
+  const fake = fakeAgent({ 'POST /messaging/': answer });
+  const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
   render(
-    <NotificationsManager>
-      <State />
-    </NotificationsManager>,
+    <ConfigureVask effectCaller={caller}>
+      <NotificationsManager>
+        <Probe />
+      </NotificationsManager>
+    </ConfigureVask>,
   );
-  expect(screen.getByText('attive: false')).toBeOnTheScreen();
-  expect(mockSetBadge).toHaveBeenCalledWith(0);
+  return fake;
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  outcomes.length = 0;
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockNotifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'granted' }));
+  mockNotifications.requestPermissionsAsync.mockImplementation(async () => ({
+    status: 'granted',
+  }));
+});
+
+describe('start-up restore', () => {
+  it.each([
+    ['no stored choice', 'undefined', 0, null],
+    ['"0"', 'false', 0, '0'],
+    ['"1"', 'true', 1, '1'],
+    ['any other text', 'false', 0, 'si'],
+  ])('with %s: isActive %s and %i enable requests', async (_l, shown, requests, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(PUSH_CHOICE_KEY, stored);
+    const fake = setup();
+    await settle();
+    expect(screen.getByText(`attive: ${shown}`)).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(requests);
+    if (requests) {
+      expect(fake.requests[0]).toMatchObject({
+        method: 'POST',
+        path: '/messaging/',
+        headers: { Authorization: 'Token tok' },
+        json: { operation: 'enable', platform: 'android', token: 'fcm-device-1' },
+      });
+    }
+    expect(mockNotifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+  });
+
+  it('with "1" and a failing controller, stays active and shows nothing', async () => {
+    await AsyncStorage.setItem(PUSH_CHOICE_KEY, '1');
+    setup(() => {
+      throw new Error('500');
+    });
+    await settle();
+    expect(screen.getByText('attive: true')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('1');
+  });
+
+  it('with "1" and the permission withdrawn, asks again and sends nothing when refused', async () => {
+    await AsyncStorage.setItem(PUSH_CHOICE_KEY, '1');
+    mockNotifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'denied' }));
+    mockNotifications.requestPermissionsAsync.mockImplementation(async () => ({
+      status: 'denied',
+    }));
+    const fake = setup();
+    await settle();
+    expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalled();
+    expect(fake.requests).toHaveLength(0);
+    expect(screen.getByText('attive: true')).toBeOnTheScreen();
+  });
+
+  it('counts a storage that cannot be read as switched off', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('broken'));
+    setup();
+    await settle();
+    expect(screen.getByText('attive: false')).toBeOnTheScreen();
+  });
+});
+
+describe('switching', () => {
+  it('enable sends the body in order, then stores "1"; disable stores "0"', async () => {
+    const fake = setup();
+    await settle();
+    const user = userEvent.setup();
+    await user.press(screen.getByText('attiva'));
+    await settle();
+    expect(JSON.stringify(fake.requests[0].json)).toBe(
+      '{"operation":"enable","platform":"android","token":"fcm-device-1"}',
+    );
+    expect(screen.getByText('attive: true')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('1');
+    expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'default',
+      importance: 5,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+
+    await user.press(screen.getByText('disattiva'));
+    await settle();
+    expect(fake.requests[1].json).toEqual({
+      operation: 'disable',
+      platform: 'android',
+      token: 'fcm-device-1',
+    });
+    expect(screen.getByText('attive: false')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('0');
+    expect(outcomes).toEqual(['enable true', 'disable true']);
+  });
+
+  it('enable with the permission refused yields false, sends nothing and keeps the choice', async () => {
+    mockNotifications.getPermissionsAsync.mockImplementation(async () => ({ status: 'denied' }));
+    mockNotifications.requestPermissionsAsync.mockImplementation(async () => ({
+      status: 'denied',
+    }));
+    const fake = setup();
+    await settle();
+    await userEvent.setup().press(screen.getByText('attiva'));
+    await settle();
+    expect(outcomes).toEqual(['enable false']);
+    expect(fake.requests).toHaveLength(0);
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBeNull();
+    expect(screen.getByText('attive: undefined')).toBeOnTheScreen();
+  });
+
+  it('a failed request rejects and leaves state and choice as they were', async () => {
+    setup(() => {
+      throw new Error('500');
+    });
+    await settle();
+    await userEvent.setup().press(screen.getByText('attiva'));
+    await settle();
+    expect(outcomes).toEqual(['enable failed']);
+    expect(screen.getByText('attive: undefined')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBeNull();
+  });
 });

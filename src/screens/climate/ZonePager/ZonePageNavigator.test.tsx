@@ -7,8 +7,18 @@ import { ZonePageNavigator } from './ZonePageNavigator';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
-const zones = (...ids: string[]) =>
-  ids.flatMap((id) => [zona(id, 'TEMP_AMBIENTE', `2${Number(id) % 10}.4`)]);
+// The plant and zone values a zone page requires.
+const PLANT = [
+  ...['TEMP_OFF', 'TEMP_MAN', 'TEMP_PRE', 'TEMP_COM', 'STAGIONE'].map((k) => mivra(k, '1')),
+  mivra('STATO_SONDE', '1,1,1'),
+];
+const zones = (...ids: string[]) => [
+  ...PLANT,
+  ...ids.flatMap((id) => [
+    zona(id, 'TEMP_AMBIENTE', `2${Number(id) % 10}.4`),
+    zona(id, 'UMIDITA', '50'),
+  ]),
+];
 
 function renderPager(records: InterfaceRecord[], params?: { zone?: string; screen?: string }) {
   return render(
@@ -47,7 +57,7 @@ describe('zone pager', () => {
     expect(disabled('Indietro')).toBe(false);
     await user.press(arrow('Avanti'));
     expect(disabled('Avanti')).toBe(true);
-    expect(screen.getByText('23.4')).toBeTruthy();
+    expect(screen.getByTestId('zone-page-003')).toBeTruthy();
     await user.press(arrow('Avanti'));
     expect(disabled('Avanti')).toBe(true);
     await user.press(arrow('Indietro'));
@@ -80,7 +90,17 @@ describe('zone pager', () => {
   });
 
   it('shows a failing zone page in its error box under the pager header', () => {
-    renderPager([mivra('PRESENZA_SONDE', '1'), zona('001', 'NOME', 'Sala')], { zone: '001' });
+    renderPager(
+      [
+        mivra('PRESENZA_SONDE', '1'),
+        ...PLANT,
+        zona('001', 'NOME', 'Sala'),
+        zona('001', 'UMIDITA', '50'),
+      ],
+      {
+        zone: '001',
+      },
+    );
     expect(
       screen.getByText('Impossibile caricare TEMP_AMBIENTE dal database: chiave non presente'),
     ).toBeTruthy();

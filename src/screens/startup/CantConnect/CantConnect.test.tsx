@@ -46,7 +46,9 @@ describe('CantConnect', () => {
     // The row's title and subtitle are both "Assistenza Tavrin".
     const rows = await screen.findAllByText('Assistenza Tavrin');
     await userEvent.press(rows[0]);
-    expect(await screen.findByText('Assistenza remota non ancora disponibile')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/inserire la Master Password dei servizi assistenza Mivra/),
+    ).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('chevron-left'));
     expect(await screen.findByText('Seleziona server')).toBeOnTheScreen();
     expect(screen.getAllByText('Assistenza Tavrin').length).toBeGreaterThan(0);

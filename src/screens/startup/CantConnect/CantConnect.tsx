@@ -6,7 +6,7 @@ import { ServerSelection } from '../ServerSelection/ServerSelection';
 import { Tavrin } from '../Tavrin/Tavrin';
 
 export const SUPPORT_STAFF_KEY = 'mivra-yi-sznxe';
-const SUPPORT_STAFF_VALUE = 'yi-sznxe';
+export const SUPPORT_STAFF_VALUE = 'yi-sznxe';
 
 /** Shown while no controller is connected: the server selection, or assistance for support staff. */
 export function CantConnect({ tryConnect }: { tryConnect: TryConnect }) {

@@ -1,26 +1,220 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '../../../platform/log';
+import { getSecureItem, setSecureItem } from '../../../platform/secureStorage';
+import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
+import { installationIdOf, validateMacAddress } from '../../../state/assistance/macAddress';
+import {
+  checkMasterPassword,
+  prepareAssistance,
+  relayHost,
+  type AssistanceResult,
+} from '../../../state/assistance/tavrinService';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { BACKGROUND } from '../../../widgets/colours';
 import { HeaderPassive } from '../../../widgets/HeaderPassive';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
+import { UserMessage } from '../../../widgets/UserMessage';
 
 interface Props {
   tryConnect: TryConnect;
   quit: () => void;
 }
 
-/** The remote-assistance screen's place: for now it only leads back to the server selection. */
-export function Tavrin({ quit }: Props) {
+function FormButton({
+  caption,
+  enabled,
+  onPress,
+}: {
+  caption: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.buttonDisabled]}
+    >
+      <Text style={styles.buttonText}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Support staff's remote assistance: once the master password is proven, a relay token for an
+ * installation, its tunnel opened when needed, then the connection through the relay.
+ */
+export function Tavrin({ tryConnect, quit }: Props) {
+  // Undecided while the stored password is read; the password itself never enters the screen.
+  const [hasPassword, setHasPassword] = useState<boolean | null>(null);
+  const [typedPassword, setTypedPassword] = useState('');
+  const [refused, setRefused] = useState(false);
+  const [address, setAddress] = useState('');
+  const [logText, setLogText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<AssistanceResult | null>(null);
+  // The installation that was validated and tunnel-checked: "Avvia" connects to it, whatever
+  // the field holds by then.
+  const [installation, setInstallation] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getSecureItem(MASTER_PASSWORD_KEY).then(
+      (value) => mounted.current && setHasPassword(!!value),
+      (reason: unknown) => {
+        log.warn('master password could not be read', reason);
+        if (mounted.current) setHasPassword(false);
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const savePassword = async () => {
+    const password = typedPassword;
+    let accepted: boolean;
+    try {
+      accepted = await checkMasterPassword(password);
+    } catch (reason) {
+      log.warn('master password check could not be made', reason);
+      return;
+    }
+    if (!mounted.current) return;
+    if (!accepted) {
+      setRefused(true);
+      return;
+    }
+    try {
+      await setSecureItem(MASTER_PASSWORD_KEY, password);
+    } catch (reason) {
+      log.warn('master password could not be stored', reason);
+      return;
+    }
+    if (mounted.current) {
+      setTypedPassword('');
+      setHasPassword(true);
+    }
+  };
+
+  const connect = async () => {
+    Keyboard.dismiss();
+    const id = installationIdOf(address);
+    setLogText('');
+    setBusy(true);
+    const appendLog = (line: string) => mounted.current && setLogText((t) => `${t}\n${line}`);
+    const prepared = await prepareAssistance(id, appendLog);
+    if (!mounted.current) return;
+    if (prepared) {
+      setInstallation(id);
+      setResult(prepared);
+    }
+    setBusy(false);
+  };
+
+  const start = () => {
+    if (!result?.token) return;
+    tryConnect(relayHost(installation), result.token, result).catch(() => {
+      // The connection gate shows the server selection again.
+    });
+  };
+
+  const header = <HeaderPassive caption="Assistenza Tavrin" naviLeft={quit} />;
+
+  if (!hasPassword) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.intro}>
+            Per utilizzare questa funzionalità è necessario inserire la Master Password dei servizi
+            assistenza Mivra
+          </Text>
+          <View style={styles.inputLine}>
+            <TextInput
+              style={styles.input}
+              accessibilityLabel="Master Password"
+              testID="master-password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={typedPassword}
+              onChangeText={setTypedPassword}
+              onSubmitEditing={() => void savePassword()}
+            />
+          </View>
+          <FormButton caption="Salva" enabled onPress={() => void savePassword()} />
+        </ScrollView>
+        <UserMessage
+          visible={refused}
+          message="Password non valida"
+          showCancel={false}
+          submitText="OK"
+          onSubmit={() => setRefused(false)}
+          onCancel={() => setRefused(false)}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
-      <HeaderPassive caption="Assistenza Tavrin" naviLeft={quit} />
-      <Text style={styles.text}>Assistenza remota non ancora disponibile</Text>
+      {header}
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>
+          Inserisci il MAC address del raspberry a cui desideri connetterti
+        </Text>
+        <View style={styles.inputLine}>
+          <TextInput
+            style={styles.input}
+            accessibilityLabel="MAC address"
+            testID="mac-address"
+            placeholder="xx:xx:xx:xx:xx:xx"
+            placeholderTextColor="#777777"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={address}
+            onChangeText={setAddress}
+          />
+        </View>
+        {!busy && !result ? (
+          <FormButton
+            caption="Connetti"
+            enabled={validateMacAddress(address)}
+            onPress={() => void connect()}
+          />
+        ) : null}
+        <Text style={styles.log} testID="assistance-log">
+          {logText}
+        </Text>
+        {busy || result ? (
+          <FormButton caption="Avvia" enabled={!!result?.token} onPress={start} />
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
-  text: { padding: 20, fontSize: 16, textAlign: 'center' },
+  form: { padding: 20, gap: 16, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  intro: { fontSize: 16, textAlign: 'center' },
+  inputLine: { borderBottomWidth: 1, borderBottomColor: 'gray' },
+  input: { height: 40, fontSize: 16, color: '#000000', paddingHorizontal: 4 },
+  log: { fontSize: 14 },
+  button: {
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 25,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonDisabled: { opacity: 0.3 },
+  buttonText: { fontSize: 18, textAlign: 'center' },
 });

@@ -1,7 +1,118 @@
-import type { RouteScreenProps } from '../../../app/routes';
-import { NoticePage } from '../NoticePage';
+import { useEffect, useRef, useState } from 'react';
 
-/** The installation of a downloaded package on the controller; for now only its place. */
-export function InstallPage(_props: RouteScreenProps) {
-  return <NoticePage message="Installazione dell'aggiornamento" />;
+import type { RouteScreenProps } from '../../../app/routes';
+import { download } from '../../../platform/download';
+import { log } from '../../../platform/log';
+import { getItem, removeItem } from '../../../platform/storage';
+import { useAuth } from '../../../state/auth/AuthContext';
+import { useConfig } from '../../../state/config/ConfigContext';
+import { useConnection } from '../../../state/connection/ConnectionContext';
+import { REQUIRED_RELEASE, updatePackageKey } from '../UpdateCheck/updatePackage';
+import { UpdateButton, UpdateFrame, UpdateSmallPrint, UpdateText } from '../UpdateFrame';
+import { uploadUpdatePackage, waitForRestart } from './installUpdatePackage';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Uploads the downloaded package to the controller, waits for its restart, opens the app. */
+export function InstallPage({ navigation }: RouteScreenProps) {
+  const { apiUrl, token } = useAuth();
+  const { secret } = useConnection();
+  const [config, reload] = useConfig();
+  const version = text(config.VERSION);
+  const suffix = text(config.PLATFORM_SUFFIX);
+  const [connected, setConnected] = useState(true);
+  const [location, setLocation] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [restarting, setRestarting] = useState(false);
+  const mounted = useRef(true);
+  // The wait outlives renders: it reloads through the newest configuration's reload.
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    getItem(updatePackageKey(suffix)).then(
+      (value) => live && value && setLocation(value),
+      (reason: unknown) => log.warn('stored update package could not be read', reason),
+    );
+    return () => {
+      live = false;
+    };
+  }, [suffix]);
+
+  const install = async (packageLocation: string) => {
+    setConnected(true);
+    setUploading(true);
+    try {
+      await uploadUpdatePackage(apiUrl, token ?? '', secret, packageLocation);
+      await removeItem(updatePackageKey(suffix));
+    } catch (reason) {
+      // The package and its key stay, so a new press uploads it again.
+      log.warn('update upload failed', reason);
+      if (!mounted.current) return;
+      setConnected(false);
+      setUploading(false);
+      return;
+    }
+    download.deleteFile(packageLocation).catch((reason: unknown) => {
+      log.warn('installed update package could not be deleted', reason);
+    });
+    if (!mounted.current) return;
+    setLocation(null);
+    setUploading(false);
+    setRestarting(true);
+    const back = await waitForRestart(
+      () => reloadRef.current(),
+      () => mounted.current,
+    );
+    if (!back || !mounted.current) return;
+    setRestarting(false);
+    setTimeout(() => mounted.current && navigation.navigate('App'), 10);
+  };
+
+  const outdated = version !== REQUIRED_RELEASE;
+  return (
+    <UpdateFrame>
+      {outdated ? <UpdateText>La tua versione dei servizi mivra è obsoleta</UpdateText> : null}
+      <UpdateText>{`Versione attuale: ${version}`}</UpdateText>
+      <UpdateText>{`Versione disponibile: ${REQUIRED_RELEASE}`}</UpdateText>
+      {outdated ? (
+        <UpdateText>
+          E&apos; necessario aggiornare i servizi per continuare ad utilizzare l&apos;app
+        </UpdateText>
+      ) : null}
+      {connected ? null : (
+        <>
+          <UpdateText>Il tuo dispositivo non è connesso al server di Mivra</UpdateText>
+          <UpdateSmallPrint>
+            Attenzione: il server di Mivra è accessibile solo dalla rete wifi di casa (se è stato
+            collegato un cavo dal router alla porta servizi mivra) o se si è connessi alla rete WiFi
+            MivraDirect
+          </UpdateSmallPrint>
+        </>
+      )}
+      {location && !uploading && !restarting ? (
+        <UpdateButton caption="APPLICA AGGIORNAMENTO" onPress={() => void install(location)} />
+      ) : null}
+      {connected && uploading ? (
+        <UpdateText>Applicazione aggiornamento in corso, si prega di attendere</UpdateText>
+      ) : null}
+      {connected && restarting ? <UpdateText>Riavvio in corso, attendere...</UpdateText> : null}
+      {outdated ? null : (
+        <UpdateText>
+          I servizi Mivra sono stati aggiornati, chiudere e riaprire l&apos;app per utilizzare la
+          nuova versione
+        </UpdateText>
+      )}
+    </UpdateFrame>
+  );
 }

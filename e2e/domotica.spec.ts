@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+
+async function openDomotica(page: Page, sim: SimFixture) {
+  await connectAndLogIn(page, sim);
+  await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+  await expect(page.getByText('Domotica Mivra', { exact: true })).toBeVisible();
+}
+
+const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggiorno' });
+
+test.describe('Domotica home grid', () => {
+  test('shows the scenarios card first and the rooms page by page', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await expect(page.getByText('Scenari', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Notte', { exact: true })).toBeInViewport();
+    // 390 wide: one column, so the scenarios card and twelve rooms make thirteen pages.
+    await expect(page.getByTestId('PagerDots').getByRole('button')).toHaveCount(13);
+    await page.getByTestId('Domo1').click();
+    await expect(page.getByText('Soggiorno', { exact: true })).toBeInViewport();
+    await expect(lightSwitch(page)).toBeInViewport();
+    // An object of a kind this client does not know is not shown.
+    await page.getByTestId('Domo4').click();
+    await expect(page.getByText('Irrigazione', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Sensore pioggia')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a switch sends the command, shows it at once and settles on the bus report', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByTestId('Domo1').click();
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    sim.holdBroadcasts(true);
+    sim.clearLog();
+    await lightSwitch(page).click();
+    const put = await sim.waitForRequest((e) => e.method === 'PUT');
+    expect(put.path).toBe('/domotica/object/1/set_control_values/');
+    expect(put.body).toEqual({ command: '1' });
+    // Shown before the controller's broadcasts arrive.
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    // The bus reports the light still off: the row shows the report.
+    sim.holdBroadcasts(false);
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    sim.wsSend({ domotica: { objects: [{ id: 1, state: { state: '0' } }] } });
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused command leaves the row on the bus-reported state, with no alert', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByTestId('Domo1').click();
+    sim.failWrites(true);
+    sim.clearLog();
+    await lightSwitch(page).click();
+    await sim.waitForRequest((e) => e.method === 'PUT');
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    // The next touch is sent again.
+    sim.failWrites(false);
+    sim.clearLog();
+    await lightSwitch(page).click();
+    await sim.waitForRequest((e) => e.method === 'PUT');
+    await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"Avvia" runs the scenario and shows "Fatto!"', async ({ page, sim, pageErrors }) => {
+    await openDomotica(page, sim);
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Avvia Rientro a casa' }).click();
+    const run = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(run.path).toBe('/domotica/scenarios/2/run/');
+    await expect(page.getByText('Fatto!', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Avvia / })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Avvia / })).toHaveCount(3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('bad domotica events leave the grid working', async ({ page, sim, pageErrors }) => {
+    await openDomotica(page, sim);
+    await page.getByTestId('Domo1').click();
+    sim.wsSend({
+      domotica: {
+        full_objects: [{ id: 'x' }, { id: 1, name: { it: 'Luce' }, kind: 'on-off' }],
+        objects: [{ id: 1 }, { id: 999, state: { state: '1' } }],
+        rooms: [{ name: 'senza id' }, 5],
+        surprise: { any: 'thing' },
+      },
+    });
+    sim.wsSend('{"domotica": ');
+    await expect(lightSwitch(page)).toBeInViewport();
+    await expect(page.getByText('Soggiorno', { exact: true })).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe that starts on a scenario turns the page and runs nothing', async ({
+      page,
+      sim,
+    }) => {
+      await openDomotica(page, sim);
+      const box = (await page.getByText('Notte', { exact: true }).boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const y = box.y + box.height / 2;
+      const fromX = 340;
+      sim.clearLog();
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: fromX, y }],
+      });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: fromX - 30 * i, y }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(lightSwitch(page)).toBeInViewport();
+      await expect(page.getByTestId('Domo1')).toHaveAttribute('aria-selected', 'true');
+      expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { SIM_TIMEZONE } from '../sim/seed';
+import { expect, test } from './fixtures';
+import { openZoneHistory } from './openZoneHistory';
+
+/** The plant clock's date in its zone, "YYYY-MM-DD". */
+const plantDate = (ms: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: SIM_TIMEZONE }).format(new Date(ms));
+
+const history = (e: { path: string }) => e.path === '/history/';
+
+test.describe('zone history', () => {
+  test('opens for a zone, asks the day in plant time and draws the chart', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZoneHistory(page, sim);
+    await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('time-line-chart').first()).toBeVisible();
+    const today = plantDate(Date.now());
+    const asked = sim.log().filter(history);
+    expect(asked.map((e) => [e.query.Key, e.query.Unita])).toEqual([
+      ['TEMP_AMBIENTE', '001'],
+      ['SETP_CORRENTE', '001'],
+      ['TEMP_ESTERNA', ''],
+      ['UMIDITA', '001'],
+      ['UMIDITA_ESTERNA', ''],
+    ]);
+    for (const e of asked) {
+      expect(e.auth).toBe(true);
+      expect(e.query.Tempo__gte).toBe(`${today} 00:00:00`);
+      expect(e.query.Tempo__lte).toBe(`${today} 23:59:59`);
+    }
+    // A line per series: three temperatures and two humidities (both tabs are built).
+    await expect(page.locator('[data-testid="time-line-chart"] path')).toHaveCount(5);
+
+    await page.getByRole('tab', { name: 'Umidità' }).click();
+    await expect(page.getByText('Umidità interna')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('changing the period asks its bounds and draws it', async ({ page, sim, pageErrors }) => {
+    await openZoneHistory(page, sim);
+    await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+    sim.clearLog();
+    await page.getByLabel('Periodo').selectOption('Mese Scorso');
+    const asked = await sim.waitForRequest(history);
+    const [y, m] = plantDate(Date.now()).split('-').map(Number);
+    const prev = new Date(Date.UTC(y, m - 2, 1));
+    const last = new Date(Date.UTC(y, m - 1, 0)).getUTCDate();
+    const ym = `${prev.getUTCFullYear()}-${String(prev.getUTCMonth() + 1).padStart(2, '0')}`;
+    expect(asked.query.Tempo__gte).toBe(`${ym}-01 00:00:00`);
+    expect(asked.query.Tempo__lte).toBe(`${ym}-${last} 23:59:59`);
+    await expect(page.locator('[data-testid="time-line-chart"] path').first()).toBeVisible();
+    // A month's labels: days of the month, the last one the next month's 01.
+    await expect(page.locator('[data-testid="x-axis"] text').last()).toHaveText('01');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failing history ends in the empty state, and a later period draws again', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    sim.history.fault = 'error';
+    await openZoneHistory(page, sim);
+    await expect(page.getByText('Nessun dato disponibile')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toHaveCount(0);
+    sim.history.fault = 'ok';
+    await page.getByLabel('Periodo').selectOption('Ieri');
+    await expect(page.getByText('Set Point')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('bad samples and answers that are no list never break the screen', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    sim.history.fault = 'malformed';
+    await openZoneHistory(page, sim);
+    await expect(page.locator('[data-testid="time-line-chart"] path').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    sim.history.fault = 'not-list';
+    await page.getByLabel('Periodo').selectOption('Settimana');
+    await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the close button goes back to the zone page', async ({ page, sim }) => {
+    await openZoneHistory(page, sim);
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.getByRole('button', { name: 'Grafico' }).first()).toBeVisible();
+  });
+});

@@ -1,0 +1,12 @@
+import type { Page } from '@playwright/test';
+
+import { connectAndLogIn, expect, type SimFixture } from './fixtures';
+
+/** From the dashboard through the plant page to zone 001's page and its history. */
+export async function openZoneHistory(page: Page, sim: SimFixture) {
+  await connectAndLogIn(page, sim);
+  await page.getByRole('button', { name: 'Impianto' }).click();
+  await page.getByRole('button', { name: 'Avanti' }).click();
+  await expect(page.getByText('Soggiorno').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Grafico' }).first().click();
+}

@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { SIM_OPERATOR } from '../sim/seed';
+import { connectAndLogIn, expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
+
+/** The operator codes the test build was given (the same settings file as the web export). */
+function settingFromFile(name: string): string {
+  const file = process.env.MIVRA_SETTINGS_FILE ?? path.join(__dirname, '../config/dev.env');
+  const line = readFileSync(file, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith(`${name}=`));
+  return line ? line.slice(name.length + 1).trim() : '';
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByText('Server corrente')).toBeVisible();
+}
+
+async function logInAsOperator(page: Page, sim: SimFixture) {
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await logIn(page, SIM_OPERATOR.username, SIM_OPERATOR.password);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await openSettings(page);
+}
+
+const row = (page: Page, key: string) => page.getByTestId(`row-${key}`);
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The keys of the last interface write that touched the given group, in the order sent. */
+async function writtenKeys(sim: SimFixture, group: string) {
+  const entry = await sim.waitForRequest(
+    (e) =>
+      e.path === '/interface/bulk_update/' &&
+      Array.isArray(e.body) &&
+      (e.body as { Gruppo: string }[]).some((r) => r.Gruppo === group),
+  );
+  return (entry.body as { Gruppo: string; Key: string; Valore: string }[]).map(
+    (r) => `${r.Gruppo} ${r.Key}=${r.Valore}`,
+  );
+}
+
+test.describe('settings', () => {
+  test('push notifications in the browser: says they are not available, sends nothing', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await row(page, 'push_enable').getByRole('button', { name: 'Attiva' }).click();
+    await expect(page.getByText(/non sono disponibili nel browser/)).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(row(page, 'push_enable')).toBeVisible();
+    expect(sim.log().some((e) => e.path === '/messaging/')).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('changes the controller clock', async ({ page, sim, pageErrors }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await page.getByTestId('edit-conf-datetime').click();
+    const input = field(page, 'Data e ora');
+    await input.fill('5/3/30');
+    await expect(page.getByText('Valore non valido')).toBeVisible();
+    await input.fill('05/03/2030 07:30');
+    await button(page, 'OK').click();
+    const sent = await sim.waitForRequest((e) => e.path === '/set_date/');
+    expect(sent.body).toEqual({ datetime: '2030-03-05T07:30:00' });
+    await expect(row(page, 'conf-datetime').getByText(/^05\/03\/2030 07:3\d$/)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('changes the password, then logs out and back in with it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await expect(row(page, 'passwd').getByText('********')).toBeVisible();
+    await page.getByTestId('edit-passwd').click();
+    await field(page, 'Password').fill('nuova-password-2027');
+    await button(page, 'OK').click();
+    expect(await writtenKeys(sim, 'UTEN')).toEqual(['UTEN casa=***']);
+    // The password itself never reaches the page.
+    await expect(page.getByText('nuova-password-2027')).toHaveCount(0);
+
+    await button(page, 'Logout').click();
+    await expect(page.getByText('Sei sicuro di voler uscire?')).toBeVisible();
+    await button(page, 'Conferma').click();
+    await logIn(page, sim.username, sim.password);
+    await expect(page.getByText('Username o password errati')).toBeVisible();
+    await logIn(page, sim.username, 'nuova-password-2027');
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('changes server', async ({ page, sim, pageErrors }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await button(page, 'Cambia server').click();
+    await expect(page.getByText(/ti disconnetterà dal server attuale/)).toBeVisible();
+    await button(page, 'Conferma').click();
+    await expect(page.getByText('Nuovo server')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Assistenza Tavrin')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the controller Wi-Fi form: no scan in the browser, seven records written in order', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await expect(row(page, 'wifi-password').getByText('********')).toBeVisible();
+    await page.getByTestId('edit-wifi-ssid').click();
+    await expect(page.getByText('Configurazione WiFi')).toBeVisible();
+    await page.getByTestId('wifi-find').click();
+    await expect(page.getByText(/non è disponibile nel browser/)).toBeVisible();
+    await button(page, 'Annulla').click();
+
+    await field(page, 'SSID').fill('Ufficio');
+    await field(page, 'Password').fill('wifi-nuova');
+    await button(page, 'Statico').click();
+    await expect(button(page, 'Applica')).toBeDisabled();
+    await field(page, 'Indirizzo IP').fill('192.168.1.60');
+    await field(page, 'Maschera sottorete').fill('255.255.255.0');
+    await field(page, 'Gateway').fill('192.168.1.1');
+    await button(page, 'Applica').click();
+    await expect(page.getByText(/fino a 5 minuti/)).toBeVisible();
+    await button(page, 'Conferma').click();
+    expect(await writtenKeys(sim, 'WIFI')).toEqual([
+      'WIFI SSID=Ufficio',
+      'WIFI PASSWORD=***',
+      'WIFI MODE=static',
+      'WIFI IP=192.168.1.60',
+      'WIFI SUBNET=255.255.255.0',
+      'WIFI GATEWAY=192.168.1.1',
+      'WIFI MODIFICATO=1',
+    ]);
+    await expect(row(page, 'wifi-ssid').getByText('Ufficio')).toBeVisible();
+    await expect(row(page, 'wifi-mode').getByText('Statico')).toBeVisible();
+    await expect(row(page, 'wifi-ip').getByText('192.168.1.60')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a Wi-Fi write the controller refuses keeps the form as typed', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await connectAndLogIn(page, sim);
+    await openSettings(page);
+    await page.getByTestId('edit-wifi-mode').click();
+    await field(page, 'SSID').fill('Ufficio');
+    sim.failWrites(true);
+    await button(page, 'Applica').click();
+    await button(page, 'Conferma').click();
+    await expect(
+      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+    ).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(field(page, 'SSID')).toHaveValue('Ufficio');
+    sim.failWrites(false);
+    await button(page, 'Applica').click();
+    await button(page, 'Conferma').click();
+    await expect(row(page, 'wifi-ssid').getByText('Ufficio')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('as the operator', () => {
+    test('sets the wired network after its confirmation', async ({ page, sim, pageErrors }) => {
+      await logInAsOperator(page, sim);
+      await page.getByTestId('edit-raspberry-ip').click();
+      await field(page, 'Controller IP (vuoto = dhcp)').fill('10.1.2.3');
+      await field(page, 'Maschera sottorete').fill('255.255.255.0');
+      await field(page, 'Gateway').fill('10.1.2.1');
+      await button(page, 'OK').click();
+      await expect(page.getByText('Modifica configurazione di rete')).toBeVisible();
+      await expect(page.getByText(/ip=10\.1\.2\.3/)).toBeVisible();
+      await expect(page.getByText(/Potrai modificare subnet e gateway in seguito/)).toBeVisible();
+      await button(page, 'Conferma').click();
+      expect(await writtenKeys(sim, 'ETH')).toEqual([
+        'ETH IP=10.1.2.3',
+        'ETH SUBNET=255.255.255.0',
+        'ETH GATEWAY=10.1.2.1',
+        'ETH MODIFICATO=1',
+      ]);
+      await expect(row(page, 'raspberry-ip').getByText('10.1.2.3')).toBeVisible();
+      await expect(row(page, 'raspberry-gateway').getByText('10.1.2.1')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('runs a manual command', async ({ page, sim, pageErrors }) => {
+      await logInAsOperator(page, sim);
+      await page.getByTestId('edit-comando-manuale').click();
+      await field(page, 'Comando manuale').fill('RESET_ALLARMI');
+      await button(page, 'OK').click();
+      await expect(
+        page.getByText('Stai per inviare il comando RESET_ALLARMI, confermi?'),
+      ).toBeVisible();
+      await button(page, 'OK').click();
+      expect(await writtenKeys(sim, 'MIVRA')).toEqual(['MIVRA FUNZIONE=RESET_ALLARMI']);
+      await expect(row(page, 'comando-manuale').getByText('RESET_ALLARMI')).toBeVisible();
+      await expect(page.getByTestId('edit-comando-manuale')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the support-staff code makes "Assistenza" appear on the server selection', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await logInAsOperator(page, sim);
+      await page.getByTestId('edit-comando-manuale').click();
+      await field(page, 'Comando manuale').fill(settingFromFile('MIVRA_ADMIN_FLAG_CODE'));
+      await button(page, 'OK').click();
+      await expect(page.getByText('Ora sei un amministratore')).toBeVisible();
+      await button(page, 'OK').click();
+      // The code is the phone's business: nothing of it goes to the controller.
+      expect(sim.log().some((e) => e.path === '/interface/bulk_update/')).toBe(false);
+
+      await button(page, 'Cambia server').click();
+      await button(page, 'Conferma').click();
+      await expect(page.getByText('Assistenza Tavrin').first()).toBeVisible({ timeout: 15_000 });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

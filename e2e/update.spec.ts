@@ -1,0 +1,95 @@
+// An outdated controller against the simulator: the way back to the server selection, the
+// package download with its digest check, the installation and the restart into the app.
+import type { Page } from '@playwright/test';
+
+import { expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
+
+// config/dev.env points the update server at the simulator on 127.0.0.1; each test's own
+// simulator listens elsewhere, so its requests are handed to that one.
+const UPDATE_SERVER = 'http://127.0.0.1:8000/updates/';
+
+async function routeUpdateServer(page: Page, sim: SimFixture) {
+  await page.route(`${UPDATE_SERVER}**`, async (route) => {
+    const url = route.request().url().replace(UPDATE_SERVER, `${sim.url}/updates/`);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}
+
+test.describe('an outdated controller', () => {
+  test.use({ simOptions: { version: '3.7.0', restartMs: 3000 } });
+
+  test('still lets the user go back to the server selection', async ({ page, sim, pageErrors }) => {
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await expect(page.getByText('Versione attuale: 3.7.0')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('La tua versione dei servizi mivra è obsoleta')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await page.getByText('Cambia server').click();
+    await expect(page.getByText('Seleziona server')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('downloads, installs and restarts into the app', async ({ page, sim, pageErrors }) => {
+    test.setTimeout(120_000);
+    await routeUpdateServer(page, sim);
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
+
+    // Checked and stored: on to the login, then the installation.
+    await logIn(page, sim.username, sim.password);
+    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBe(
+      'indexeddb:mivra-3-8-6armhf.tar.gz',
+    );
+    await page.getByText('APPLICA AGGIORNAMENTO').click();
+    await expect(page.getByText('Riavvio in corso, attendere...')).toBeVisible({
+      timeout: 10_000,
+    });
+
+    const upload = await sim.waitForRequest((e) => e.path === '/update/');
+    expect(upload).toMatchObject({
+      method: 'POST',
+      auth: true,
+      tunAuth: true,
+      body: {
+        fields: { update_name: 'mivra-3-8-6.tar.gz' },
+        files: {
+          update_package: {
+            filename: 'mivra-3-8-6armhf.tar.gz',
+            type: 'application/gzip',
+            size: 98304,
+          },
+        },
+      },
+    });
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBeNull();
+
+    // The restart wait is 30 s, then a reload every second until the controller answers.
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 60_000 });
+    expect(sim.plant.state.config.VERSION).toBe('3.8.6');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('refuses a package whose digest differs and uploads nothing', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    sim.setAssistance({ tamperedPackage: true });
+    await routeUpdateServer(page, sim);
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
+    await expect(
+      page.getByText(
+        'Il pacchetto scaricato non ha superato la verifica di integrità ed è stato eliminato',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible();
+    await expect(page.getByPlaceholder('Username')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBeNull();
+    expect(sim.log().filter((e) => e.path === '/update/')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { wallTime } from '../sim/plantClock';
+import { DAY_PROGRAM_WEEKEND, DAY_PROGRAM_WORKDAY, SIM_TIMEZONE } from '../sim/seed';
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+
+const TEMPS: Record<string, string> = { '0': '7.0', '1': '17.0', '2': '19.0', '3': '21.0' };
+const ALL_ECONOMY = Array.from({ length: 48 }, () => '1').join(',');
+
+/** Puts the plant clock at ten past a half hour, so a test never straddles a slot change. */
+function settleClock(sim: SimFixture): number {
+  const w = wallTime(Date.now(), SIM_TIMEZONE);
+  const offset = (((10 - (w.minute % 30) + 30) % 30) * 60 - w.second) % 1800;
+  sim.setClockOffset(offset);
+  return offset;
+}
+
+function plantNow(offsetSec: number) {
+  const w = wallTime(Date.now() + offsetSec * 1000, SIM_TIMEZONE);
+  return { ...w, slot: Math.floor(2 * (w.hour + w.minute / 60)) };
+}
+
+/** Logs in and pages from the plant page to the zone page `n` steps on. */
+async function openZone(page: Page, sim: SimFixture, steps: number) {
+  await connectAndLogIn(page, sim);
+  await expect(page.getByText('Mivra', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Impianto' }).click();
+  await expect(page.getByText('Mivra Home')).toBeVisible();
+  for (let i = 0; i < steps; i++) await page.getByRole('button', { name: 'Avanti' }).click();
+}
+
+const inView = (page: Page, zone: string) => page.getByTestId(`zone-page-${zone}`);
+
+/** Today's programs of zone 001 all economy, so a comfort extension changes the dial. */
+function economyAllWeek(sim: SimFixture) {
+  for (const SubUni of ['1', '2'])
+    sim.setRecord({
+      Gruppo: 'PROG',
+      Unita: '001',
+      SubUni,
+      Key: 'PROG_GIORNO_INVERNO',
+      Valore: ALL_ECONOMY,
+    });
+}
+
+test.describe('zone page', () => {
+  test('shows the zone temperature and the set point of the level in force', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    const offset = settleClock(sim);
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    await expect(zone).toBeInViewport();
+    const now = plantNow(offset);
+    const weekend = now.weekday === 0 || now.weekday === 6;
+    const level = (weekend ? DAY_PROGRAM_WEEKEND : DAY_PROGRAM_WORKDAY).split(',')[now.slot];
+    // The dial writes 20.5 as "20" and ".5".
+    const reading = zone.getByTestId('big-temperature');
+    await expect(reading.getByText('20', { exact: true })).toBeVisible();
+    await expect(reading.getByText('.5', { exact: true })).toBeVisible();
+    await expect(zone.getByText(`${TEMPS[level]} °C`, { exact: true })).toBeVisible();
+    await expect(zone.getByText('48%', { exact: true })).toBeVisible();
+    await expect(zone.getByText('520 ppm')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the offset arrows write DELTA_SETP_CORRENTE and the dial follows the broadcast', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    settleClock(sim);
+    economyAllWeek(sim);
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    await expect(zone.getByText('17.0 °C', { exact: true })).toBeVisible();
+    sim.clearLog();
+    await zone.getByRole('button', { name: 'Aumenta scostamento' }).click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(
+      (write.body as { Unita: string; Key: string; Valore: string }[]).map((r) => [
+        r.Unita,
+        r.Key,
+        r.Valore,
+      ]),
+    ).toEqual([['001', 'DELTA_SETP_CORRENTE', '1']]);
+    await expect(zone.getByText('18.0 °C', { exact: true })).toBeVisible();
+    await expect(zone.getByText('1.0 °C', { exact: true })).toBeVisible();
+
+    sim.clearLog();
+    await zone.getByRole('button', { name: 'Diminuisci scostamento' }).click();
+    const back = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect((back.body as { Valore: string }[])[0].Valore).toBe('0');
+    await expect(zone.getByText('17.0 °C', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('extending comfort writes override records and the band appears after the broadcast', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    const offset = settleClock(sim);
+    economyAllWeek(sim);
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    await expect(zone.getByText('Passa a', { exact: true })).toBeVisible();
+    await expect(zone.getByTestId(/^band-/)).toHaveCount(0);
+
+    sim.clearLog();
+    sim.holdBroadcasts(true);
+    await zone.getByRole('button', { name: 'Aumenta durata' }).click();
+    const write = await sim.waitForRequest((e) => e.path === '/overrides/bulk_update/');
+    const now = plantNow(offset);
+    const records = write.body as {
+      Gruppo: string;
+      Unita: string;
+      SubUni: string;
+      Valore: string;
+      Scadenza: string;
+    }[];
+    expect(records.length).toBeGreaterThanOrEqual(1);
+    expect(records[0]).toMatchObject({
+      Gruppo: 'PROG_OVERRIDE',
+      Unita: '001',
+      Key: 'PROG_GIORNO_INVERNO',
+    });
+    expect(records[0].Valore.split(',')[now.slot]).toBe('3');
+    // Nothing shows until the controller broadcasts the records.
+    await page.waitForTimeout(400);
+    await expect(zone.getByTestId(/^band-/)).toHaveCount(0);
+
+    sim.holdBroadcasts(false);
+    await expect(zone.getByTestId(`band-${now.slot}`)).toBeAttached();
+    await expect(zone.getByText(/forzata fino alle \d\d:\d\d di (oggi|domani)/)).toBeVisible();
+    await expect(zone.getByText('30 min', { exact: true })).toBeVisible();
+    await expect(zone.getByText('21.0 °C', { exact: true })).toBeVisible();
+
+    // Comfort chosen by hand: the override goes first, then the selection is written.
+    sim.clearLog();
+    await zone.getByRole('button', { name: 'Economia' }).click();
+    await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    const paths = sim
+      .log()
+      .map((e) => e.path)
+      .filter((p) => p.includes('bulk'));
+    expect(paths).toEqual(['/overrides/bulk_delete/', '/interface/bulk_update/']);
+    await expect(zone.getByTestId(/^band-/)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a missing zone key fails only that page; odd programs and weather leave the app working', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    sim.setRecord({ Gruppo: 'ZONA', Unita: '003', Key: 'UMIDITA', Valore: '', remove: true });
+    // Bad input: a day program of 47 levels, and a forecast code the app does not know.
+    const short = Array.from({ length: 47 }, () => '3').join(',');
+    for (const SubUni of ['1', '2'])
+      sim.setRecord({
+        Gruppo: 'PROG',
+        Unita: '001',
+        SubUni,
+        Key: 'PROG_GIORNO_INVERNO',
+        Valore: short,
+      });
+    sim.setRecord({ Gruppo: 'METEO', Unita: '001', Key: 'PREVISIONE', Valore: 'domani,77' });
+    sim.setRecord({ Gruppo: 'METEO', Unita: '002', Key: 'PREVISIONE', Valore: '' });
+
+    await openZone(page, sim, 1);
+    await expect(inView(page, '001').getByText('- programmazione non attiva')).toBeVisible();
+    await page.getByRole('button', { name: 'Avanti' }).click();
+    await page.getByRole('button', { name: 'Avanti' }).click();
+    await expect(
+      page.getByText('Impossibile caricare UMIDITA dal database: chiave non presente'),
+    ).toBeInViewport();
+    await page.getByRole('button', { name: 'Avanti' }).click();
+    await expect(inView(page, '005')).toBeInViewport();
+    await expect(inView(page, '005').getByText('61%', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

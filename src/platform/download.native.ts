@@ -1,0 +1,55 @@
+import { DownloadTask, File, Paths, UploadType } from 'expo-file-system';
+
+import type { DownloadSeam, MultipartUpload, TransferProgress } from './download';
+
+export type { DownloadSeam, MultipartUpload, TransferProgress } from './download';
+
+function existing(uri: string): File {
+  const file = new File(uri);
+  if (!file.exists) throw new Error('file not found');
+  return file;
+}
+
+export const download = {
+  // The app's own document folder needs no storage permission on any Android or iOS release;
+  // asking for external-storage permissions the app does not declare would only be refused.
+  async requestStoragePermissions() {
+    return true;
+  },
+
+  async downloadFile(
+    url: string,
+    fileName: string,
+    headers: Readonly<Record<string, string>>,
+    onProgress: (progress: TransferProgress) => void,
+  ) {
+    const target = new File(Paths.document, fileName);
+    if (target.exists) target.delete();
+    // The task rejects on any status outside 200-299, naming it in the message.
+    const task = new DownloadTask(url, target, { headers: { ...headers }, onProgress });
+    const file = await task.downloadAsync();
+    if (!file) throw new Error('download paused');
+    return file.uri;
+  },
+
+  async readFileBytes(uri: string) {
+    return existing(uri).bytes();
+  },
+
+  async deleteFile(uri: string) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+
+  async uploadFile(url: string, uri: string, upload: MultipartUpload) {
+    const result = await existing(uri).upload(url, {
+      httpMethod: 'POST',
+      uploadType: UploadType.MULTIPART,
+      fieldName: upload.fieldName,
+      mimeType: upload.mimeType,
+      parameters: { ...upload.parameters },
+      headers: { ...upload.headers },
+    });
+    return result.status;
+  },
+} satisfies DownloadSeam;

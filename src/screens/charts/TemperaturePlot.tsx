@@ -1,0 +1,186 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { useConfig } from '../../state/config/ConfigContext';
+import { labelLimit, tickFormatter } from '../../state/history/chartPeriods';
+import type { HistorySample } from '../../state/history/HistorySample';
+import { wallDateOf } from '../../state/history/plantTime';
+import { useHistory, type HistoryView } from '../../state/history/useHistory';
+import type { ChartData } from '../../widgets/charts/chartGeometry';
+import { LegendChart } from '../../widgets/charts/LegendChart';
+import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
+import { ZoomableView2 } from '../../widgets/charts/ZoomableView2';
+import { BACKGROUND } from '../../widgets/colours';
+import { Loader } from '../../widgets/Loader';
+import { Text } from '../../widgets/Text';
+import {
+  ZONE_TABS,
+  isEmptyChart,
+  seriesColour,
+  zoneChartData,
+  type ZoneSeriesName,
+  type ZoneTab,
+} from './zoneSeries';
+
+export interface TemperaturePlotProps {
+  /** Three-digit zone id. */
+  zone: string;
+  /** The period's bounds as ISO texts. */
+  from: string;
+  to: string;
+  formatBy: string;
+  unit: string;
+}
+
+type TabParamList = { Temperature: undefined; Humidity: undefined };
+const Tabs = createMaterialTopTabNavigator<TabParamList>();
+
+const samplesOf = (view: HistoryView): readonly HistorySample[] =>
+  view.status === 'done' ? view.samples : [];
+
+interface ChartTabProps {
+  tab: ZoneTab;
+  data: ChartData;
+  domainMin: number;
+  domainMax: number;
+  formatLabel: (tick: Date) => string;
+  maxLabels: number | undefined;
+}
+
+/** One tab: its legend rows over a chart that fills the rest, once that space is measured. */
+function ChartTab({ tab, data, domainMin, domainMax, formatLabel, maxLabels }: ChartTabProps) {
+  const [height, setHeight] = useState(0);
+  const { width } = useWindowDimensions();
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  return (
+    <View style={styles.tab}>
+      <View style={styles.legends}>
+        {tab.legendRows.map((row, i) => (
+          <View key={i} style={styles.legendRow}>
+            {row.map(({ series, caption }) => (
+              <LegendChart
+                key={series}
+                label={caption}
+                fillColor={seriesColour(tab, series)}
+                strokeColor={seriesColour(tab, series)}
+                style={styles.legend}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.chartArea} onLayout={onLayout} testID={`chart-area-${tab.name}`}>
+        {height > 0 ? (
+          <ZoomableView2 width={width} height={height}>
+            <TimeLineChart
+              width={width}
+              height={height}
+              data={data}
+              series={tab.series}
+              curve={tab.curve}
+              strokeSeries={tab.colours}
+              domainMin={domainMin}
+              domainMax={domainMax}
+              formatLabel={formatLabel}
+              maxLabels={maxLabels}
+            />
+          </ZoomableView2>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A zone's five histories over a period, in a temperature tab and a humidity tab. Until every
+ * answer for this very period is in, only the loader shows; a failed history counts as empty.
+ */
+export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperaturePlotProps) {
+  const [config] = useConfig();
+  const timeZone = config.TIMEZONE;
+  const temperature = useHistory('TEMP_AMBIENTE', zone, from, to, timeZone);
+  const setpoint = useHistory('SETP_CORRENTE', zone, from, to, timeZone);
+  const externalTemp = useHistory('TEMP_ESTERNA', '', from, to, timeZone);
+  const humidity = useHistory('UMIDITA', zone, from, to, timeZone);
+  const externalHumidity = useHistory('UMIDITA_ESTERNA', '', from, to, timeZone);
+  const views = [temperature, setpoint, externalTemp, humidity, externalHumidity];
+  const loading = views.some((v) => v.status === 'loading');
+
+  // The domain runs to 2 s past the end, so the next day's (or month's) first tick fits in.
+  const domainMin = wallDateOf(Date.parse(from), timeZone);
+  const domainMax = wallDateOf(Date.parse(to) + 2000, timeZone);
+  const data = useMemo(() => {
+    if (loading) return null;
+    const histories: Record<ZoneSeriesName, readonly HistorySample[]> = {
+      temperature: samplesOf(temperature),
+      setpoint: samplesOf(setpoint),
+      externalTemp: samplesOf(externalTemp),
+      humidity: samplesOf(humidity),
+      externalHumidity: samplesOf(externalHumidity),
+    };
+    return zoneChartData(histories, { min: domainMin, max: domainMax });
+  }, [
+    loading,
+    temperature,
+    setpoint,
+    externalTemp,
+    humidity,
+    externalHumidity,
+    domainMin,
+    domainMax,
+  ]);
+  const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
+
+  if (data === null) {
+    return (
+      <View style={styles.centre}>
+        <Loader />
+      </View>
+    );
+  }
+  if (isEmptyChart(data)) {
+    return (
+      <View style={styles.empty}>
+        <Text>Nessun dato disponibile</Text>
+      </View>
+    );
+  }
+  const maxLabels = labelLimit(unit);
+  const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
+  return (
+    <Tabs.Navigator
+      initialRouteName="Temperature"
+      screenOptions={{
+        swipeEnabled: false,
+        tabBarStyle: styles.tabBar,
+        tabBarActiveTintColor: '#000000',
+        tabBarInactiveTintColor: '#000000',
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarPressColor: 'transparent',
+        tabBarPressOpacity: 1,
+        sceneStyle: styles.scene,
+      }}
+    >
+      <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
+        {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="Humidity" options={{ title: 'Umidità' }}>
+        {() => <ChartTab tab={ZONE_TABS[1]} {...tabProps} />}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#000000' },
+  scene: { backgroundColor: BACKGROUND },
+  tab: { flex: 1, backgroundColor: BACKGROUND },
+  legends: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: BACKGROUND, zIndex: 1 },
+  legendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  legend: { justifyContent: 'flex-start', marginBottom: 10 },
+  chartArea: { flex: 1 },
+});

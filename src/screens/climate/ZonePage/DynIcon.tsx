@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { log } from '../../../platform/log';
+import { bytesToBase64 } from './base64';
+
+export interface DynIconProps {
+  style?: StyleProp<ImageStyle>;
+  /** Built by `dynIconUrl`, under the current controller; null requests nothing. */
+  url: string | null;
+  /** Relay secret, sent as "X-TUN-AUTH" (never the login token). */
+  secret: string;
+  accessibilityLabel?: string;
+}
+
+/** A picture the controller draws for a zone reading; keeps the last one it received. */
+export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps) {
+  const [source, setSource] = useState<string | null>(null);
+  useEffect(() => {
+    if (url === null) return;
+    let current = true;
+    (async () => {
+      try {
+        const answer = await fetch(url, { headers: { 'X-TUN-AUTH': secret } });
+        if (!answer.ok) return;
+        const type = answer.headers.get('content-type') || 'image/png';
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        if (current) setSource(`data:${type};base64,${bytesToBase64(bytes)}`);
+      } catch (e) {
+        log.warn('zone picture not fetched', e);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [url, secret]);
+  if (source === null) return null;
+  return (
+    <Image
+      source={{ uri: source }}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID="dyn-icon"
+    />
+  );
+}

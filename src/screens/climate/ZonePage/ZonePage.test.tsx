@@ -1,0 +1,376 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
+import { fakeActions, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { dayProgram, overrideRecord, winterWeek, allDays } from '../../../testing/programFixtures';
+import { ZonePageFixture, zonePlant } from '../../../testing/ZonePageFixture';
+import { toHeldRecord } from '../../../state/interface/InterfaceRecord';
+import { ErrorBoundary } from '../ZonePager/ZonePageErrorBoundary';
+import { patchProgramStr } from '../program/slots';
+import { ZonePage } from './ZonePage';
+import { durationLabel, offsetLabel } from './zonePageModel';
+
+jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+// 2024-07-01 is a Monday; 07:10 is slot 14.
+const ECO_THEN_COM = dayProgram([1, 16], [3, 32]);
+const week = () => winterWeek('001', { '1': ECO_THEN_COM }, allDays('1'));
+
+function setWindow(width: number, height: number) {
+  act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+}
+
+function renderPage(
+  records: InterfaceRecord[],
+  { overrides = [] as InterfaceRecord[], actions = fakeActions(), zone = '001' } = {},
+) {
+  render(
+    <ZonePageFixture records={records} overrides={overrides} actions={actions}>
+      {() => (
+        <ErrorBoundary id={zone}>
+          <ZonePage zone={zone} />
+        </ErrorBoundary>
+      )}
+    </ZonePageFixture>,
+  );
+  act(() => jest.advanceTimersByTime(20));
+  return actions;
+}
+
+const written = (mock: jest.Mock, call = 0) =>
+  (mock.mock.calls[call][0] as RecordInput[]).map((r) => [r.Unita, r.Key, r.Valore]);
+const button = (name: string) => screen.getByRole('button', { name });
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+describe('zone page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2024, 6, 1, 7, 10));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setWindow(390, 844);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows only the notice for a zone whose unit does not respond', () => {
+    renderPage([...zonePlant('002', { STATO_SONDE: '1,0,1' }), ...zonePlant('001')], {
+      zone: '002',
+    });
+    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+    expect(screen.queryByTestId('zone-set-point-bar')).toBeNull();
+  });
+
+  it('shows the full page of a responding zone', () => {
+    renderPage([...zonePlant('001', { STATO_SONDE: '1,0,1' }), ...week()]);
+    expect(screen.queryByText("L'unità non risponde")).toBeNull();
+    expect(screen.getByTestId('planning-circle')).toBeTruthy();
+    expect(screen.getByText('48%')).toBeTruthy();
+  });
+
+  it.each([
+    ['UMIDITA', 'zone'],
+    ['TEMP_AMBIENTE', 'zone'],
+    ['TEMP_COM', 'plant'],
+    ['STAGIONE', 'plant'],
+  ])('without %s shows the missing key in the page box', (key, where) => {
+    const records =
+      where === 'zone' ? zonePlant('001', {}, { [key]: null }) : zonePlant('001', { [key]: null });
+    renderPage(records);
+    expect(
+      screen.getByText(`Impossibile caricare ${key} dal database: chiave non presente`),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [359, 844],
+    [390, 499],
+  ])('in a %ix%i window shows the large temperature, the offset and the program bar', (w, h) => {
+    setWindow(w, h);
+    renderPage([...zonePlant(), ...week()]);
+    expect(screen.queryByTestId('planning-circle')).toBeNull();
+    expect(screen.getByText('20.5')).toBeTruthy();
+    expect(screen.getByText('17.0 °C')).toBeTruthy();
+    expect(screen.getByText('+ 0.0 °C')).toBeTruthy();
+    expect(screen.getByTestId('responsive-container')).toBeTruthy();
+  });
+
+  it('at 360x500 draws the dial 120 wide', () => {
+    setWindow(360, 500);
+    renderPage([...zonePlant(), ...week()]);
+    expect(screen.getByTestId('planning-circle')).toHaveStyle({ width: 120 });
+  });
+
+  it('shows the placeholder until its tab is focused, then the dial', () => {
+    render(
+      <ZonePageFixture records={[...zonePlant(), ...week()]}>
+        {() => <ZonePage zone="001" />}
+      </ZonePageFixture>,
+    );
+    expect(screen.getByTestId('planning-circle-placeholder')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByTestId('planning-circle')).toBeTruthy();
+  });
+
+  it.each([
+    ['3', 'Aumenta scostamento', 'Diminuisci scostamento', '2'],
+    ['-3', 'Diminuisci scostamento', 'Aumenta scostamento', '-2'],
+  ])(
+    "with DELTA_SETP_CORRENTE %s the dial's %s is inert and %s writes %s",
+    async (delta, inert, live, next) => {
+      const actions = renderPage([
+        ...zonePlant('001', {}, { DELTA_SETP_CORRENTE: delta }),
+        ...week(),
+      ]);
+      await user().press(button(inert));
+      expect(actions.update).not.toHaveBeenCalled();
+      await user().press(button(live));
+      expect(written(actions.update)).toEqual([['001', 'DELTA_SETP_CORRENTE', next]]);
+    },
+  );
+
+  it("disables the offset spinner's + at 3 in a small window", async () => {
+    setWindow(359, 844);
+    const actions = renderPage([...zonePlant('001', {}, { DELTA_SETP_CORRENTE: '3' }), ...week()]);
+    expect(screen.getByText('+ 3.0 °C')).toBeTruthy();
+    expect(button('Aumenta scostamento').props.accessibilityState.disabled).toBe(true);
+    await user().press(button('Diminuisci scostamento'));
+    expect(written(actions.update)).toEqual([['001', 'DELTA_SETP_CORRENTE', '2']]);
+  });
+
+  it('in forced mode offers Disattiva, dims the set-point buttons and shows the forced set point', async () => {
+    setWindow(359, 844);
+    const actions = renderPage([
+      ...zonePlant(
+        '001',
+        {},
+        { SET_FORZ: '1', SETP_TEMP_FORZATO: '23.5', DELTA_SETP_CORRENTE: '1' },
+      ),
+      ...week(),
+    ]);
+    expect(screen.getByText('Modalità forzata attiva')).toBeTruthy();
+    expect(screen.getByText('23.5 °C')).toBeTruthy();
+    expect(screen.queryByText('+ 1.0 °C')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Comfort' })).toBeNull();
+    await user().press(screen.getByText('Disattiva'));
+    expect(written(actions.update)).toEqual([['001', 'SET_FORZ', '0']]);
+  });
+
+  it('in forced mode the dial adds the offset to the forced set point, in grey', () => {
+    renderPage([
+      ...zonePlant(
+        '001',
+        {},
+        { SET_FORZ: '1', SETP_TEMP_FORZATO: '23.5', DELTA_SETP_CORRENTE: '1' },
+      ),
+      ...week(),
+    ]);
+    expect(screen.getByTestId('dial-set-point')).toBeTruthy();
+  });
+
+  it('shows no humidity badge for 255', () => {
+    renderPage([...zonePlant('001', {}, { UMIDITA: '255' }), ...week()]);
+    expect(screen.queryByText('255%')).toBeNull();
+  });
+
+  it('with SETP_CORRENTE 4 lights comfort: comfort writes 0, economy writes 2', async () => {
+    const actions = renderPage([...zonePlant('001', {}, { SETP_CORRENTE: '4' }), ...week()]);
+    expect(button('Comfort').props.accessibilityState.selected).toBe(true);
+    expect(button('Economia').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByText('impostata manualmente')).toBeTruthy();
+    await user().press(button('Comfort'));
+    await user().press(button('Economia'));
+    expect(written(actions.update, 0)).toEqual([['001', 'SETP_CORRENTE', '0']]);
+    expect(written(actions.update, 1)).toEqual([['001', 'SETP_CORRENTE', '2']]);
+    expect(actions.deleteOverrides).not.toHaveBeenCalled();
+  });
+
+  const override = () =>
+    overrideRecord(
+      '001',
+      '1',
+      patchProgramStr(ECO_THEN_COM, 14, 1, 3),
+      '2024-07-01T07:00:00',
+      '2024-07-01T09:29:59',
+    );
+
+  it('deletes the override first and writes the set point once the deletion is done', async () => {
+    const actions = fakeActions();
+    let finish!: (ok: boolean) => void;
+    actions.deleteOverrides.mockImplementation(() => new Promise((res) => (finish = res)));
+    renderPage([...zonePlant(), ...week()], { overrides: [override()], actions });
+    await user().press(button('Pre-comfort'));
+    expect(actions.deleteOverrides).toHaveBeenCalledWith([override()]);
+    expect(actions.update).not.toHaveBeenCalled();
+    await act(async () => finish(true));
+    expect(written(actions.update)).toEqual([['001', 'SETP_CORRENTE', '3']]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new Error('500')), true],
+  ])('writes no set point when the deletion is %s', async (_, outcome, notice) => {
+    const actions = fakeActions();
+    actions.deleteOverrides.mockImplementation(outcome);
+    renderPage([...zonePlant(), ...week()], { overrides: [override()], actions });
+    await user().press(button('Comfort'));
+    await act(async () => {});
+    expect(actions.update).not.toHaveBeenCalled();
+    expect(
+      screen.queryByText("Il server si è disconnesso, riavviare l'applicazione") !== null,
+    ).toBe(notice);
+  });
+
+  it('with SETP_CORRENTE 5 in manual mode offers the automatic button, which writes 0', async () => {
+    const actions = renderPage([
+      ...zonePlant('001', { MODO: '1', SET_POINT: '3' }, { SETP_CORRENTE: '5' }),
+      ...week(),
+    ]);
+    expect(screen.getByText('forzata da sonda')).toBeTruthy();
+    expect(screen.getByText('Premi')).toBeTruthy();
+    expect(screen.getByText('per disattivare')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Comfort' })).toBeNull();
+    await user().press(button('Automatico'));
+    expect(written(actions.update)).toEqual([['001', 'SETP_CORRENTE', '0']]);
+  });
+
+  it('with SETP_CORRENTE 5 in auto mode asks for another selection', () => {
+    renderPage([...zonePlant('001', {}, { SETP_CORRENTE: '5' }), ...week()]);
+    expect(screen.getByText('Seleziona una modalità diversa per disattivare')).toBeTruthy();
+  });
+
+  it.each([
+    [0, '0 min'],
+    [0.5, '30 min'],
+    [1, '1 ora'],
+    [1.5, '1 ora e 30 min'],
+    [2, '2 ore'],
+    [2.5, '2 ore e 30 min'],
+    [24, '24 ore'],
+  ])('labels %s hours %j', (hours, label) => expect(durationLabel(hours)).toBe(label));
+
+  it.each([
+    [0, '+ 0.0 °C'],
+    [2, '+ 2.0 °C'],
+    [-2, '- 2.0 °C'],
+  ])('labels the offset %i %j', (offset, label) => expect(offsetLabel(offset)).toBe(label));
+
+  it('explains economy until 08:00 today and offers comfort; + extends it', async () => {
+    const actions = renderPage([...zonePlant(), ...week()]);
+    const lines = screen.getByTestId('zone-explanation');
+    expect(within(lines).getByText('programmata fino alle 08:00 di oggi')).toBeTruthy();
+    expect(within(lines).getByRole('image', { name: 'Economy' })).toBeTruthy();
+    expect(within(lines).getByText('Passa a')).toBeTruthy();
+    expect(within(lines).getByRole('image', { name: 'Comfort' })).toBeTruthy();
+    expect(within(lines).getByText('0 min')).toBeTruthy();
+    expect(button('Diminuisci durata').props.accessibilityState.disabled).toBe(true);
+    await user().press(button('Aumenta durata'));
+    expect(actions.updateOverrides).toHaveBeenCalledTimes(1);
+    const [record] = actions.updateOverrides.mock.calls[0][0] as RecordInput[];
+    expect(record).toMatchObject({
+      Gruppo: 'PROG_OVERRIDE',
+      Unita: '001',
+      SubUni: '1',
+      Impostazione: '2024-07-01T07:10:00',
+      Scadenza: '2024-07-01T07:39:59',
+    });
+  });
+
+  it('says "Estendi per" during comfort and "programmazione non attiva" without a program', () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 9, 0));
+    renderPage([...zonePlant(), ...week()]);
+    expect(screen.getByText('Estendi per')).toBeTruthy();
+  });
+
+  it('says the programming is not active on a day without a program', () => {
+    renderPage([...zonePlant(), ...winterWeek('001', { '1': ECO_THEN_COM }, { 2: '1' })]);
+    expect(screen.getByText('- programmazione non attiva')).toBeTruthy();
+    expect(screen.queryByText('Passa a')).toBeNull();
+  });
+
+  it('explains an override that ends at 12:30 today and lets its length change', async () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 11, 10));
+    const actions = renderPage([...zonePlant(), ...week()], {
+      overrides: [
+        overrideRecord('001', '1', ECO_THEN_COM, '2024-07-01T11:00:00', '2024-07-01T12:29:59'),
+      ],
+    });
+    expect(screen.getByText('forzata fino alle 12:29 di oggi')).toBeTruthy();
+    expect(screen.getByText('Estensione di')).toBeTruthy();
+    expect(screen.getByText('1 ora e 30 min')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^band-/)).toEqual([]);
+    await user().press(button('Diminuisci durata'));
+    const [record] = actions.updateOverrides.mock.calls[0][0] as RecordInput[];
+    expect(record).toMatchObject({
+      Impostazione: '2024-07-01T11:00:00',
+      Scadenza: '2024-07-01T11:59:59',
+    });
+  });
+
+  it("bands the dial where today's override changes the program", () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 7, 10));
+    renderPage([...zonePlant(), ...week()], { overrides: [override()] });
+    expect(screen.getAllByTestId(/^band-/).map((b) => b.props.testID)).toEqual([
+      'band-14',
+      'band-15',
+    ]);
+  });
+
+  it('shows the fan button disabled while the fan coil is disabled, and opens the zone screens', async () => {
+    renderPage([
+      ...zonePlant('001', { PRESENZA_QZ4417: '1' }),
+      ...week(),
+      toHeldRecord({ Gruppo: 'FANCOIL', Unita: '001', SubUni: '', Key: 'ABILITA', Valore: '0' }),
+    ]);
+    expect(button('Fancoil').props.accessibilityState.disabled).toBe(true);
+    await user().press(button('Grafico'));
+    expect(screen.getByText('schermata ZoneChart 001')).toBeTruthy();
+  });
+
+  it('opens the planner from the calendar', async () => {
+    renderPage([...zonePlant(), ...week()]);
+    expect(screen.queryByRole('button', { name: 'Fancoil' })).toBeNull();
+    await user().press(button('Programmi'));
+    expect(screen.getByText('schermata ZonePlanner 001')).toBeTruthy();
+  });
+
+  it('renames the zone and closes the prompt once the write is answered', async () => {
+    const actions = fakeActions();
+    let answer!: (ok: boolean) => void;
+    actions.update.mockImplementation(() => new Promise((res) => (answer = res)));
+    renderPage([...zonePlant(), ...week()], { actions });
+    await user().press(button('Rinomina zona'));
+    const input = screen.getByDisplayValue('Soggiorno');
+    await user().clear(input);
+    await user().type(input, 'Sala');
+    await user().press(screen.getByText('OK'));
+    expect(written(actions.update)).toEqual([['001', 'NOME', 'Sala']]);
+    expect(screen.getByText('Rinomina zona')).toBeTruthy();
+    await act(async () => answer(false));
+    expect(screen.queryByText('Rinomina zona')).toBeNull();
+  });
+
+  it('shows the extra readings that have both picture and text', () => {
+    renderPage([
+      ...zonePlant(),
+      ...week(),
+      zona('001', 'ICO_IMG', 'x'),
+      toHeldRecord({ Gruppo: 'ZONA', Unita: '001', SubUni: '0', Key: 'ICO_IMG', Valore: 'co2' }),
+      toHeldRecord({
+        Gruppo: 'ZONA',
+        Unita: '001',
+        SubUni: '0',
+        Key: 'ICO_VAL',
+        Valore: '520 ppm',
+      }),
+      toHeldRecord({ Gruppo: 'ZONA', Unita: '001', SubUni: '1', Key: 'ICO_VAL', Valore: 'chiusa' }),
+      toHeldRecord({ Gruppo: 'ZONA', Unita: '001', SubUni: '5', Key: 'ICO_VAL', Valore: 'fuori' }),
+      mivra('IGNORED', ''),
+    ]);
+    expect(screen.getByText('520 ppm')).toBeTruthy();
+    expect(screen.queryByText('chiusa')).toBeNull();
+    expect(screen.queryByText('fuori')).toBeNull();
+  });
+});

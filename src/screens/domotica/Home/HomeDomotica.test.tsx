@@ -1,0 +1,210 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { DomoticaHarness, fakeController, type Answer } from '../../../testing/DomoticaHarness';
+import type { DomoticaNavigation } from '../routes';
+import { HomeDomotica } from './HomeDomotica';
+
+jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+const obj = (id: number, name: string, room: number | null, stable: string, extra = {}) => ({
+  id,
+  name,
+  kind: 'on-off',
+  icon: null,
+  room,
+  room_data: room === null ? null : { name: room === 1 ? 'Soggiorno' : 'Cucina' },
+  state: { command: stable },
+  stable_state: { state: stable },
+  ...extra,
+});
+
+const OBJECTS = [
+  obj(1, 'Luce', 1, '0'),
+  obj(2, 'Presa', 1, '1'),
+  obj(3, 'Sensore', 1, '0', { kind: 'rain-sensor' }),
+  obj(4, 'Forno', 2, '0'),
+];
+const ROOMS = [
+  { id: 1, name: 'Soggiorno', icon: 'soggiorno', objects_ids: [1, 2, 3, 99] },
+  { id: 2, name: 'Cucina abitabile con isola e dispensa', icon: null, objects_ids: [4] },
+];
+const SCENARIOS = [
+  { id: 1, name: 'Notte', members: [{ id: 1 }, { id: 4 }, { id: 2 }, { id: 77 }] },
+  { id: 2, name: 'Sera', members: [] },
+  { id: 3, name: 'Vacanza', members: [] },
+];
+
+type Routes = Record<string, Answer>;
+
+function controller(routes: Routes = {}) {
+  const all: Routes = {
+    'GET /domotica/object/': async () => OBJECTS,
+    'GET /domotica/rooms/': async () => ROOMS,
+    'GET /domotica/scenarios/': async () => SCENARIOS,
+    ...routes,
+  };
+  return fakeController(async (req) => {
+    const key = `${req.method} ${req.path}`;
+    const route = all[key] ?? all[`${req.method} *`];
+    if (!route) throw new Error(`no route ${key}`);
+    return route(req);
+  });
+}
+
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<unknown>((r, j) => {
+    resolve = r;
+    reject = j;
+  });
+  return { promise, resolve, reject };
+}
+
+const navigate = jest.fn();
+const navigation = { navigate } as unknown as DomoticaNavigation;
+
+async function renderHome(c: ReturnType<typeof controller>, width = 360) {
+  act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
+  render(
+    <DomoticaHarness agent={c.agent}>
+      <NavigationContainer>
+        <HomeDomotica navigation={navigation} />
+      </NavigationContainer>
+    </DomoticaHarness>,
+  );
+  await act(async () => {});
+}
+
+const puts = (c: ReturnType<typeof controller>) => c.calls.filter((r) => r.method === 'PUT');
+const lightRow = () => screen.getByRole('switch', { name: 'Luce' });
+
+describe('Domotica home', () => {
+  beforeEach(() => {
+    navigate.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('with no rooms shows only the header', async () => {
+    await renderHome(controller({ 'GET /domotica/rooms/': async () => [] }));
+    expect(screen.getByText('Domotica Mivra')).toBeTruthy();
+    expect(screen.queryByLabelText('Configurazione domotica')).toBeNull();
+    expect(screen.queryByText('Scenari')).toBeNull();
+    expect(screen.queryByTestId('PagerDots')).toBeNull();
+  });
+
+  it.each([
+    [360, 3],
+    [800, 2],
+    [1200, 1],
+  ])('a window %i wide has %i pages', async (width, pages) => {
+    await renderHome(controller(), width);
+    expect(within(screen.getByTestId('PagerDots')).getAllByRole('button')).toHaveLength(pages);
+  });
+
+  it('shows the rooms with their known objects, in room colours, names cut to fit', async () => {
+    await renderHome(controller(), 1200);
+    expect(screen.getByText('Soggiorno')).toBeTruthy();
+    expect(screen.getByText('Cucina abitabile con i...')).toBeTruthy();
+    // The object of an unknown kind and the id of no object are skipped.
+    expect(screen.getByText('Luce')).toBeTruthy();
+    expect(screen.getByText('Presa')).toBeTruthy();
+    expect(screen.queryByText('Sensore')).toBeNull();
+    const cards = screen.getAllByTestId('RoomCard');
+    expect(cards[0]).toHaveStyle({ borderColor: '#ff9b49' });
+    expect(cards[1]).toHaveStyle({ borderColor: '#4bd2b3' });
+  });
+
+  it('a switch sends its command once, shows it at once and keeps it with the answer', async () => {
+    const answer = deferred();
+    const c = controller({ 'PUT *': () => answer.promise });
+    await renderHome(c, 1200);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    expect(lightRow()).not.toBeChecked();
+    await user.press(lightRow());
+    await user.press(lightRow());
+    expect(puts(c)).toEqual([
+      expect.objectContaining({
+        path: '/domotica/object/1/set_control_values/',
+        json: { command: '1' },
+      }),
+    ]);
+    expect(lightRow()).toBeChecked();
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => answer.resolve({ ...OBJECTS[0], state: { command: '1' } }));
+    expect(lightRow()).toBeChecked();
+  });
+
+  it('a refused command goes back to the bus-reported state without a message', async () => {
+    const answer = deferred();
+    const c = controller({ 'PUT *': () => answer.promise });
+    await renderHome(c, 1200);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(lightRow());
+    expect(lightRow()).toBeChecked();
+    await act(async () => answer.reject(new Error('500')));
+    expect(lightRow()).not.toBeChecked();
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  it('an on object sends off; a press on the row opens the room page', async () => {
+    const c = controller({ 'PUT *': async () => OBJECTS[1] });
+    await renderHome(c, 1200);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('switch', { name: 'Presa' }));
+    expect(puts(c)[0].json).toEqual({ command: '0' });
+    await user.press(screen.getByText('Presa'));
+    expect(navigate).toHaveBeenCalledWith('Room', { room: 1 });
+    await user.press(screen.getByLabelText('Configurazione domotica'));
+    expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration');
+  });
+});
+
+describe('scenarios card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs a scenario: "..." on its row and nothing on the others, "Fatto!" for 1500 ms', async () => {
+    const run = deferred();
+    const c = controller({ 'POST /domotica/scenarios/2/run/': () => run.promise });
+    await renderHome(c);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Avvia Sera' }));
+    expect(screen.getByText('...')).toBeTruthy();
+    expect(screen.queryAllByText('Avvia')).toHaveLength(0);
+    await act(async () => run.resolve(''));
+    expect(screen.getByText('Fatto!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByText('Fatto!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Fatto!')).toBeNull();
+    expect(screen.getAllByText('Avvia')).toHaveLength(3);
+  });
+
+  it('a failed run goes straight back to "Avvia", without a message', async () => {
+    const c = controller({ 'POST *': () => Promise.reject(new Error('500')) });
+    await renderHome(c);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Avvia Notte' }));
+    expect(screen.getAllByText('Avvia')).toHaveLength(3);
+    expect(screen.queryByText('...')).toBeNull();
+  });
+
+  it('unfolds one scenario: rooms once each in lower case, devices in member order', async () => {
+    await renderHome(controller());
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('Mostra dettagli di Notte'));
+    expect(screen.getByText('soggiorno - cucina', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Luce - Forno - Presa', { exact: false })).toBeTruthy();
+    expect(screen.getByLabelText('Mostra dettagli di Sera')).toBeTruthy();
+  });
+
+  it('with no scenarios says so', async () => {
+    await renderHome(controller({ 'GET /domotica/scenarios/': async () => [] }));
+    expect(screen.getByText('Nessuno scenario trovato')).toBeTruthy();
+    expect(screen.getByText('Configura scenari')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import { memo, useCallback, useMemo } from 'react';
+import { PanResponder, Pressable, ScrollView, View } from 'react-native';
+
+import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
+import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import type { HomeRoom } from '../../../state/domotica/homeRooms';
+import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
+import { Text } from '../../../widgets/Text';
+import type { DomoticaNavigation } from '../devices/deviceTypes';
+import { deviceConf } from '../devices/DomoticaDevices';
+import { roomCardName } from './homeGrid';
+import { useHomeDomoticaStyles } from './homeStyles';
+
+export type SetRoomObjState = (id: number, controls: ControlValues) => void;
+
+interface Props {
+  room: HomeRoom;
+  theme: number;
+  setObjState: SetRoomObjState;
+  onPress: () => void;
+  navigation?: DomoticaNavigation;
+}
+
+const ROOM_ICON = { width: 36, height: 36, currentColor: '#000000' } as const;
+
+// A move counts as sideways once it is this far and further sideways than up or down.
+const SIDEWAYS_FROM = 8;
+const isSideways = (dx: number, dy: number) =>
+  Math.abs(dx) > SIDEWAYS_FROM && Math.abs(dx) > Math.abs(dy);
+
+/** A room's row of the registered kind; an object of an unknown kind gets none. */
+const RoomRow = memo(function RoomRow({
+  obj,
+  theme,
+  setObjState,
+  onPress,
+  navigation,
+}: {
+  obj: DomoticaObject;
+  theme: number;
+  setObjState: SetRoomObjState;
+  onPress: () => void;
+  navigation?: DomoticaNavigation;
+}) {
+  const send = useCallback(
+    (controls: ControlValues) => setObjState(obj.id, controls),
+    [obj.id, setObjState],
+  );
+  const conf = deviceConf(obj.kind);
+  if (!conf) return null;
+  const Row = conf.row;
+  return (
+    <Row obj={obj} theme={theme} setObjState={send} onPress={onPress} navigation={navigation} />
+  );
+});
+
+/** One room of the home grid: its objects as rows, switchable without leaving the grid. */
+export const RoomCard = memo(function RoomCard({
+  room,
+  theme,
+  setObjState,
+  onPress,
+  navigation,
+}: Props) {
+  const styles = useHomeDomoticaStyles();
+  const colour = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length];
+  // A sideways move is taken from the rows and the list (no press, no scroll) and let go to
+  // the pager, which turns the page.
+  const sideways = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g.dx, g.dy),
+        onPanResponderTerminationRequest: () => true,
+        onShouldBlockNativeResponder: () => false,
+      }),
+    [],
+  );
+  return (
+    <Pressable
+      style={[styles.Card, { borderColor: colour.Main }]}
+      onPress={onPress}
+      // No button role: the browser would make the card a native button, which swallows the
+      // touch moves of a swipe that starts on it.
+      testID="RoomCard"
+      {...sideways.panHandlers}
+    >
+      <View style={styles.CardHeader}>
+        <DomoticaRoomIcon name={room.icon} style={ROOM_ICON} />
+        <Text style={styles.CardTitle} numberOfLines={1}>
+          {roomCardName(room.name)}
+        </Text>
+      </View>
+      <ScrollView style={styles.CardBody}>
+        {room.objects.map((obj) => (
+          <RoomRow
+            key={obj.id}
+            obj={obj}
+            theme={theme}
+            setObjState={setObjState}
+            onPress={onPress}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+    </Pressable>
+  );
+});

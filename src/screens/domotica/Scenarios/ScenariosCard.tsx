@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View, type ViewProps } from 'react-native';
+
+import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
+import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
+import { useScenarios } from '../../../state/domotica/useScenarios';
+import { isNotRun } from '../../../state/vask';
+import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
+import { Text } from '../../../widgets/Text';
+import { ScenarioComponent, type RunPhase } from './ScenarioComponent';
+import { scenariosCardStyles } from './scenariosCardStyles';
+
+/** How long "Fatto!" stays after a run the controller accepted. */
+export const DONE_SHOWN_MS = 1500;
+
+interface Props extends ViewProps {
+  onPress: () => void;
+  theme: number;
+}
+
+const ROOM_ICON = { width: 36, height: 36, currentColor: '#000000' } as const;
+
+interface RunMark {
+  id: number | null;
+  phase: RunPhase;
+}
+
+const IDLE: RunMark = { id: null, phase: 'pending' };
+
+/** The first card of the home grid: every scenario, started with one press. */
+export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
+  const { scenarios, runScenario, running } = useScenarios();
+  const [objects] = useDomoticaObjects();
+  const styles = scenariosCardStyles(theme);
+  const main = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length].Main;
+  const [mark, setMark] = useState<RunMark>(IDLE);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // "Fatto!" goes after its time; leaving the screen drops the timer with it.
+  useEffect(() => {
+    if (mark.phase !== 'done') return;
+    const t = setTimeout(() => setMark(IDLE), DONE_SHOWN_MS);
+    return () => clearTimeout(t);
+  }, [mark]);
+
+  const start = useCallback(
+    (id: number) => {
+      // A run already in flight (from another screen) would drop this one: mark nothing.
+      if (running) return;
+      setMark({ id, phase: 'pending' });
+      runScenario.asPromise(id).then(
+        (result) => {
+          if (!alive.current) return;
+          // A dropped run was never sent: no "..." is left behind, nothing is shown.
+          setMark(isNotRun(result) ? IDLE : { id, phase: 'done' });
+        },
+        () => alive.current && setMark(IDLE),
+      );
+    },
+    [running, runScenario],
+  );
+
+  const list = scenarios ?? [];
+  return (
+    <View style={[styles.Card, style]} {...frame}>
+      <View style={styles.Header}>
+        <DomoticaRoomIcon name="scenarios" style={ROOM_ICON} />
+        <Text style={styles.Title}>Scenari</Text>
+      </View>
+      <ScrollView style={styles.List}>
+        {list.length === 0 ? (
+          <Text style={styles.Empty}>Nessuno scenario trovato</Text>
+        ) : (
+          list.map((s) => (
+            <ScenarioComponent
+              key={s.id}
+              scenario={s}
+              objects={objects}
+              runScenario={start}
+              runningScenario={mark.id}
+              runningState={mark.phase}
+              styles={styles}
+              iconColour={main}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.Footer}>
+        <TouchableOpacity style={styles.Configure} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.ConfigureText}>Configura scenari</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
+import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import { Text } from '../../../widgets/Text';
+import { deviceSheet } from './deviceSheet';
+import { objectIconName } from './objectIconName';
+
+interface Props {
+  obj: DomoticaObject;
+  theme: number;
+  /** The kind's own test: lit, open, running. */
+  active: boolean;
+  onPress: () => void;
+  /** The kind's control at the right end, inside its own touch area. */
+  control?: ReactNode;
+  /** A press on the control's area: the same as using the control, and it goes no further. */
+  onControlPress?: () => void;
+  controlLabel?: string;
+  controlChecked?: boolean;
+  controlRole?: 'switch' | 'button';
+}
+
+/** One line of a room card: icon, name and the kind's control; the line opens the room page. */
+export function ObjectRowFrame({
+  obj,
+  theme,
+  active,
+  onPress,
+  control,
+  onControlPress,
+  controlLabel,
+  controlChecked,
+  controlRole = 'switch',
+}: Props) {
+  const s = deviceSheet(theme);
+  return (
+    // No button role, as on the room card: a swipe starting on the line must reach the pager.
+    <TouchableWithoutFeedback onPress={onPress}>
+      <View style={control ? s.ObjectRowWithSwitch : s.ObjectRow}>
+        <DomoticaObjectIcon
+          name={objectIconName(obj)}
+          style={active ? s.ObjectIcon : s.ObjectIconDisabled}
+        />
+        <View style={s.ObjectTitle}>
+          <Text style={s.ObjectTitleText} numberOfLines={1}>
+            {obj.name}
+          </Text>
+        </View>
+        {control ? (
+          <TouchableOpacity
+            style={s.ObjectRowSwitchCapture}
+            activeOpacity={1}
+            onPress={onControlPress}
+            accessibilityRole={controlRole}
+            accessibilityLabel={controlLabel}
+            accessibilityState={
+              controlChecked === undefined ? undefined : { checked: controlChecked }
+            }
+            aria-checked={controlChecked}
+            testID="ObjectRowSwitchCapture"
+          >
+            {control}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,42 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import type { DeviceTheme } from './deviceSheet';
+
+/** Sends controls to the object; the scenario editor's version also takes callbacks. */
+export type SetObjState = (
+  controls: ControlValues,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+) => void;
+
+export type DomoticaNavigation = NavigationProp<ParamListBase>;
+
+/** What a room card gives the row of each kind. */
+export interface DeviceRowProps {
+  obj: DomoticaObject;
+  theme: number;
+  setObjState: SetObjState;
+  onPress: () => void;
+  navigation?: DomoticaNavigation;
+}
+
+/** What the room page and the scenario editor give the card of each kind. */
+export interface DeviceCardProps {
+  obj: DomoticaObject;
+  theme: DeviceTheme;
+  setObjState: SetObjState;
+  navigation?: DomoticaNavigation;
+  requestDisableScroll?: () => void;
+  requestEnableScroll?: () => void;
+}
+
+/** A scenario member's card state: the stored controls in the command fields. */
+export type ProxyState = { [field: string]: string | boolean | undefined; __is_proxy?: boolean };
+
+export interface DomoticaDeviceConf {
+  row: ComponentType<DeviceRowProps>;
+  card: ComponentType<DeviceCardProps>;
+  perfectDevice: (live: ControlValues, stored: ControlValues) => ProxyState;
+}

@@ -1,0 +1,19 @@
+import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
+
+/** Rows show the commanded values only while a command waits for the bus to report. */
+export const rowShowsCommand = (obj: DomoticaObject): boolean => obj._display_control === true;
+
+/** Cards also show them for a scenario member, whose `state` holds the stored controls. */
+export const cardShowsCommand = (obj: DomoticaObject): boolean =>
+  obj._display_control === true || (obj.state as Record<string, unknown>).__is_proxy === true;
+
+/** The value a row or card shows for one command field and its status field. */
+export function shownValue(
+  obj: DomoticaObject,
+  commandField: string,
+  statusField: string,
+  forCard: boolean,
+): string | undefined {
+  const command = forCard ? cardShowsCommand(obj) : rowShowsCommand(obj);
+  return command ? obj.state[commandField] : obj.stable_state[statusField];
+}

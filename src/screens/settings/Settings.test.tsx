@@ -1,0 +1,255 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { ClientSettings } from '../../platform/ClientSettings';
+import { closeHelpSession } from '../../state/assistance/helpSession';
+import { memorySecureStore } from '../../platform/memorySecureStore';
+import {
+  rec,
+  settingsFixture,
+  settingsRecords,
+  type SettingsFixtureOptions,
+} from '../../testing/settingsFixture';
+import { Settings } from './Settings';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
+);
+jest.mock('../../state/assistance/helpSession', () => ({
+  closeHelpSession: jest.fn(async () => {}),
+}));
+
+function setup(options: SettingsFixtureOptions = {}) {
+  const f = settingsFixture(options);
+  render(
+    <f.Providers>
+      <Settings />
+    </f.Providers>,
+  );
+  return { ...f, user: userEvent.setup() };
+}
+
+const row = (key: string) => within(screen.getByTestId(`row-${key}`));
+const settle = () => act(async () => {});
+const press = async (user: ReturnType<typeof userEvent.setup>, name: string) =>
+  user.press(screen.getByRole('button', { name }));
+
+beforeEach(async () => {
+  memorySecureStore.reset();
+  await AsyncStorage.clear();
+  mockNavigate.mockClear();
+  (closeHelpSession as jest.Mock).mockClear();
+});
+
+describe('Settings', () => {
+  it('shows the plant user, masked secrets and the versions', async () => {
+    setup();
+    await settle();
+    expect(screen.getByText('Impostazioni')).toBeOnTheScreen();
+    expect(row('username').getByText('casa')).toBeOnTheScreen();
+    expect(row('passwd').getByText('********')).toBeOnTheScreen();
+    expect(row('conf-meteo-key').getByText('********')).toBeOnTheScreen();
+    expect(row('wifi-password').getByText('********')).toBeOnTheScreen();
+    expect(screen.queryByText('segreta')).toBeNull();
+    expect(screen.queryByText('wifi-pw')).toBeNull();
+    expect(row('ver-app').getByText('3.8.6')).toBeOnTheScreen();
+  });
+
+  it('"Riavvia servizi" writes MIVRA STOP "1" after the confirmation', async () => {
+    const { actions, user } = setup();
+    await press(user, 'Riavvia servizi');
+    expect(screen.getByText('Vuoi davvero riavviare il sistema?')).toBeOnTheScreen();
+    await press(user, 'Conferma');
+    expect(actions.updateUntrusted).toHaveBeenCalledWith([
+      { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'STOP', Valore: '1' },
+    ]);
+  });
+
+  it('stores the remote server as "Accesso remoto " and the first label, then hides the row', async () => {
+    const records = [
+      ...settingsRecords(),
+      rec('CONFIG', 'REMOTE_DNS', 'mvr7k2.relay.example'),
+      rec('CONFIG', 'REMOTE_TOKEN', 'relay-secret'),
+    ];
+    const { user } = setup({ records });
+    await settle();
+    await user.press(row('configure_remote_service').getByRole('button', { name: 'Attiva' }));
+    await press(user, 'Conferma');
+    await settle();
+    expect(JSON.parse(memorySecureStore.items.get('knownServers')!)).toEqual([
+      { name: 'Accesso remoto mvr7k2', address: 'mvr7k2.relay.example', secret: 'relay-secret' },
+    ]);
+    expect(screen.queryByTestId('row-configure_remote_service')).toBeNull();
+    expect(screen.queryByTestId('row-update_remote_service')).toBeNull();
+  });
+
+  it('"Termina assistenza" leaves, then closes the session with its id', async () => {
+    const { connection, user } = setup({ extra: { token: 't', session_id: 'sess-42' } });
+    await press(user, 'Termina assistenza');
+    await press(user, 'Conferma');
+    expect(connection.goBackToServerSelection).toHaveBeenCalledTimes(1);
+    expect(closeHelpSession).toHaveBeenCalledWith('sess-42');
+  });
+
+  it('"Cambia server" without a session closes nothing', async () => {
+    const { connection, user } = setup();
+    await press(user, 'Cambia server');
+    await press(user, 'Conferma');
+    expect(connection.goBackToServerSelection).toHaveBeenCalledTimes(1);
+    expect(closeHelpSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'Servizio attivo'],
+    [false, 'Attivazione annullata'],
+  ])('push on, enable yielding %s, tells "%s"', async (ok, told) => {
+    const { push, user } = setup({ push: { enable: jest.fn(async () => ok) } });
+    await user.press(row('push_enable').getByRole('button', { name: 'Attiva' }));
+    await press(user, 'Conferma');
+    await settle();
+    expect(push.enable).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(told)).toBeOnTheScreen();
+  });
+
+  it('push where it is not available says why and asks nothing', async () => {
+    const { push, user } = setup({ push: { unavailableReason: 'Non disponibili qui.' } });
+    await user.press(row('push_enable').getByRole('button', { name: 'Attiva' }));
+    expect(screen.getByText('Non disponibili qui.')).toBeOnTheScreen();
+    expect(push.enable).not.toHaveBeenCalled();
+  });
+
+  it('changes the password with the typed text, hidden, from an empty dialog', async () => {
+    const { actions, user } = setup();
+    await user.press(screen.getByTestId('edit-passwd'));
+    const input = screen.getByLabelText('Password');
+    expect(input).toHaveDisplayValue('');
+    expect(input).toHaveProp('secureTextEntry', true);
+    await user.type(input, 'nuova-2027');
+    await press(user, 'OK');
+    expect(actions.optimisticUpdate).toHaveBeenCalledWith(
+      [{ Gruppo: 'UTEN', Unita: '', SubUni: '', Key: 'casa', Valore: 'nuova-2027' }],
+      { skipLock: true },
+    );
+  });
+
+  it('refuses a clock text off the pattern, and sends a good one to "/set_date/"', async () => {
+    const { fake, reloadConfig, user } = setup();
+    await user.press(screen.getByTestId('edit-conf-datetime'));
+    const input = screen.getByLabelText('Data e ora');
+    await user.clear(input);
+    await user.type(input, '5/3/24 7:30');
+    expect(screen.getByText('Valore non valido')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    await user.clear(input);
+    await user.type(input, '05/03/2024 07:30');
+    await press(user, 'OK');
+    await settle();
+    expect(fake.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/set_date/',
+        json: { datetime: '2024-03-05T07:30:00' },
+        headers: { Authorization: 'Token tok' },
+      }),
+    ]);
+    expect(reloadConfig).toHaveBeenCalled();
+  });
+
+  it('edits the locality, then reloads the configuration and the records', async () => {
+    const { actions, reloadConfig, user } = setup();
+    await user.press(screen.getByTestId('edit-conf-locality'));
+    expect(screen.getByLabelText('Località')).toHaveDisplayValue('Bologna');
+    await user.clear(screen.getByLabelText('Località'));
+    await user.type(screen.getByLabelText('Località'), 'Modena');
+    await press(user, 'OK');
+    await settle();
+    expect(actions.updateUntrusted).toHaveBeenCalledWith([
+      { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'LOCALITA', Valore: 'Modena' },
+    ]);
+    expect(reloadConfig).toHaveBeenCalled();
+    expect(actions.reload).toHaveBeenCalled();
+  });
+
+  describe('as the operator', () => {
+    const operator = { username: 'mivra_admin' };
+
+    it('the wired network form with an empty address confirms DHCP and writes ETH in order', async () => {
+      const { actions, reloadConfig, user } = setup(operator);
+      await user.press(screen.getByTestId('edit-raspberry-ip'));
+      expect(screen.getByText('Configurazione di rete')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Controller IP (vuoto = dhcp)')).toHaveDisplayValue('');
+      await press(user, 'OK');
+      expect(screen.getByText(/ip=dhcp\s+subnet=auto\s+gateway=auto/)).toBeOnTheScreen();
+      expect(screen.queryByText(/Potrai modificare/)).toBeNull();
+      await press(user, 'Conferma');
+      await settle();
+      expect(actions.updateUntrusted.mock.calls[0][0].map((r: { Key: string }) => r.Key)).toEqual([
+        'IP',
+        'SUBNET',
+        'GATEWAY',
+        'MODIFICATO',
+      ]);
+      expect(actions.updateUntrusted.mock.calls[0][0][3]).toMatchObject({
+        Gruppo: 'ETH',
+        Valore: '1',
+      });
+      expect(reloadConfig).toHaveBeenCalled();
+    });
+
+    it('an address without gateway is refused with an alert and writes nothing', async () => {
+      const { actions, user } = setup(operator);
+      await user.press(screen.getByTestId('edit-raspberry-ip'));
+      await user.type(screen.getByLabelText('Controller IP (vuoto = dhcp)'), '10.0.0.7');
+      await user.type(screen.getByLabelText('Maschera sottorete'), '255.0.0.0');
+      await press(user, 'OK');
+      expect(screen.getByText('Configurazione di rete non valida')).toBeOnTheScreen();
+      expect(actions.updateUntrusted).not.toHaveBeenCalled();
+    });
+
+    it("the admin-flag code marks the phone as support staff's; the display code shows it", async () => {
+      const { actions, user } = setup(operator);
+      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.adminFlagCode);
+      await press(user, 'OK');
+      await settle();
+      expect(screen.getByText('Ora sei un amministratore')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('mivra-yi-sznxe')).toBe('yi-sznxe');
+      await press(user, 'OK');
+
+      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.flagDisplayCode);
+      await press(user, 'OK');
+      await settle();
+      expect(screen.getByText('Got yi-sznxe')).toBeOnTheScreen();
+      expect(actions.updateUntrusted).not.toHaveBeenCalled();
+    });
+
+    it('any other text is confirmed with Cancel / OK and written to FUNZIONE', async () => {
+      const { actions, user } = setup(operator);
+      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.type(screen.getByLabelText('Comando manuale'), 'RESET_ALLARMI');
+      await press(user, 'OK');
+      expect(
+        screen.getByText('Stai per inviare il comando RESET_ALLARMI, confermi?'),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+      await press(user, 'OK');
+      expect(actions.updateUntrusted).toHaveBeenCalledWith([
+        { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'FUNZIONE', Valore: 'RESET_ALLARMI' },
+      ]);
+    });
+  });
+
+  it('opens the Wi-Fi form from a Wi-Fi row and the installer area from "Configura"', async () => {
+    const { user } = setup();
+    await user.press(screen.getByTestId('edit-wifi-ssid'));
+    await press(user, 'Configura');
+    expect(mockNavigate.mock.calls).toEqual([['wifi-config'], ['admin']]);
+  });
+});

@@ -1,0 +1,203 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import * as wifi from '../../platform/wifi';
+import { rec, settingsFixture } from '../../testing/settingsFixture';
+import { fakeActions } from '../../state/testing/StateTestProviders';
+import { WifiConfig } from './WifiConfig';
+import { WifiSignalStrength } from './WifiSignalStrength';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+}));
+
+// The phone's scan, as the platform module offers it; each test says what the phone answers.
+jest.mock('../../platform/wifi', () => ({
+  wifiScanUnavailableReason: null,
+  hasLocationPermission: jest.fn(),
+  requestLocationPermission: jest.fn(),
+  loadWifiList: jest.fn(),
+}));
+const scan = wifi as jest.Mocked<typeof wifi>;
+
+const wifiRecords = (over: Record<string, string> = {}) =>
+  Object.entries({
+    SSID: 'CasaRossi',
+    PASSWORD: 'wifi-pw',
+    MODE: 'dhcp',
+    IP: '192.168.1.50',
+    SUBNET: '255.255.255.0',
+    GATEWAY: '192.168.1.1',
+    ...over,
+  }).map(([k, v]) => rec('WIFI', k, v));
+
+function setup(records = wifiRecords(), accepted = true) {
+  const actions = fakeActions();
+  actions.updateUntrusted.mockImplementation(async () => accepted);
+  const f = settingsFixture({ records, actions });
+  render(
+    <f.Providers>
+      <WifiConfig />
+    </f.Providers>,
+  );
+  return { actions, user: userEvent.setup() };
+}
+
+const apply = () => screen.getByRole('button', { name: 'Applica' });
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  scan.hasLocationPermission.mockResolvedValue(false);
+  scan.requestLocationPermission.mockResolvedValue(false);
+  scan.loadWifiList.mockResolvedValue([]);
+});
+
+describe('Wi-Fi form', () => {
+  it('writes its seven records in order, the addresses too in DHCP mode, then goes back', async () => {
+    const { actions, user } = setup();
+    await settle();
+    // The stored password is kept without being put in the field, where its length would show.
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    await user.press(apply());
+    expect(screen.getByText(/fino a 5 minuti di attesa/)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(actions.updateUntrusted).toHaveBeenCalledWith(
+      [
+        ['SSID', 'CasaRossi'],
+        ['PASSWORD', 'wifi-pw'],
+        ['MODE', 'dhcp'],
+        ['IP', '192.168.1.50'],
+        ['SUBNET', '255.255.255.0'],
+        ['GATEWAY', '192.168.1.1'],
+        ['MODIFICATO', '1'],
+      ].map(([Key, Valore]) => ({ Gruppo: 'WIFI', Unita: '', SubUni: '', Key, Valore })),
+    );
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a typed password replaces the stored one', async () => {
+    const { actions, user } = setup();
+    await settle();
+    await user.type(screen.getByLabelText('Password'), 'nuova');
+    await user.press(apply());
+    await user.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(actions.updateUntrusted.mock.calls[0][0][1]).toMatchObject({
+      Key: 'PASSWORD',
+      Valore: 'nuova',
+    });
+  });
+
+  it('keeps the typed entries when the controller refuses the write', async () => {
+    const { user } = setup(wifiRecords(), false);
+    await settle();
+    await user.press(apply());
+    await user.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('SSID')).toHaveDisplayValue('CasaRossi');
+  });
+
+  it('with no records: empty fields, DHCP chosen, "Applica" enabled once SSID and password are typed', async () => {
+    const { user } = setup([]);
+    await settle();
+    expect(screen.getByLabelText('SSID')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'DHCP' })).toBeSelected();
+    expect(screen.queryByLabelText('Indirizzo IP')).toBeNull();
+    expect(apply()).toBeDisabled();
+    await user.type(screen.getByLabelText('SSID'), 'Ufficio');
+    expect(apply()).toBeDisabled();
+    await user.type(screen.getByLabelText('Password'), 'pw');
+    expect(apply()).toBeEnabled();
+  });
+
+  it('"Statico" needs all three addresses; back to "DHCP" enables again', async () => {
+    const { user } = setup(wifiRecords({ IP: '', SUBNET: '', GATEWAY: '' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Statico' }));
+    expect(apply()).toBeDisabled();
+    await user.type(screen.getByLabelText('Indirizzo IP'), '192.168.1.60');
+    await user.type(screen.getByLabelText('Maschera sottorete'), '255.255.255.0');
+    expect(apply()).toBeDisabled();
+    await user.type(screen.getByLabelText('Gateway'), '192.168.1.1');
+    expect(apply()).toBeEnabled();
+    await user.clear(screen.getByLabelText('Gateway'));
+    await user.press(screen.getByRole('button', { name: 'DHCP' }));
+    expect(apply()).toBeEnabled();
+  });
+
+  it('a stored mode other than dhcp and static fills no segment and shows no address rows', async () => {
+    setup(wifiRecords({ MODE: 'wps' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'DHCP' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Statico' })).not.toBeSelected();
+    expect(screen.queryByLabelText('Indirizzo IP')).toBeNull();
+    expect(apply()).toBeEnabled();
+  });
+});
+
+describe('SSIDPicker', () => {
+  it('with the permission already held, loads the list once and puts the picked name in the field', async () => {
+    scan.hasLocationPermission.mockResolvedValue(true);
+    scan.loadWifiList.mockResolvedValue([{ SSID: 'Vicino' }, { SSID: '' }, { SSID: 'Vicino' }]);
+    const { user } = setup();
+    await settle();
+    expect(scan.loadWifiList).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId('wifi-find'));
+    expect(screen.getByText('Seleziona rete WiFi')).toBeOnTheScreen();
+    expect(screen.getAllByText('Vicino')).toHaveLength(2);
+    await user.press(screen.getAllByText('Vicino')[1]);
+    expect(screen.queryByText('Seleziona rete WiFi')).toBeNull();
+    expect(screen.getByLabelText('SSID')).toHaveDisplayValue('Vicino');
+    await user.press(screen.getByTestId('wifi-find'));
+    expect(scan.loadWifiList).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the permission; a refusal shows how to enable it and the form stays usable', async () => {
+    const { user } = setup();
+    await settle();
+    await user.press(screen.getByTestId('wifi-find'));
+    await user.press(screen.getByRole('button', { name: 'Abilita scansione WiFi' }));
+    expect(scan.requestLocationPermission).toHaveBeenCalledWith({
+      title: 'Permesso di localizzazione',
+      message:
+        "L'app necessita del permesso di localizzazione per poter rilevare le reti WiFi disponibili",
+      buttonNegative: 'Non consentire',
+      buttonPositive: 'Consenti',
+    });
+    expect(screen.getByText(/Permesso di accesso alla posizione negato/)).toBeOnTheScreen();
+    expect(scan.loadWifiList).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Annulla' }));
+    expect(apply()).toBeEnabled();
+  });
+
+  it('a failed scan leaves the list empty', async () => {
+    scan.hasLocationPermission.mockResolvedValue(true);
+    scan.loadWifiList.mockRejectedValue(new Error('scan failed'));
+    const { user } = setup();
+    await settle();
+    await user.press(screen.getByTestId('wifi-find'));
+    expect(screen.getByText('Seleziona rete WiFi')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? ''),
+    ).not.toContain('Vicino');
+  });
+});
+
+describe('WifiSignalStrength', () => {
+  it.each([
+    ['1', 'wifi-strength-1'],
+    ['4', 'wifi-strength-4'],
+    ['0', 'wifi-strength-off'],
+    ['5', 'wifi-strength-off'],
+    ['toString', 'wifi-strength-off'],
+    [undefined, 'wifi-strength-off'],
+  ])('signal %j draws %s', (signal, glyph) => {
+    render(<WifiSignalStrength signal={signal} />);
+    expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+  });
+});

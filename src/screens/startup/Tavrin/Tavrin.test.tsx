@@ -1,0 +1,96 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memorySecureStore } from '../../../platform/memorySecureStore';
+import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
+import { installFakeFetch, json } from '../../../testing/fakeFetch';
+import { Tavrin } from './Tavrin';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../../platform/memorySecureStore').memorySecureStore,
+);
+
+const SERVICE = 'http://127.0.0.1:8000/tavrin';
+
+describe('Tavrin', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  const tryConnect = jest.fn(async () => {
+    throw undefined;
+  });
+  const quit = jest.fn();
+
+  beforeEach(() => {
+    memorySecureStore.reset();
+    tryConnect.mockClear();
+    fake = installFakeFetch({
+      [`GET ${SERVICE}/api/tavrin/`]: (c) =>
+        new Response(null, { status: c.headers.authorization === 'giusta' ? 200 : 401 }),
+      [`POST ${SERVICE}/api/forge-proof-token`]: () => json({ token: 'relay-token' }),
+      'GET https://0a1b2c3d4e5f.relay.mivra.test/api/config/': () => json({}),
+    });
+  });
+  afterEach(() => fake.restore());
+
+  it('refuses a wrong master password, stores the right one and moves to the address form', async () => {
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    const field = await screen.findByLabelText('Master Password');
+    await userEvent.type(field, 'sbagliata');
+    await userEvent.press(screen.getByText('Salva'));
+    expect(await screen.findByText('Password non valida')).toBeOnTheScreen();
+    expect(memorySecureStore.items.has(MASTER_PASSWORD_KEY)).toBe(false);
+    await userEvent.press(screen.getByText('OK'));
+
+    await userEvent.clear(field);
+    await userEvent.type(field, 'giusta');
+    await userEvent.press(screen.getByText('Salva'));
+    expect(
+      await screen.findByText('Inserisci il MAC address del raspberry a cui desideri connetterti'),
+    ).toBeOnTheScreen();
+    expect(memorySecureStore.items.get(MASTER_PASSWORD_KEY)).toBe('giusta');
+  });
+
+  it('leaves with the chevron', async () => {
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    await userEvent.press(await screen.findByTestId('chevron-left'));
+    expect(quit).toHaveBeenCalled();
+  });
+
+  it('connects through the relay to the installation that was checked, whatever the field says later', async () => {
+    await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    const field = await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx');
+    const connetti = screen.getByRole('button', { name: 'Connetti' });
+    expect(connetti).toBeDisabled();
+    await userEvent.type(field, '0a:1b:2c:3d:4e:5f');
+    expect(screen.getByRole('button', { name: 'Connetti' })).toBeEnabled();
+    await userEvent.press(screen.getByText('Connetti'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('assistance-log')).toHaveTextContent(/Tunnel attivo$/),
+    );
+    // Every line comes after a line break, so the log begins with one.
+    expect(screen.getByTestId('assistance-log').props.children).toMatch(/^\n/);
+    expect(screen.queryByText('Connetti')).toBeNull();
+
+    await userEvent.clear(field);
+    await userEvent.type(field, 'ff:ff:ff:ff:ff:ff');
+    await userEvent.press(screen.getByText('Avvia'));
+    expect(tryConnect).toHaveBeenCalledWith('0a1b2c3d4e5f.relay.mivra.test', 'relay-token', {
+      token: 'relay-token',
+      instant: false,
+    });
+  });
+
+  it('returns to "Connetti" with the reason in the log when the preparation fails', async () => {
+    await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
+    fake.handlers[`POST ${SERVICE}/api/forge-proof-token`] = () => json({}, 403);
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    await userEvent.type(await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx'), '0a1b2c3d4e5f');
+    await userEvent.press(screen.getByText('Connetti'));
+    expect(
+      await screen.findByText(/Errore: il servizio di assistenza non ha rilasciato il token$/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Connetti')).toBeOnTheScreen();
+    expect(screen.queryByText('Avvia')).toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { fakeDownload } from '../../../testing/fakeDownload';
+import { updateFixture } from '../../../testing/UpdateFixture';
+import { InstallPage } from './InstallPage';
+
+jest.mock('../../../platform/download', () => ({
+  download: jest.requireActual('../../../testing/fakeDownload').fakeDownload.seam,
+}));
+
+const KEY = 'mivra-update-x';
+const LOCATION = 'memory:mivra-3-8-6-x.tar.gz';
+const NOT_CONNECTED = 'Il tuo dispositivo non è connesso al server di Mivra';
+const UPDATED =
+  "I servizi Mivra sono stati aggiornati, chiudere e riaprire l'app per utilizzare la nuova versione";
+
+const flush = () => act(async () => {});
+
+async function renderPage({
+  version = '3.8.5',
+  secret = '',
+  stored = true,
+}: { version?: string; secret?: string; stored?: boolean } = {}) {
+  if (stored) {
+    await AsyncStorage.setItem(KEY, LOCATION);
+    fakeDownload.files.set(LOCATION, new Uint8Array([1, 2, 3]));
+  }
+  const fixture = updateFixture({ VERSION: version, PLATFORM_SUFFIX: '-x' }, { secret });
+  render(<InstallPage navigation={fixture.navigation} route={{ name: 'UpdateInstall' }} />, {
+    wrapper: fixture.Wrapper,
+  });
+  await flush();
+  return fixture;
+}
+
+describe('InstallPage', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    fakeDownload.reset();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+  it('shows the versions and no button while no package is stored', async () => {
+    await renderPage({ stored: false });
+    expect(screen.getByText('La tua versione dei servizi mivra è obsoleta')).toBeOnTheScreen();
+    expect(screen.getByText('Versione attuale: 3.8.5')).toBeOnTheScreen();
+    expect(screen.getByText('Versione disponibile: 3.8.6')).toBeOnTheScreen();
+    expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
+    expect(screen.queryByText(UPDATED)).toBeNull();
+  });
+
+  it('shows only the updated text once the controller runs the required release', async () => {
+    await renderPage({ version: '3.8.6' });
+    expect(screen.getByText(UPDATED)).toBeOnTheScreen();
+    expect(screen.queryByText('La tua versione dei servizi mivra è obsoleta')).toBeNull();
+  });
+
+  it('uploads the package as multipart form data, waits about 31 s, then reloads until the controller answers', async () => {
+    let completeUpload: (status: number) => void = () => {};
+    fakeDownload.answerUploads(() => new Promise((resolve) => (completeUpload = resolve)));
+    const { reload, navigation } = await renderPage();
+    await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+
+    expect(
+      screen.getByText('Applicazione aggiornamento in corso, si prega di attendere'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
+    expect(fakeDownload.uploads).toEqual([
+      {
+        url: 'http://127.0.0.9:8000/api/update/',
+        uri: LOCATION,
+        upload: {
+          fieldName: 'update_package',
+          mimeType: 'application/gzip',
+          parameters: { update_name: 'mivra-3-8-6.tar.gz' },
+          headers: { Authorization: 'Token tok123', 'X-TUN-AUTH': '' },
+        },
+      },
+    ]);
+
+    await act(async () => completeUpload(200));
+    expect(screen.getByText('Riavvio in corso, attendere...')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(fakeDownload.files.has(LOCATION)).toBe(false);
+
+    // The controller is still restarting for the first two reloads.
+    reload.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('down'));
+    await act(async () => jest.advanceTimersByTimeAsync(30_999));
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(reload).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(reload).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(reload).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Riavvio in corso, attendere...')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(navigation.navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('sends the relay secret through the relay', async () => {
+    await renderPage({ secret: 'relay-secret' });
+    await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+    expect(fakeDownload.uploads[0].upload.headers).toEqual({
+      Authorization: 'Token tok123',
+      'X-TUN-AUTH': 'relay-secret',
+    });
+  });
+
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('Network request failed'))],
+    ['the controller answers with an error status', async () => 500],
+  ])('keeps the package and offers the button again when %s', async (_label, answer) => {
+    fakeDownload.answerUploads(answer);
+    const { reload, navigation } = await renderPage();
+    await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+    expect(await screen.findByText(NOT_CONNECTED)).toBeOnTheScreen();
+    expect(screen.getByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(KEY)).toBe(LOCATION);
+    expect(fakeDownload.files.has(LOCATION)).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(reload).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // The network is back: a second press installs.
+    fakeDownload.answerUploads(async () => 200);
+    await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+    expect(await screen.findByText('Riavvio in corso, attendere...')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_CONNECTED)).toBeNull();
+  });
+
+  it('keeps "Cambia server" reachable while the controller restarts', async () => {
+    const { connection } = await renderPage();
+    await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+    expect(await screen.findByText('Riavvio in corso, attendere...')).toBeOnTheScreen();
+    await user().press(screen.getByText('Cambia server'));
+    expect(connection.goBackToServerSelection).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { useContext, useMemo, useState } from 'react';
+
+import type { ControlValues, DomoticaObject } from './domoticaTypes';
+import { DomoticaContext } from './DomoticaContext';
+import { deriveRooms, type HomeRoom, type HomeRoomCache } from './homeRooms';
+
+export interface DomoticaRoomActions {
+  /** Loads the objects and rooms again. */
+  refresh: () => void;
+  /** Sends controls to one object; dropped while a command for it is in flight. */
+  control: (id: number, controls: ControlValues) => void;
+}
+
+function useDomotica() {
+  const value = useContext(DomoticaContext);
+  if (!value) throw new Error('useDomoticaRooms needs the live data hub above it');
+  return value;
+}
+
+/** The home's rooms with their objects, derived again only when the domotica data changes. */
+export function useDomoticaRooms(): [HomeRoom[], DomoticaRoomActions] {
+  const { domoticaState, domoticaActions } = useDomotica();
+  const [cache] = useState<HomeRoomCache>(() => new WeakMap());
+  const rooms = useMemo(
+    () => deriveRooms(domoticaState.rooms, domoticaState.objects, cache),
+    [domoticaState.rooms, domoticaState.objects, cache],
+  );
+  const actions = useMemo<DomoticaRoomActions>(
+    () => ({
+      refresh: () => domoticaActions.run(),
+      control: (id, controls) => domoticaActions.controlAction(id, controls),
+    }),
+    [domoticaActions],
+  );
+  return [rooms, actions];
+}
+
+/** Every domotica object, in ascending id order, and a reload of the domotica data. */
+export function useDomoticaObjects(): [DomoticaObject[], { refresh: () => void }] {
+  const { domoticaState, domoticaActions } = useDomotica();
+  const actions = useMemo(() => ({ refresh: () => domoticaActions.run() }), [domoticaActions]);
+  return [domoticaState.objects, actions];
+}

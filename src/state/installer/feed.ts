@@ -1,0 +1,19 @@
+import mitt from 'mitt';
+
+import type { AnswerKey } from './busEvent';
+
+/** One answer of a bus command: "RIS_" + the command key, and "1" when it succeeded. */
+export interface BusAnswer {
+  key: AnswerKey;
+  value: string;
+}
+
+export type FeedEvents = { message: BusAnswer };
+
+/**
+ * The answers of bus commands, for the whole app: pages listen to "message" while open and act
+ * on their own command's answer key only.
+ */
+export const feed = mitt<FeedEvents>();
+
+export type Feed = typeof feed;

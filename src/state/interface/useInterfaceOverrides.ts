@@ -1,0 +1,65 @@
+import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import type { InterfaceRecord } from './InterfaceRecord';
+import type { RecordStore } from './RecordStore';
+import type { InterfaceQuery, InterfaceQueryResult } from './useInterface';
+
+function cleanFilter(filter: InterfaceQuery): [Record<string, unknown>, string] {
+  const q: Record<string, unknown> = {};
+  for (const k of Object.keys(filter).sort()) {
+    if (k === 'Key__in') continue;
+    q[k] = (filter as Record<string, unknown>)[k];
+  }
+  return [q, JSON.stringify(Object.entries(q))];
+}
+
+function matches(q: Record<string, unknown>, r: InterfaceRecord): boolean {
+  for (const k in q) if ((r as unknown as Record<string, unknown>)[k] !== q[k]) return false;
+  return true;
+}
+
+function sameList(a: readonly InterfaceRecord[], b: readonly InterfaceRecord[]): boolean {
+  return a.length === b.length && a.every((r, i) => r === b[i]);
+}
+
+function filterSubscription(store: RecordStore, q: Record<string, unknown>) {
+  let snap: InterfaceQueryResult | null = null;
+  return {
+    subscribe: (notify: () => void) => store.subscribe(notify, (r) => matches(q, r), true),
+    getSnapshot(): InterfaceQueryResult {
+      const data = store.hasData() ? store.query(q) : [];
+      const { pending, error } = store.getStatus();
+      if (snap && snap.pending === pending && snap.error === error && sameList(snap.data, data))
+        return snap;
+      snap = { data, pending, error };
+      return snap;
+    },
+  };
+}
+
+/**
+ * The override records equal to the filter on every field it names (plain text equality), with
+ * the override list's `pending` and `error`; empty while the list is not loaded. `Key__in` is
+ * ignored.
+ */
+export function useInterfaceOverrides(filter: InterfaceQuery): InterfaceQueryResult {
+  const hub = useContext(InterfaceStoreContext);
+  const [q, key] = cleanFilter(filter);
+  const store = hub?.overridesStore ?? null;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
+  const sub = useMemo(() => (store ? filterSubscription(store, q) : null), [store, key]);
+  const fromStore = useSyncExternalStore(
+    sub ? sub.subscribe : noSubscribe,
+    sub ? sub.getSnapshot : noSnapshot,
+  );
+  const state = use(InterfaceContext).overrides;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
+  const fromContext = useMemo(() => (state.data ?? []).filter((r) => matches(q, r)), [state, key]);
+  if (sub) return fromStore as InterfaceQueryResult;
+  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
+  return { data: fromContext, pending: state.pending, error: state.error };
+}
+
+const noSubscribe = () => () => {};
+const noSnapshot = () => null;

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
+import {
+  DomoticaContext,
+  MivraScenariosContext,
+  type ScenariosContextValue,
+} from '../state/domotica/DomoticaContext';
+import { DomoticaMainVask } from '../state/domotica/DomoticaMainVask';
+import { ScenariosVask } from '../state/domotica/ScenariosVask';
+import { InterfaceContext } from '../state/interface/InterfaceContext';
+import { interfaceValue } from '../state/testing/StateTestProviders';
+import { ConfigureVask, useVask } from '../state/vask';
+
+export type Answer = (req: AgentRequest) => Promise<unknown>;
+
+/** A fake controller: records every request and answers through `answer`. */
+export function fakeController(answer: Answer) {
+  const calls: AgentRequest[] = [];
+  const agent: HttpAgent = {
+    request: (async (req: AgentRequest) => {
+      calls.push(req);
+      return { status: 200, body: await answer(req) };
+    }) as HttpAgent['request'],
+  };
+  return { calls, agent };
+}
+
+function Contexts({ children }: { children: ReactNode }) {
+  const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
+  const [scenariosState, scenariosActions] = useVask(ScenariosVask);
+  useEffect(() => {
+    domoticaActions.run();
+    scenariosActions.run();
+  }, [domoticaActions, scenariosActions]);
+  const domotica = useMemo(
+    () => ({ domoticaState, domoticaActions }),
+    [domoticaState, domoticaActions],
+  );
+  const scenarios = useMemo<ScenariosContextValue>(
+    () => ({
+      ...scenariosActions,
+      scenarios: scenariosState.data,
+      loadingScenarios: scenariosState.pending,
+      updatingRules: scenariosState.updatingRules,
+      running: scenariosState.running,
+      reload: () => scenariosActions.run(),
+    }),
+    [scenariosActions, scenariosState],
+  );
+  return (
+    <MivraScenariosContext.Provider value={scenarios}>
+      <DomoticaContext.Provider value={domotica}>{children}</DomoticaContext.Provider>
+    </MivraScenariosContext.Provider>
+  );
+}
+
+/** The real domotica containers over a fake controller, as the data hub provides them. */
+export function DomoticaHarness({ agent, children }: { agent: HttpAgent; children: ReactNode }) {
+  return (
+    <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
+      <InterfaceContext.Provider value={interfaceValue([])}>
+        <Contexts>{children}</Contexts>
+      </InterfaceContext.Provider>
+    </ConfigureVask>
+  );
+}

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
+import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
+import { InterfaceContext } from '../state/interface/InterfaceContext';
+import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
+import { interfaceValue } from '../state/testing/StateTestProviders';
+import { ConfigureVask } from '../state/vask';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const PLANT_ZONE = 'Europe/Rome';
+
+/** The `timeDelta` a phone in this machine's zone sees for a controller in `PLANT_ZONE`. */
+export function plantTimeDelta(now: number, zone = PLANT_ZONE): number {
+  return (dayjs(now).tz(zone).utcOffset() - dayjs(now).utcOffset()) * 60;
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A controller behind the agent that answers "/history/" with `answer`; every request is kept. */
+export function historyAgent(
+  answer: (query: Record<string, string>) => unknown | Promise<unknown>,
+) {
+  const requests: AgentRequest[] = [];
+  const agent: HttpAgent = {
+    request: (async (req: AgentRequest) => {
+      requests.push(req);
+      if (req.path !== '/history/') throw new Error(`unexpected ${req.path}`);
+      return { status: 200, body: await answer((req.query ?? {}) as Record<string, string>) };
+    }) as HttpAgent['request'],
+  };
+  return { agent, requests };
+}
+
+function configValue(timeDelta: number, TIMEZONE: string): ConfigContextValue {
+  const config = { timeDelta, TIMEZONE };
+  return [
+    config,
+    async () => config,
+    { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
+  ];
+}
+
+/** The history screens' providers: configuration, records, logged-in agent and navigation. */
+export function HistoryFixture({
+  agent,
+  records = [],
+  timeDelta = 0,
+  timeZone = PLANT_ZONE,
+  children,
+}: {
+  agent: HttpAgent;
+  records?: InterfaceRecord[];
+  timeDelta?: number;
+  timeZone?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ConfigContext.Provider value={configValue(timeDelta, timeZone)}>
+      <InterfaceContext.Provider value={interfaceValue(records)}>
+        <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </ConfigureVask>
+      </InterfaceContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
+
+/** The x-axis labels of a drawn chart, left to right. */
+export function xAxisLabels(root: ReactTestInstance): string[] {
+  return root
+    .findByProps({ testID: 'x-axis' })
+    .findAll((n) => n.type === ('RNSVGTSpan' as never))
+    .map((n) => String(n.props.content));
+}

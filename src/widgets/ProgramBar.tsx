@@ -1,0 +1,130 @@
+import { useMemo } from 'react';
+import Svg, { ClipPath, Defs, G, Rect, Text as SvgText } from 'react-native-svg';
+
+import { useSvgId } from './useSvgId';
+import { overrideRuns, programRuns, runWidth, slotX } from './programRuns';
+import { toGrey } from './toGrey';
+
+export const BAR_HEIGHT = 42;
+/** Fill of a level the palette does not know. */
+const UNKNOWN_LEVEL = '#dddddd';
+
+export interface ProgramBarProps {
+  width: number;
+  /** 48 comma-separated levels. */
+  plan: string;
+  /** The program in force under a temporary override, drawn as a band along the top. */
+  overrideProgram?: string;
+  enabled: boolean;
+  baseColors: Readonly<Record<string, string>>;
+  captions: Readonly<Record<string, string>>;
+}
+
+const HOUR_LABELS = [
+  { text: '00:00', at: 0, anchor: 'start' },
+  { text: '06:00', at: 0.25, anchor: 'middle' },
+  { text: '12:00', at: 0.5, anchor: 'middle' },
+  { text: '18:00', at: 0.75, anchor: 'middle' },
+  { text: '24:00', at: 1, anchor: 'end' },
+] as const;
+
+const own = (table: Readonly<Record<string, string>>, level: string) =>
+  Object.prototype.hasOwnProperty.call(table, level) ? table[level] : undefined;
+
+/** One day program as a pill of coloured runs under hour labels; a drawing only. */
+export function ProgramBar({
+  width,
+  plan,
+  overrideProgram,
+  enabled,
+  baseColors,
+  captions,
+}: ProgramBarProps) {
+  const clipId = useSvgId('program-bar');
+  const runs = useMemo(() => programRuns(plan), [plan]);
+  const bands = useMemo(
+    () => (overrideProgram === undefined ? [] : overrideRuns(plan, overrideProgram)),
+    [plan, overrideProgram],
+  );
+  const colour = (level: string) => {
+    const c = own(baseColors, level) ?? UNKNOWN_LEVEL;
+    return enabled ? c : toGrey(c);
+  };
+  return (
+    <Svg width={width} height={BAR_HEIGHT} accessibilityRole="image" testID="program-bar">
+      <Defs>
+        <ClipPath id={clipId}>
+          <Rect x={0} y={12} width={width} height={30} rx={15} ry={15} />
+        </ClipPath>
+      </Defs>
+      {HOUR_LABELS.map((l) => (
+        <SvgText
+          key={l.text}
+          x={l.at * width}
+          y={8}
+          fontSize={8}
+          fill="#000000"
+          textAnchor={l.anchor}
+        >
+          {l.text}
+        </SvgText>
+      ))}
+      <G clipPath={`url(#${clipId})`}>
+        {runs.map((run) => (
+          <G key={`p${run.from}`}>
+            <Rect
+              x={slotX(run.from, width)}
+              y={12}
+              width={runWidth(run, width)}
+              height={28}
+              fill={colour(run.value)}
+              testID={`run-${run.from}-${run.to}`}
+            />
+            <SvgText
+              x={slotX(run.from, width) + 4}
+              y={26}
+              fontSize={10}
+              fill="#000000"
+              alignmentBaseline="central"
+            >
+              {own(captions, run.value) ?? ''}
+            </SvgText>
+          </G>
+        ))}
+        {bands.map((run) => (
+          <G key={`o${run.from}`}>
+            <Rect
+              x={slotX(run.from, width)}
+              y={12}
+              width={runWidth(run, width)}
+              height={10}
+              fill={colour(run.value)}
+              testID={`band-${run.from}-${run.to}`}
+            />
+            <SvgText
+              x={slotX(run.from, width) + 4}
+              y={17}
+              fontSize={8}
+              fill="#000000"
+              alignmentBaseline="central"
+            >
+              {own(captions, run.value) ?? ''}
+            </SvgText>
+          </G>
+        ))}
+      </G>
+      <Rect
+        x={1}
+        y={11}
+        width={width - 2}
+        height={30}
+        rx={15}
+        ry={15}
+        fill="none"
+        stroke={enabled ? '#000000' : '#999999'}
+        strokeWidth={2}
+        testID="program-bar-outline"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet, Text } from 'react-native';
+
+import { ZoomableView2 } from './ZoomableView2';
+
+// Springs driven in JS, so that fake timers run them to their end.
+jest.mock('../../platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
+
+type Transform = { scale: number; translateX: number; translateY: number };
+
+/** The content box's transform as drawn: scale, then the translation in the scaled frame. */
+function drawn(): { s: number; tx: number; ty: number } {
+  const style = StyleSheet.flatten(screen.getByTestId('zoomable-content').props.style);
+  const t = Object.assign({}, ...(style.transform as Partial<Transform>[])) as Transform;
+  return {
+    s: t.scale,
+    tx: Math.round(t.translateX * t.scale),
+    ty: Math.round(t.translateY * t.scale),
+  };
+}
+
+/** Gesture handlers are swapped in a microtask after a render that rebuilt them. */
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+  });
+
+async function setup({ measure = true } = {}) {
+  const zoomed = jest.fn();
+  render(
+    <ZoomableView2 width={390} height={300} onZoomedStateChange={zoomed}>
+      <Text>chart</Text>
+    </ZoomableView2>,
+  );
+  if (measure) {
+    fireEvent(screen.getByTestId('zoomable-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+  }
+  await flush();
+  return zoomed;
+}
+
+function pinch(scale: number) {
+  fireGestureHandler(getByGestureTestId('pinch'), [
+    { state: State.BEGAN, scale: 1 },
+    { state: State.ACTIVE, scale: 1 },
+    { state: State.ACTIVE, scale },
+    { state: State.END, scale },
+  ]);
+}
+
+function pan(dx: number, dy: number) {
+  fireGestureHandler(getByGestureTestId('pan'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: dx, translationY: dy },
+    { state: State.END, translationX: dx, translationY: dy },
+  ]);
+}
+
+/** Lets the springs run out. */
+const settle = async () => {
+  act(() => jest.advanceTimersByTime(5000));
+  await flush();
+};
+
+describe('ZoomableView2', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing on a one-finger drag before any pinch', async () => {
+    await setup();
+    act(() => pan(120, 40));
+    await settle();
+    expect(drawn()).toEqual({ s: 1, tx: 0, ty: 0 });
+  });
+
+  it('keeps a chart pinched to 2 and springs its left edge back after a drag to the right', async () => {
+    const zoomed = await setup();
+    act(() => pinch(2));
+    await settle();
+    expect(drawn()).toEqual({ s: 2, tx: 0, ty: 0 });
+    expect(zoomed).toHaveBeenLastCalledWith(true);
+    act(() => pan(250, 0));
+    await settle();
+    // Left edge flush with the viewport: tx = Wf/2 (s - 1).
+    expect(drawn()).toEqual({ s: 2, tx: 195, ty: 0 });
+  });
+
+  it('springs a chart pinched to 0.6 back home and disables panning again', async () => {
+    const zoomed = await setup();
+    act(() => pinch(0.6));
+    await settle();
+    expect(drawn()).toEqual({ s: 1, tx: 0, ty: 0 });
+    expect(zoomed).toHaveBeenLastCalledWith(false);
+    act(() => pan(100, 0));
+    await settle();
+    expect(drawn()).toEqual({ s: 1, tx: 0, ty: 0 });
+  });
+
+  it('after a pinch to exactly 1 a pan is allowed and springs home', async () => {
+    const zoomed = await setup();
+    act(() => pinch(1));
+    await settle();
+    expect(zoomed).not.toHaveBeenCalledWith(false);
+    act(() => pan(80, 60));
+    await settle();
+    expect(drawn()).toEqual({ s: 1, tx: 0, ty: 0 });
+  });
+
+  it('ignores both gestures until the viewport is measured', async () => {
+    const zoomed = await setup({ measure: false });
+    act(() => pinch(2));
+    act(() => pan(100, 0));
+    await settle();
+    expect(drawn()).toEqual({ s: 1, tx: 0, ty: 0 });
+    expect(zoomed).not.toHaveBeenCalled();
+  });
+
+  it('springs the bottom of a chart enlarged to 3 back to the viewport bottom', async () => {
+    await setup();
+    act(() => pinch(3));
+    await settle();
+    act(() => pan(0, -400));
+    await settle();
+    expect(drawn()).toEqual({ s: 3, tx: 0, ty: -300 });
+  });
+});
