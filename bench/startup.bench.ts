@@ -39,7 +39,8 @@ function exportWeb(name: string, cwd: string, env: Record<string, string> = {}):
     return { name, dir };
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+    // --clear: Metro's cache would keep settings of an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', '--clear'],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
