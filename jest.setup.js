@@ -3,6 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// findBy / waitFor give up after this much real time; on a shared machine a second is too tight
+// for an answer that comes through a real socket. A check that holds returns at once.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // Tests read the same settings as a development build.
 jest.mock('expo-constants', () => {
   process.env.MIVRA_SETTINGS_FILE = require('path').join(__dirname, 'config/dev.env');
@@ -18,4 +22,35 @@ if (globalThis.originalfetch) {
     writable: true,
     configurable: true,
   });
+}
+
+// Secure storage is a plain in-memory map in every test; tests seed and read it through
+// `memorySecureStore` (src/testing) and reset it themselves.
+jest.mock('expo-secure-store', () => require('./src/testing/memorySecureStore').memorySecureStore);
+
+// React Native loads each component and its renderer on first use, inside the first test that
+// draws one. On a fresh machine that means transforming a few hundred modules within that test's
+// time; load them here, before any test of a component file starts its clock.
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
+  const RN = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'TextInput',
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableOpacity',
+    'Modal',
+    'ScrollView',
+    'FlatList',
+    'SectionList',
+    'Switch',
+    'Image',
+    'Animated',
+    'Easing',
+    'useWindowDimensions',
+  ]) {
+    void RN[name];
+  }
+  require('react-native/Libraries/ReactNative/RendererImplementation');
 }

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openInstallerMenu, typeOn } from './installerSteps';
 import { openZoneHistory } from './openZoneHistory';
 
 const SIZES = [
@@ -231,6 +232,54 @@ test.describe('domotica screenshots', () => {
       await page.getByTestId('Domo4').click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('installer screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`installer menu, unit grid and editors at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      sim.installer.setKey('user_message', 'Configurazione in corso');
+      await expect(page.getByText('Configurazione in corso')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-menu-${size.name}.png` });
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/installer-menu-end-${size.name}.png` });
+
+      await page.getByText('Module Address').click();
+      await typeOn(page, 'Numeric', '04');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/installer-numeric-${size.name}.png` });
+      await page.getByTestId('Numeric').getByRole('button', { name: 'Annulla' }).click();
+
+      await page.getByText('Importa / Esporta').click();
+      await typeOn(page, 'Secret', '13');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/installer-secret-${size.name}.png` });
+      await page.getByTestId('Secret').getByRole('button', { name: 'Annulla' }).click();
+
+      await page.getByText('Stato Sistema').click();
+      await expect(page.getByText('Legenda')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-grid-${size.name}.png` });
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/installer-grid-end-${size.name}.png` });
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Stato Interfaccia').click();
+      await expect(page.getByText('Stato Interfaccia').last()).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/installer-interface-${size.name}.png` });
     });
   }
 });

@@ -41,7 +41,9 @@ mkdirSync(results, { recursive: true });
 step('npx', ['tsc', '--noEmit']);
 step('npx', ['eslint', '.', '--max-warnings', '0']);
 step('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-step('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+// Half the cores: the machine is shared, and jest's default (all but one) starves the other jobs.
+const jestWorkers = process.env.JEST_MAX_WORKERS ?? '50%';
+step('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`]);
 // Phone bundles: code that only works in a browser fails here.
 step('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 step('npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']);

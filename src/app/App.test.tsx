@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { memorySecureStore } from '../platform/memorySecureStore';
+import { memorySecureStore } from '../testing/memorySecureStore';
 import App from './App';
 
 jest.mock('@sentry/react-native', () => ({
@@ -9,10 +9,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   withScope: jest.fn(),
 }));
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../platform/memorySecureStore').memorySecureStore,
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -33,7 +29,7 @@ jest.mock('./MainFrame', () => {
   const { Text } = jest.requireActual('react-native');
   return { MainFrame: () => <Text>applicazione</Text> };
 });
-jest.mock('../state/hub/LiveDataProviders', () => ({
+jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
 }));
 

@@ -38,8 +38,8 @@ export default function App() {
         <SafeArea>
           <ErrorBoundary>
             <ConnectionProvider loader={FullScreenLoader} error={CantConnect}>
-              <AuthGate>
-                <ConfigProvider>
+              <AuthGate loader={FullScreenLoader}>
+                <ConfigProvider loader={FullScreenLoader}>
                   <OrientationGuard>
                     <NotificationsManager>
                       <AppContainer />

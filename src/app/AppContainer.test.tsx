@@ -6,18 +6,18 @@ import { Pressable, Text } from 'react-native';
 import { AuthContext, type AuthContextValue, type User } from '../state/auth/AuthContext';
 import {
   ConfigContext,
-  type ConfigContextValue,
+  type ConfigContextState,
   type ControllerConfig,
 } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
+import { fakeAgent, fakeConnection } from '../testing/fakeAgent';
 import { AppContainer } from './AppContainer';
 
 jest.mock('./MainFrame', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { MainFrame: () => <RNText>applicazione</RNText> };
 });
-jest.mock('../state/hub/LiveDataProviders', () => ({
+jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
 }));
 
@@ -44,7 +44,13 @@ function Harness({
     performLogout: async () => setUser(null),
   };
   const config: ControllerConfig = { timeDelta: 0, VERSION: version, PLATFORM_SUFFIX: suffix };
-  const configValue = [config, async () => config, {}] as unknown as ConfigContextValue;
+  const configValue = {
+    data: config,
+    pending: false,
+    error: null,
+    reload: async () => config,
+    actions: {},
+  } as unknown as ConfigContextState;
   return (
     <ConnectionContext.Provider value={fakeConnection(fakeAgent({}).agent)}>
       <AuthContext.Provider value={auth}>

@@ -5,11 +5,16 @@ import { Login } from '../screens/startup/Login/Login';
 import { UpdateGuard } from '../screens/startup/UpdateCheck/UpdateGuard';
 import { AuthContext } from '../state/auth/AuthContext';
 import { authScreen } from '../state/auth/authScreen';
-import { LiveDataProviders } from '../state/hub/LiveDataProviders';
 import { lazyScreen } from '../widgets/lazyScreen';
+import { LiveDataProviders } from './LiveDataProviders';
 import { MainFrame } from './MainFrame';
 import { preloadFirstTab } from './MainTabs';
-import type { RouteName, RouteScreenProps, SwitchNavigation, SwitchRoute } from './routes';
+import type {
+  RouteName,
+  RouteScreenProps,
+  SwitchNavigation,
+  SwitchRoute,
+} from '../screens/startup/routes';
 
 // The start-up road (update check, login) is in the first bundle; the update pages are not.
 const UpdatePage = lazyScreen(

@@ -3,9 +3,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
-import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { hasActiveAlarm } from '../screens/alarms/alarmSections';
-import { interfaceValue, mivra } from '../state/testing/StateTestProviders';
+import { InterfaceFixture, mivra } from '../testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
 import { TabCircle } from './TabCircle';
 import { tabBarGeometry } from './TabBar';
@@ -35,8 +34,8 @@ jest.mock('../screens/climate/Planner/PlannerTab', () => {
   return { PlannerTab: () => <Text>planner</Text> };
 });
 
-function interfaceWith(abilita?: string): InterfaceContextValue {
-  return interfaceValue(abilita === undefined ? [] : [mivra('ABILITA_DOMOTICA', abilita)]);
+function recordsWith(abilita?: string) {
+  return abilita === undefined ? [] : [mivra('ABILITA_DOMOTICA', abilita)];
 }
 
 function auth(loggedIn: boolean): AuthContextValue {
@@ -52,11 +51,11 @@ function auth(loggedIn: boolean): AuthContextValue {
 function renderTabs(abilita?: string, loggedIn = true) {
   return render(
     <AuthContext value={auth(loggedIn)}>
-      <InterfaceContext value={interfaceWith(abilita)}>
+      <InterfaceFixture records={recordsWith(abilita)}>
         <NavigationContainer>
           <AppTabNavigation />
         </NavigationContainer>
-      </InterfaceContext>
+      </InterfaceFixture>
     </AuthContext>,
   );
 }

@@ -13,22 +13,14 @@ import {
   StatsIcon,
   type TabIconProps,
 } from '../assets/TabIcons';
+import type { MainTabParamList } from '../screens/routes';
 import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
-import { AlarmIcon } from './AlarmIcon';
+import { AlarmIcon } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
-
-export type MainTabParamList = {
-  ZoneNavi: { screen?: string; params?: object; pop?: boolean } | undefined;
-  Planner: undefined;
-  Plots: undefined;
-  Domotica: undefined;
-  Alarms: undefined;
-  Settings: undefined;
-};
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
 

@@ -6,18 +6,18 @@ import {
   ConnectionContext,
   type ConnectionContextValue,
 } from '../state/connection/ConnectionContext';
-import { InterfaceContext, type InterfaceContextValue } from '../state/interface/InterfaceContext';
 import { MainFrame } from './MainFrame';
-import { interfaceValue } from '../state/testing/StateTestProviders';
-import type { ModalStackParamList } from './ModalStack';
+import { InterfaceFixture, mivra } from '../testing/StateTestProviders';
+import type { ModalStackParamList } from '../screens/routes';
 
 jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
   const { Text } = jest.requireActual('react-native');
   return { ZoneNavi: () => <Text>dashboard</Text> };
 });
 
-function lockedValue(crono: boolean): InterfaceContextValue {
-  return { ...interfaceValue([]), isCronoMode: crono, isLocked: crono };
+/** Crono mode is "WEBSERVER" 0. */
+function lockedRecords(crono: boolean) {
+  return [mivra('WEBSERVER', crono ? '0' : '1')];
 }
 
 const auth: AuthContextValue = {
@@ -44,11 +44,11 @@ function renderFrame(crono: boolean) {
   const tree = (c: boolean) => (
     <ConnectionContext value={connection}>
       <AuthContext value={auth}>
-        <InterfaceContext value={lockedValue(c)}>
+        <InterfaceFixture records={lockedRecords(c)}>
           <NavigationContainer ref={ref}>
             <MainFrame />
           </NavigationContainer>
-        </InterfaceContext>
+        </InterfaceFixture>
       </AuthContext>
     </ConnectionContext>
   );
@@ -67,7 +67,6 @@ describe('modal stack', () => {
   it.each([
     ['wifi-config', 'Configurazione WiFi'],
     ['tavrin', 'Assistenza Tavrin'],
-    ['admin', 'Installatore'],
   ] as const)('opens %p over the tabs and leaves it by going back', async (route, caption) => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate(route));
@@ -82,6 +81,14 @@ describe('modal stack', () => {
     expect(await screen.findByText('Configurazione WiFi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
+  });
+
+  it('opens the installer area on its wait for the plant configuration, and leaves it', async () => {
+    const { ref } = renderFrame(false);
+    act(() => ref.navigate('admin'));
+    expect(await screen.findByTestId('admin-loading')).toBeTruthy();
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).not.toBe('admin');
   });
 
   it('the installer area leaves by itself when crono mode begins', () => {

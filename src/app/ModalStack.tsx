@@ -3,16 +3,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { ModalStackParamList } from '../screens/routes';
 import { useConnection } from '../state/connection/ConnectionContext';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { AppTabNavigation } from './MainTabs';
-
-export type ModalStackParamList = {
-  base: undefined;
-  admin: undefined;
-  'wifi-config': undefined;
-  tavrin: undefined;
-};
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 

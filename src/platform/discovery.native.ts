@@ -1,11 +1,11 @@
 import Zeroconf from 'react-native-zeroconf';
 
-import type { DiscoveredService } from './discovery';
+import type * as Contract from './discovery';
 
 export type { DiscoveredService } from './discovery';
 
 export function startDiscovery(
-  onResolved: (service: DiscoveredService) => void,
+  onResolved: (service: Contract.DiscoveredService) => void,
   onError: (error: unknown) => void,
 ): () => void {
   let zeroconf: Zeroconf | null = null;
@@ -32,3 +32,6 @@ export function startDiscovery(
     }
   };
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ startDiscovery } satisfies typeof Contract);

@@ -5,7 +5,6 @@ type Level = 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, detail?: unknown): void {
   const args = detail === undefined ? [message] : [message, describe(detail)];
-  // eslint-disable-next-line no-console
   (level === 'info' ? console.log : level === 'warn' ? console.warn : console.error)(...args);
 }
 

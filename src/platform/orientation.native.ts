@@ -1,12 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLockState } from './orientation';
+import type * as Contract from './orientation';
 
 export type { OrientationLockState } from './orientation';
 
 const { OrientationLock } = ScreenOrientation;
 
-export async function getOrientationLock(): Promise<OrientationLockState> {
+export async function getOrientationLock(): Promise<Contract.OrientationLockState> {
   const lock = await ScreenOrientation.getOrientationLockAsync();
   if (lock === OrientationLock.DEFAULT) return 'default';
   if (lock === OrientationLock.PORTRAIT) return 'portrait';
@@ -23,3 +23,6 @@ export function lockOrientation(lock: 'portrait' | 'landscape'): Promise<void> {
 export function unlockOrientation(): Promise<void> {
   return ScreenOrientation.unlockAsync();
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ getOrientationLock, lockOrientation, unlockOrientation } satisfies typeof Contract);

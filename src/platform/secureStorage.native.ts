@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type * as Contract from './secureStorage';
 
 export function getSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
@@ -11,3 +12,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function removeSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ getSecureItem, setSecureItem, removeSecureItem } satisfies typeof Contract);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type * as Contract from './secureStorage';
 
 // Browsers offer no encrypted storage to a page: these values live in localStorage in clear.
 export function getSecureItem(key: string): Promise<string | null> {
@@ -12,3 +13,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function removeSecureItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ getSecureItem, setSecureItem, removeSecureItem } satisfies typeof Contract);

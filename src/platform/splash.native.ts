@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type * as Contract from './splash';
 
 export function keepSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -7,3 +8,6 @@ export function keepSplashScreen(): void {
 export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => {});
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ keepSplashScreen, hideSplashScreen } satisfies typeof Contract);

@@ -1,3 +1,5 @@
+import type * as Contract from './webRoot';
+
 export function styleWebRoot(background: string): void {
   if (typeof document === 'undefined') return;
   for (const element of [
@@ -18,3 +20,6 @@ export function styleWebRoot(background: string): void {
     root.style.flexDirection = 'column';
   }
 }
+
+// Checked against the contract every variant shares: one that drifts does not compile.
+void ({ styleWebRoot } satisfies typeof Contract);

@@ -8,8 +8,7 @@ import {
 } from '../state/domotica/DomoticaContext';
 import { DomoticaMainVask } from '../state/domotica/DomoticaMainVask';
 import { ScenariosVask } from '../state/domotica/ScenariosVask';
-import { InterfaceContext } from '../state/interface/InterfaceContext';
-import { interfaceValue } from '../state/testing/StateTestProviders';
+import { InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask, useVask } from '../state/vask';
 
 export type Answer = (req: AgentRequest) => Promise<unknown>;
@@ -59,9 +58,9 @@ function Contexts({ children }: { children: ReactNode }) {
 export function DomoticaHarness({ agent, children }: { agent: HttpAgent; children: ReactNode }) {
   return (
     <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
-      <InterfaceContext.Provider value={interfaceValue([])}>
+      <InterfaceFixture records={[]}>
         <Contexts>{children}</Contexts>
-      </InterfaceContext.Provider>
+      </InterfaceFixture>
     </ConfigureVask>
   );
 }

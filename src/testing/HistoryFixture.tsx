@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
-import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
-import { InterfaceContext } from '../state/interface/InterfaceContext';
+import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { interfaceValue } from '../state/testing/StateTestProviders';
+import { InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask } from '../state/vask';
 
 dayjs.extend(utc);
@@ -53,13 +52,15 @@ export function historyAgent(
   return { agent, requests };
 }
 
-function configValue(timeDelta: number, TIMEZONE: string): ConfigContextValue {
+function configValue(timeDelta: number, TIMEZONE: string): ConfigContextState {
   const config = { timeDelta, TIMEZONE };
-  return [
-    config,
-    async () => config,
-    { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
-  ];
+  return {
+    data: config,
+    pending: false,
+    error: null,
+    reload: async () => config,
+    actions: { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
+  };
 }
 
 /** The history screens' providers: configuration, records, logged-in agent and navigation. */
@@ -78,11 +79,11 @@ export function HistoryFixture({
 }) {
   return (
     <ConfigContext.Provider value={configValue(timeDelta, timeZone)}>
-      <InterfaceContext.Provider value={interfaceValue(records)}>
+      <InterfaceFixture records={records}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
           <NavigationContainer>{children}</NavigationContainer>
         </ConfigureVask>
-      </InterfaceContext.Provider>
+      </InterfaceFixture>
     </ConfigContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import { ConfigContext, type ControllerConfig } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
+import { fakeAgent, fakeConnection } from './fakeAgent';
 
 /** Connection, login and configuration around the update screens, with recorded calls. */
 export function updateFixture(
@@ -26,11 +26,13 @@ export function updateFixture(
       <ConnectionContext.Provider value={connection}>
         <AuthContext.Provider value={auth}>
           <ConfigContext.Provider
-            value={[
-              held,
+            value={{
+              data: held,
+              pending: false,
+              error: null,
               reload,
-              { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
-            ]}
+              actions: { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
+            }}
           >
             {children}
           </ConfigContext.Provider>

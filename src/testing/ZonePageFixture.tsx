@@ -3,16 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { InterfaceContext } from '../state/interface/InterfaceContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
 import {
   ConfigFixture,
   fakeActions,
-  interfaceValue,
+  InterfaceFixture,
   mivra,
   zona,
   type FakeActions,
-} from '../state/testing/StateTestProviders';
+} from './StateTestProviders';
 
 /** A plant in auto mode, winter, with zone 001 present and its required values. */
 export function zonePlant(
@@ -69,14 +68,10 @@ export function ZonePageFixture({
   actions?: FakeActions;
   children: () => ReactNode;
 }) {
-  const value = {
-    ...interfaceValue(records, actions),
-    overrides: { data: overrides, pending: false, error: null },
-  };
   const Page = () => <>{children()}</>;
   return (
     <ConfigFixture>
-      <InterfaceContext.Provider value={value}>
+      <InterfaceFixture records={records} overrides={overrides} actions={actions}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Zone" component={Page} />
@@ -85,7 +80,7 @@ export function ZonePageFixture({
             <Stack.Screen name="FanCoil" component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </InterfaceContext.Provider>
+      </InterfaceFixture>
     </ConfigFixture>
   );
 }

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
-import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
+import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../state/connection/fakeAgent';
-import { InterfaceContext } from '../state/interface/InterfaceContext';
+import { fakeAgent, fakeConnection } from './fakeAgent';
 import { toHeldRecord, type InterfaceRecord } from '../state/interface/InterfaceRecord';
 import {
   PushNotificationsContext,
   type PushNotificationsValue,
 } from '../state/notifications/PushNotificationsContext';
-import { fakeActions, interfaceValue, type FakeActions } from '../state/testing/StateTestProviders';
+import { fakeActions, InterfaceFixture, type FakeActions } from './StateTestProviders';
 import { ConfigureVask, type EffectCaller } from '../state/vask';
 
 export const rec = (Gruppo: string, Key: string, Valore: string): InterfaceRecord =>
@@ -74,11 +73,13 @@ export function settingsFixture(options: SettingsFixtureOptions = {}) {
     ...options.config,
   };
   const reloadConfig = jest.fn(async () => config);
-  const configValue: ConfigContextValue = [
-    config,
-    reloadConfig,
-    { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
-  ];
+  const configValue: ConfigContextState = {
+    data: config,
+    pending: false,
+    error: null,
+    reload: reloadConfig,
+    actions: { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
+  };
   const push: PushNotificationsValue = {
     isActive: undefined,
     enable: jest.fn(async () => true),
@@ -95,9 +96,9 @@ export function settingsFixture(options: SettingsFixtureOptions = {}) {
         <ConnectionContext value={connection}>
           <AuthContext value={auth}>
             <ConfigContext value={configValue}>
-              <InterfaceContext value={interfaceValue(records, actions)}>
+              <InterfaceFixture records={records} actions={actions}>
                 <PushNotificationsContext value={push}>{children}</PushNotificationsContext>
-              </InterfaceContext>
+              </InterfaceFixture>
             </ConfigContext>
           </AuthContext>
         </ConnectionContext>

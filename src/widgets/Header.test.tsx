@@ -2,14 +2,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text as RNText } from 'react-native';
 
-import {
-  InterfaceContext,
-  InterfaceStoreContext,
-  type InterfaceActions,
-  type InterfaceContextValue,
-} from '../state/interface/InterfaceContext';
+import { InterfaceStoreContext, type InterfaceActions } from '../state/interface/InterfaceContext';
 import { toHeldRecord } from '../state/interface/InterfaceRecord';
+import * as lockStateModule from '../state/interface/lockState';
 import { createInterfaceStore, createOverridesStore } from '../state/interface/RecordStore';
+import { fakeActions, InterfaceFixture } from '../testing/StateTestProviders';
 import { Header, type HeaderProps } from './Header';
 
 function plant(webserver: string, serverOn?: string) {
@@ -21,38 +18,33 @@ function plant(webserver: string, serverOn?: string) {
 
 type PlantState = { crono?: boolean; serialDown?: boolean; serverOn?: string };
 
-function contextValue(state: PlantState, updateUntrusted: jest.Mock): InterfaceContextValue {
-  const refused = jest.fn(async () => false);
+/**
+ * The records of a plant state. One "WEBSERVER" value cannot say both crono mode and serial line
+ * down, so that pair is set on the lock state itself; the header must still draw both.
+ */
+function records(state: PlantState) {
   const crono = state.crono ?? false;
   const serialUp = !(state.serialDown ?? false);
-  const webserver = crono ? '0' : serialUp ? '1' : '2';
-  return {
-    interface: { data: plant(webserver, state.serverOn), pending: false, error: null },
-    overrides: { data: [], pending: false, error: null },
-    update: refused,
-    updateUntrusted,
-    optimisticUpdate: refused,
-    unset: refused,
-    reload: jest.fn(),
-    updateOverrides: refused,
-    deleteOverrides: refused,
-    isCronoMode: crono,
-    isSerialConnected: serialUp,
-    isLocked: crono || !serialUp,
-  };
+  lockBoth.mockImplementation(crono && !serialUp ? () => BOTH_LOCKS : realLockState);
+  return plant(crono ? '0' : serialUp ? '1' : '2', state.serverOn);
 }
 
+const BOTH_LOCKS = Object.freeze({ isCronoMode: true, isSerialConnected: false, isLocked: true });
+const realLockState = jest.requireActual('../state/interface/lockState').lockState;
+const lockBoth = jest.spyOn(lockStateModule, 'lockState');
+afterAll(() => lockBoth.mockRestore());
+
 function renderHeader(state: PlantState, props: HeaderProps = { caption: 'Casa' }) {
-  const updateUntrusted = jest.fn(async () => true);
+  const actions = fakeActions();
   const tree = (s: PlantState) => (
-    <InterfaceContext value={contextValue(s, updateUntrusted)}>
+    <InterfaceFixture records={records(s)} actions={actions}>
       <Header {...props} />
-    </InterfaceContext>
+    </InterfaceFixture>
   );
   const utils = render(tree(state));
   /** The controller publishes a new plant state. */
   const publish = (s: PlantState) => utils.rerender(tree(s));
-  return { ...utils, updateUntrusted, publish };
+  return { ...utils, updateUntrusted: actions.updateUntrusted, publish };
 }
 
 describe('Header status icons', () => {
@@ -187,6 +179,28 @@ describe('Header title and slots', () => {
     renderHeader({}, { caption: 'Casa', naviRight, naviRightDisabled: true });
     await user.press(screen.getByTestId('chevron-right'));
     expect(naviRight).not.toHaveBeenCalled();
+  });
+});
+
+describe('Header exit request', () => {
+  it.each([
+    ['the last of two SERVER_ON records, "1", counts', ['0', '1'], true],
+    ['a later "0" takes back an earlier "1"', ['1', '0'], false],
+  ])('%s', async (_case, values, leaving) => {
+    const user = userEvent.setup();
+    const records = [
+      ...plant('0'),
+      ...values.map((Valore) =>
+        toHeldRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore }),
+      ),
+    ];
+    render(
+      <InterfaceFixture records={records}>
+        <Header caption="Casa" />
+      </InterfaceFixture>,
+    );
+    await user.press(screen.getAllByTestId('icon-alert')[0]);
+    expect(screen.queryByText('Disattivazione in corso...') !== null).toBe(leaving);
   });
 });
 

@@ -4,7 +4,7 @@ import { TouchableHighlight } from 'react-native';
 import { Picture } from '../assets/Picture';
 import { useInterfaceActions } from '../state/interface/useInterfaceActions';
 import { useLockState } from '../state/interface/useLockState';
-import { useMivraProp } from '../state/interface/useMivraProp';
+import { useLastMivraProp } from '../state/interface/useLastMivraProp';
 import { HeaderBar, HeaderCaption } from './HeaderPassive';
 import { MakeStyles } from './responsiveStyles';
 import { UserMessage } from './UserMessage';
@@ -72,7 +72,8 @@ export function Header({
 }: HeaderProps) {
   // Targeted reads: the header renders again only when the lock or the exit request changes.
   const { isCronoMode, isSerialConnected } = useLockState();
-  const leaving = useMivraProp('SERVER_ON', '0') === '1';
+  // The last "SERVER_ON" record counts, as for every key read with `extractKeysDefault`.
+  const leaving = useLastMivraProp('SERVER_ON', '0') === '1';
   const { updateUntrusted } = useInterfaceActions();
   const [dialogAsked, setDialogAsked] = useState(false);
 

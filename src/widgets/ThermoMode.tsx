@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../assets/Picture';
-import { MODE, SET_POINT } from './constants';
+import { MODE, SET_POINT } from '../state/interface/plantCodes';
 import { MakeStyles } from './responsiveStyles';
 
 export type ThermoModePicture = 'auto' | 'off' | 'eco' | 'pre' | 'com';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MODE, SET_POINT, ZONE_SETP } from './constants';
+import { MODE, SET_POINT, ZONE_SETP } from '../state/interface/plantCodes';
 import { ThermoMode } from './ThermoMode';
 
 /** Plant mode and level whose picture stands for a zone selection; others draw off. */

@@ -1,11 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextValue } from '../state/config/ConfigContext';
+import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
 import { usePlantClock } from './usePlantClock';
 
 function withDelta(timeDelta: number) {
-  const value = [{ timeDelta }, jest.fn(), {}] as unknown as ConfigContextValue;
+  const value = {
+    data: { timeDelta },
+    reload: jest.fn(),
+    actions: {},
+  } as unknown as ConfigContextState;
   return function Wrapper({ children }: { children: ReactNode }) {
     return <ConfigContext value={value}>{children}</ConfigContext>;
   };
@@ -34,7 +38,12 @@ describe('usePlantClock', () => {
 
   it('keeps the factory while the delta holds and replaces it when it changes', () => {
     let delta = 60;
-    const value = () => [{ timeDelta: delta }, jest.fn(), {}] as unknown as ConfigContextValue;
+    const value = () =>
+      ({
+        data: { timeDelta: delta },
+        reload: jest.fn(),
+        actions: {},
+      }) as unknown as ConfigContextState;
     const { result, rerender } = renderHook(() => usePlantClock(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <ConfigContext value={value()}>{children}</ConfigContext>

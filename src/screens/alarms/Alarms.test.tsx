@@ -1,10 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { AlarmIcon } from '../../app/AlarmIcon';
+import { AlarmIcon } from './AlarmIcon';
 import { AuthContext, type AuthContextValue } from '../../state/auth/AuthContext';
-import { InterfaceContext } from '../../state/interface/InterfaceContext';
 import { toHeldRecord, type InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { interfaceValue, mivra } from '../../state/testing/StateTestProviders';
+import { InterfaceFixture, mivra } from '../../testing/StateTestProviders';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { Alarms } from './Alarms';
 
@@ -28,10 +27,10 @@ function auth(loggedIn = true): AuthContextValue {
 function page(records: InterfaceRecord[], loggedIn = true) {
   return (
     <AuthContext value={auth(loggedIn)}>
-      <InterfaceContext value={interfaceValue(records)}>
+      <InterfaceFixture records={records}>
         <Alarms />
         <AlarmIcon />
-      </InterfaceContext>
+      </InterfaceFixture>
     </AuthContext>
   );
 }
@@ -143,9 +142,9 @@ describe('alarms error boundary', () => {
     const broken = { ...mivra('PRESENZA_SONDE', ''), Valore: 5 as unknown as string };
     render(
       <AuthContext value={auth()}>
-        <InterfaceContext value={interfaceValue([broken])}>
+        <InterfaceFixture records={[broken]}>
           <Alarms />
-        </InterfaceContext>
+        </InterfaceFixture>
       </AuthContext>,
     );
     expect(screen.getByText('Allarmi')).toBeTruthy();

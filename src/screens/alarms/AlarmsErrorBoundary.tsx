@@ -1,10 +1,10 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { captureException } from '../../platform/crashReports';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
 import { useAlarmsStyles } from './alarmsStyles';
 
@@ -23,26 +23,13 @@ function AlarmsErrorPage() {
   );
 }
 
-interface State {
-  error: unknown;
-}
+const alarmsErrorPage = () => <AlarmsErrorPage />;
 
 /** Keeps a failure of the alarm list to its tab; the error stays until the tab is created anew. */
-export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  state: State = { error: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('render failed') };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    captureException(error, {
-      extra: { componentStack: info.componentStack ?? '' },
-      tags: { page: 'alarms' },
-    });
-  }
-
-  render() {
-    return this.state.error ? <AlarmsErrorPage /> : this.props.children;
-  }
+export function ErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ScreenErrorBoundary tag="alarms" fallback={alarmsErrorPage}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
-import { zona } from '../../state/testing/StateTestProviders';
+import { zona } from '../../testing/StateTestProviders';
 import {
   HistoryFixture,
   deferred,
@@ -12,7 +11,7 @@ import {
   type Deferred,
   xAxisLabels,
 } from '../../testing/HistoryFixture';
-import { ZoneChart } from './ZoneChart';
+import { ZoneChart, type ZoneChartProps } from './ZoneChart';
 
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
@@ -21,12 +20,12 @@ type Answer = (query: Record<string, string>) => unknown;
 
 function renderChart(answer: Answer, { records = [] as InterfaceRecord[], zone = '001' } = {}) {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+  const navigation = { navigate } as unknown as ZoneChartProps['navigation'];
   const route = { key: 'ZoneChart', name: 'ZoneChart', params: zone ? { zone } : undefined };
   const { agent, requests } = historyAgent(answer);
   render(
     <HistoryFixture agent={agent} records={records} timeDelta={plantTimeDelta(NOW)}>
-      <ZoneChart navigation={navigation} route={route as RouteProp<ParamListBase, string>} />
+      <ZoneChart navigation={navigation} route={route as ZoneChartProps['route']} />
     </HistoryFixture>,
   );
   return { navigate, requests };

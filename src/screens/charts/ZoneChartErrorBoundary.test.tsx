@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { captureException } from '../../platform/crashReports';
-import { ClimateFixture } from '../../state/testing/StateTestProviders';
+import { ClimateFixture } from '../../testing/StateTestProviders';
 import { ERROR_MESSAGE } from '../../widgets/constants';
-import { ZoneChartErrorBoundary } from './ZoneChartErrorBoundary';
+import { ZoneChartErrorBoundary, type ZoneChartScreenProps } from './ZoneChartErrorBoundary';
 
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
@@ -23,11 +22,12 @@ describe('zone history error boundary', () => {
     'with %s shows the error page, reports it and closes to its zone',
     async (_c, params, caption, id, zone) => {
       const navigate = jest.fn();
-      const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
-      const route = { key: 'ZoneChart', name: 'ZoneChart', params } as RouteProp<
-        ParamListBase,
-        string
-      >;
+      const navigation = { navigate } as unknown as ZoneChartScreenProps['navigation'];
+      const route = {
+        key: 'ZoneChart',
+        name: 'ZoneChart',
+        params,
+      } as ZoneChartScreenProps['route'];
       render(
         <ClimateFixture records={[]}>
           <ZoneChartErrorBoundary navigation={navigation} route={route}>

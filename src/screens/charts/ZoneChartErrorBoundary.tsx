@@ -1,20 +1,24 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { captureException } from '../../platform/crashReports';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
-import { backToZonePager } from '../climate/ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../climate/ZoneNavi/routes';
 import { CloseButton } from './CloseButton';
 import { zoneOfRoute } from './zoneOfRoute';
 import { useZoneChartStyles } from './zoneChartStyles';
 
 export interface ZoneChartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: ZoneStackNavigation<'ZoneChart'>;
+  route: RouteProp<ZoneStackParamList, 'ZoneChart'>;
 }
 
 /** The failure page: the fixed message under the zone's header, and the way back. */
@@ -35,32 +39,18 @@ function ZoneChartErrorPage({ navigation, route }: ZoneChartScreenProps) {
   );
 }
 
-interface State {
-  error: unknown;
-}
-
 /** Keeps a failure of the zone history to itself until the screen is left. */
-export class ZoneChartErrorBoundary extends Component<
-  ZoneChartScreenProps & { children?: ReactNode },
-  State
-> {
-  state: State = { error: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('render failed') };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    captureException(error, {
-      extra: { componentStack: info.componentStack ?? '' },
-      tags: { page: 'zone-chart' },
-    });
-  }
-
-  render() {
-    if (this.state.error) {
-      return <ZoneChartErrorPage navigation={this.props.navigation} route={this.props.route} />;
-    }
-    return this.props.children;
-  }
+export function ZoneChartErrorBoundary({
+  navigation,
+  route,
+  children,
+}: ZoneChartScreenProps & { children?: ReactNode }) {
+  return (
+    <ScreenErrorBoundary
+      tag="zone-chart"
+      fallback={() => <ZoneChartErrorPage navigation={navigation} route={route} />}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
 }

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../widgets/constants';
-import { interfaceValue } from '../../state/testing/StateTestProviders';
-import { InterfaceContext } from '../../state/interface/InterfaceContext';
+import { InterfaceFixture } from '../../testing/StateTestProviders';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
 
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
@@ -16,11 +15,11 @@ it('keeps a failing screen to itself: its header, the fixed message and a report
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const Boundary = domoticaErrorBoundary('domotica-home', 'Domotica Mivra');
   render(
-    <InterfaceContext.Provider value={interfaceValue([])}>
+    <InterfaceFixture records={[]}>
       <Boundary>
         <Failing />
       </Boundary>
-    </InterfaceContext.Provider>,
+    </InterfaceFixture>,
   );
   expect(screen.getByText('Domotica Mivra')).toBeTruthy();
   expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();

@@ -1,20 +1,112 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLockState } from '../../state/interface/useLockState';
-import { UnavailablePage } from '../../widgets/UnavailablePage';
+import { ConfigToolProvider, usePlant } from '../../state/installer/ConfigToolProvider';
+import { BACKGROUND } from '../../widgets/colours';
+import { Admin } from './Admin';
+import { AdminOp } from './AdminOp';
+import {
+  ADMIN_ROUTES,
+  captionOf,
+  type AdminRoute,
+  type AdminStackParamList,
+  type InstallerPageProps,
+} from './adminRoutes';
+import type { ModalNavigation } from '../routes';
+import { InstallerErrorBoundary } from './InstallerErrorBoundary';
+import { LaterPage } from './LaterPage';
+import { Quit } from './Quit';
+import { StatoInterfaccia } from './StatoInterfaccia';
+import { StatoSistema } from './StatoSistema';
 
-/** The installer area; crono mode forbids configuration, so it leaves by itself then. */
-export function AdminStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { isCronoMode } = useLockState();
-  useEffect(() => {
-    if (isCronoMode && navigation.canGoBack()) navigation.goBack();
-  }, [isCronoMode, navigation]);
+const Stack = createNativeStackNavigator<AdminStackParamList>();
+
+type AnyPage = ComponentType<InstallerPageProps>;
+
+/** The pages built so far; every other route shows its caption over `LaterPage`. */
+const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
+  base: Admin as AnyPage,
+  'base-op': AdminOp as AnyPage,
+  'admin-quit': Quit as AnyPage,
+  stato_sistema: StatoSistema as AnyPage,
+  interface: StatoInterfaccia as AnyPage,
+};
+
+/** Each page gets the plant client of the current render, inside its own error boundary. */
+function withPlant(name: AdminRoute, Page: AnyPage) {
+  function InstallerScreen(props: NativeStackScreenProps<AdminStackParamList, AdminRoute>) {
+    const plant = usePlant();
+    return (
+      <InstallerErrorBoundary
+        caption={captionOf(props.route)}
+        navigation={props.navigation}
+        page={name}
+      >
+        <Page {...(props as InstallerPageProps)} plant={plant} />
+      </InstallerErrorBoundary>
+    );
+  }
+  InstallerScreen.displayName = `Installer(${name})`;
+  return InstallerScreen;
+}
+
+const SCREENS = ADMIN_ROUTES.map((name) => ({
+  name,
+  component: withPlant(name, PAGES[name] ?? (LaterPage as AnyPage)),
+}));
+
+// The entry, menu and exit pages replace each other with the modal transition; every other page
+// is pushed on top with a white card sliding in from the right.
+const FRAME_ROUTES: readonly AdminRoute[] = ['base', 'base-op', 'admin-quit'];
+const FRAME_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal' };
+const PUSHED_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'card',
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: '#ffffff' },
+};
+
+function AdminNavigator() {
+  const plant = usePlant();
+  // Once there, the map is only ever changed, never dropped: the stack is not hidden again.
+  if (plant.conf === null) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel="Caricamento configurazione"
+          testID="admin-loading"
+        />
+      </View>
+    );
+  }
   return (
-    <UnavailablePage
-      caption="Installatore"
-      naviLeft={() => navigation.goBack()}
-      message="L'area installatore non è ancora disponibile in questa versione."
-    />
+    <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false }}>
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={FRAME_ROUTES.includes(name) ? FRAME_OPTIONS : PUSHED_OPTIONS}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }
+
+/** The installer area: the plant client, a spinner until its map is there, then the pages. */
+export function AdminStack({ navigation }: { navigation: ModalNavigation<'admin'> }) {
+  return (
+    <ConfigToolProvider navigation={navigation}>
+      <AdminNavigator />
+    </ConfigToolProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND },
+});

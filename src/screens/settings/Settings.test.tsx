@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { ClientSettings } from '../../platform/ClientSettings';
 import { closeHelpSession } from '../../state/assistance/helpSession';
-import { memorySecureStore } from '../../platform/memorySecureStore';
+import { memorySecureStore } from '../../testing/memorySecureStore';
 import {
   rec,
   settingsFixture,
@@ -17,10 +17,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
-);
 jest.mock('../../state/assistance/helpSession', () => ({
   closeHelpSession: jest.fn(async () => {}),
 }));

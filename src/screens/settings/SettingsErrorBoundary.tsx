@@ -1,10 +1,10 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { captureException } from '../../platform/crashReports';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { Text } from '../../widgets/Text';
 import { useSettingsStyles } from './settingsStyles';
 
@@ -23,33 +23,20 @@ export function SettingsErrorPage({ caption }: { caption: string }) {
   );
 }
 
-interface State {
-  error: unknown;
-}
-
 /**
  * Keeps a failure of the settings screen to itself; the error stays until the screen is
  * created anew. The Wi-Fi form uses it under its own caption.
  */
-export class ErrorBoundary extends Component<{ children?: ReactNode; caption?: string }, State> {
-  state: State = { error: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('render failed') };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    captureException(error, {
-      extra: { componentStack: info.componentStack ?? '' },
-      tags: { page: 'settings' },
-    });
-  }
-
-  render() {
-    return this.state.error ? (
-      <SettingsErrorPage caption={this.props.caption ?? 'Impostazioni'} />
-    ) : (
-      this.props.children
-    );
-  }
+export function ErrorBoundary({
+  caption = 'Impostazioni',
+  children,
+}: {
+  caption?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <ScreenErrorBoundary tag="settings" fallback={() => <SettingsErrorPage caption={caption} />}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }

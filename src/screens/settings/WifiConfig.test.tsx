@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import * as wifi from '../../platform/wifi';
 import { rec, settingsFixture } from '../../testing/settingsFixture';
-import { fakeActions } from '../../state/testing/StateTestProviders';
+import { fakeActions } from '../../testing/StateTestProviders';
 import { WifiConfig } from './WifiConfig';
 import { WifiSignalStrength } from './WifiSignalStrength';
 

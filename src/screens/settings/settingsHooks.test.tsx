@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { ConfigProvider } from '../../state/config/ConfigProvider';
-import { fakeAgent } from '../../state/connection/fakeAgent';
-import { InterfaceContext } from '../../state/interface/InterfaceContext';
-import { fakeActions, interfaceValue } from '../../state/testing/StateTestProviders';
+import { fakeAgent } from '../../testing/fakeAgent';
+import { fakeActions, InterfaceFixture } from '../../testing/StateTestProviders';
 import { ConfigureVask, type EffectCaller } from '../../state/vask';
 import { rec } from '../../testing/settingsFixture';
 import { useMivraUserInfo, type MivraUserInfo } from './useMivraUserInfo';
 import { useServerDateTime, type ServerDateTimeOperations } from './useServerDateTime';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 
 describe('useMivraUserInfo', () => {
   let info: MivraUserInfo;
@@ -30,9 +30,9 @@ describe('useMivraUserInfo', () => {
   ])('with %s', async (_l, records, username, password) => {
     const actions = fakeActions();
     render(
-      <InterfaceContext value={interfaceValue(records, actions)}>
+      <InterfaceFixture records={records} actions={actions}>
         <Probe />
-      </InterfaceContext>,
+      </InterfaceFixture>,
     );
     expect(info.username).toBe(username);
     expect(info.password).toBe(password);
@@ -69,7 +69,7 @@ describe('useServerDateTime', () => {
     const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
     render(
       <ConfigureVask effectCaller={caller}>
-        <ConfigProvider>
+        <ConfigProvider loader={FullScreenLoader}>
           <Clock />
         </ConfigProvider>
       </ConfigureVask>,
@@ -101,7 +101,7 @@ describe('useServerDateTime', () => {
     const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
     render(
       <ConfigureVask effectCaller={caller}>
-        <ConfigProvider>
+        <ConfigProvider loader={FullScreenLoader}>
           <Clock />
         </ConfigProvider>
       </ConfigureVask>,

@@ -1,13 +1,13 @@
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
-import { TAVRIN_SERVER } from '../../widgets/constants';
+import { ClientSettings } from '../../platform/ClientSettings';
 
 /** Secure-storage key of the assistance service's master password. */
 export const MASTER_PASSWORD_KEY = 'wluyu-gybbst-vsapqm-xhezxhas';
 
 /** Address of an assistance session on the service; the identifier is one encoded path segment. */
 export function helpSessionUrl(sessionId: string): string {
-  return `${TAVRIN_SERVER}/api/tavrin/${encodeURIComponent(sessionId)}`;
+  return `${ClientSettings.tavrinServer}/api/tavrin/${encodeURIComponent(sessionId)}`;
 }
 
 /**

@@ -1,12 +1,7 @@
-import { memorySecureStore } from '../../platform/memorySecureStore';
+import { memorySecureStore } from '../../testing/memorySecureStore';
 import { installFakeFetch, json, type FetchCall } from '../../testing/fakeFetch';
 import { closeHelpSession, MASTER_PASSWORD_KEY } from './helpSession';
 import { checkMasterPassword, forgeProofToken, prepareAssistance } from './tavrinService';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
-);
 
 // config/dev.env: the service and the relay domain of development builds.
 const SERVICE = 'http://127.0.0.1:8000/tavrin';

@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
-import { TAVRIN_SERVER, TUNNEL_SERVER_NAME } from '../../widgets/constants';
+import { ClientSettings } from '../../platform/ClientSettings';
 import { closeHelpSession, MASTER_PASSWORD_KEY } from './helpSession';
 
 /** Relay access tokens are asked for this long. */
@@ -43,7 +43,7 @@ async function storedMasterPassword(): Promise<string> {
 
 /** Whether the service takes this master password. Rejects only when no request could be made. */
 export async function checkMasterPassword(password: string): Promise<boolean> {
-  const response = await fetch(`${TAVRIN_SERVER}/api/tavrin/`, {
+  const response = await fetch(`${ClientSettings.tavrinServer}/api/tavrin/`, {
     headers: { Authorization: password },
   });
   return response.ok;
@@ -51,7 +51,7 @@ export async function checkMasterPassword(password: string): Promise<boolean> {
 
 /** An 8-hour relay access token for the installation. */
 export async function forgeProofToken(installationId: string, now = Date.now()): Promise<string> {
-  const response = await fetch(`${TAVRIN_SERVER}/api/forge-proof-token`, {
+  const response = await fetch(`${ClientSettings.tavrinServer}/api/forge-proof-token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -71,7 +71,7 @@ export async function forgeProofToken(installationId: string, now = Date.now()):
 
 /** Asks the service to open an assistance session, which brings the installation's tunnel up. */
 export async function openHelpSession(installationId: string): Promise<HelpSession> {
-  const response = await fetch(`${TAVRIN_SERVER}/api/tavrin/${installationId}`, {
+  const response = await fetch(`${ClientSettings.tavrinServer}/api/tavrin/${installationId}`, {
     method: 'POST',
     headers: { Authorization: await storedMasterPassword() },
   });
@@ -88,7 +88,7 @@ export async function openHelpSession(installationId: string): Promise<HelpSessi
 
 /** The installation's host on the relay. */
 export function relayHost(installationId: string): string {
-  return `${installationId}.${TUNNEL_SERVER_NAME}`;
+  return `${installationId}.${ClientSettings.tunnelServerName}`;
 }
 
 /**

@@ -2,19 +2,15 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { memorySecureStore } from '../../platform/memorySecureStore';
+import { memorySecureStore } from '../../testing/memorySecureStore';
 import type { HttpAgent } from '../connection/agentTypes';
 import { ConnectionContext } from '../connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../connection/fakeAgent';
+import { fakeAgent, fakeConnection } from '../../testing/fakeAgent';
 import { useRunVask, vask } from '../vask';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { AuthContext } from './AuthContext';
 import { AuthGate, TOKEN_KEY } from './AuthGuard';
 import { authScreen } from './authScreen';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
-);
 
 const WhoAmI = vask({
   effectCaller: vask.configured(),
@@ -66,7 +62,7 @@ function setup(
   });
   render(
     <ConnectionContext.Provider value={fakeConnection(fake.agent)}>
-      <AuthGate>
+      <AuthGate loader={FullScreenLoader}>
         <Probe />
         <Protected label="schermata protetta" />
       </AuthGate>

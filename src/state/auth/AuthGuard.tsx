@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 
+import { log } from '../../platform/log';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import type { HttpAgent } from '../connection/agentTypes';
 import { useConnection } from '../connection/ConnectionContext';
+import type { LoaderScreen } from '../LoaderScreen';
 import {
   compose,
   ConfigureVask,
@@ -24,6 +25,7 @@ export type MeCall = VaskBuilder<[HttpAgent, string | null], User>;
 interface Props {
   loginCall: LoginCall;
   meCall: MeCall;
+  loader: LoaderScreen;
   children?: ReactNode;
 }
 
@@ -49,7 +51,7 @@ async function readStoredToken(): Promise<string | null> {
 }
 
 /** Checks the stored login at start and owns the token; renders below it once the check is over. */
-export function AuthGuard({ loginCall, meCall, children }: Props) {
+export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props) {
   const { apiUrl, agent } = useConnection();
   const [state, setState] = useState<GateState>({ user: null, token: null, loaded: false });
 
@@ -82,7 +84,7 @@ export function AuthGuard({ loginCall, meCall, children }: Props) {
         if (remember) await setSecureItem(TOKEN_KEY, answer.token);
         else await removeSecureItem(TOKEN_KEY);
       } catch {
-        console.log('Could not save the login choice');
+        log.warn('Could not save the login choice');
       }
       setState({ user, token: answer.token, loaded: true });
       return user;
@@ -91,11 +93,11 @@ export function AuthGuard({ loginCall, meCall, children }: Props) {
   );
 
   const performLogout = useCallback(async (): Promise<void> => {
-    await removeSecureItem(TOKEN_KEY).catch(() => console.log('Could not remove the stored login'));
+    await removeSecureItem(TOKEN_KEY).catch(() => log.warn('Could not remove the stored login'));
     setState((s) => ({ ...s, user: null, token: null }));
   }, []);
 
-  if (!state.loaded) return <FullScreenLoader caption="Autenticazione" />;
+  if (!state.loaded) return <Loader caption="Autenticazione" />;
 
   const value: AuthContextValue = {
     user: state.user,
@@ -114,7 +116,7 @@ export function AuthGuard({ loginCall, meCall, children }: Props) {
 }
 
 /** Gate 4 of the start-up chain: `AuthGuard` bound to the login and user containers. */
-export const AuthGate = compose(
+export const AuthGate: ComponentType<{ loader: LoaderScreen; children?: ReactNode }> = compose(
   connectVask(
     LoginApi,
     () => ({}),

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 /** The object of GET "/config/" plus `timeDelta` (controller clock minus phone clock, whole seconds). */
 export interface ControllerConfig {
@@ -26,12 +26,37 @@ export interface ConfigActions {
   [action: string]: unknown;
 }
 
+/** What `useConfig` gives: the configuration, its reload and the actions. */
 export type ConfigContextValue = [ControllerConfig, ConfigReload, ConfigActions];
 
-export const ConfigContext = createContext<ConfigContextValue | null>(null);
+/**
+ * The configuration context: the state of the `ConfigState` instance (`data` is never null below
+ * the gate; `pending` while a poll or reload runs, `error` of the last failed one) and its actions.
+ */
+export interface ConfigContextState {
+  data: ControllerConfig;
+  pending: boolean;
+  error: unknown;
+  reload: ConfigReload;
+  actions: ConfigActions;
+}
 
-export function useConfig(): ConfigContextValue {
+export const ConfigContext = createContext<ConfigContextState | null>(null);
+
+function useConfigContext(): ConfigContextState {
   const value = useContext(ConfigContext);
   if (!value) throw new Error('useConfig outside ConfigProvider');
   return value;
+}
+
+/** [configuration, reload, actions]; the same triple until one of them changes. */
+export function useConfig(): ConfigContextValue {
+  const { data, reload, actions } = useConfigContext();
+  return useMemo(() => [data, reload, actions], [data, reload, actions]);
+}
+
+/** The configuration instance's state: whether a poll or reload runs, and its last error. */
+export function useConfigState(): Pick<ConfigContextState, 'data' | 'pending' | 'error'> {
+  const { data, pending, error } = useConfigContext();
+  return { data, pending, error };
 }

@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
 import type { AgentRequest } from '../connection/agentTypes';
-import { fakeAgent } from '../connection/fakeAgent';
+import { fakeAgent } from '../../testing/fakeAgent';
 import { ConfigureVask, type EffectCaller } from '../vask';
-import { useConfig } from './ConfigContext';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import { useConfig, useConfigState } from './ConfigContext';
 import { ConfigProvider } from './ConfigProvider';
 import { makeControllerConfig } from './ConfigState';
 
@@ -44,9 +45,11 @@ const reloadOutcomes = jest.fn();
 
 function Shown() {
   const [config, reload] = useConfig();
+  const { pending, error } = useConfigState();
   return (
     <>
       <Text>{`versione ${String(config.VERSION)}`}</Text>
+      <Text>{`stato: ${pending ? 'in corso' : 'fermo'}, errore: ${error instanceof Error ? error.message : '-'}`}</Text>
       <Pressable
         onPress={() =>
           reload().then(
@@ -67,7 +70,7 @@ function setup(answer: (req: AgentRequest, n: number) => unknown) {
   const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
   render(
     <ConfigureVask effectCaller={caller}>
-      <ConfigProvider>
+      <ConfigProvider loader={FullScreenLoader}>
         <Shown />
       </ConfigProvider>
     </ConfigureVask>,
@@ -106,6 +109,21 @@ describe('ConfigProvider', () => {
     expect(screen.getByText('versione 3.8.1')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(await screen.findByText('versione 3.8.3')).toBeOnTheScreen();
+  });
+
+  it('publishes the pending poll and the error of a failed one beside the configuration', async () => {
+    let answer: { resolve: (v: unknown) => void; reject: (e: unknown) => void } | null = null;
+    setup((_req, n) =>
+      n === 1
+        ? { VERSION: '3.8.6' }
+        : new Promise((resolve, reject) => (answer = { resolve, reject })),
+    );
+    expect(await screen.findByText('stato: fermo, errore: -')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.getByText('stato: in corso, errore: -')).toBeOnTheScreen();
+    await act(async () => answer!.reject(new Error('503')));
+    expect(screen.getByText('stato: fermo, errore: 503')).toBeOnTheScreen();
+    expect(screen.getByText('versione 3.8.6')).toBeOnTheScreen();
   });
 
   it('reloads with exactly the query reload=1', async () => {

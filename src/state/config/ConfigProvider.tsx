@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import type { LoaderScreen } from '../LoaderScreen';
 import { isNotRun, useRunVask, useVask } from '../vask';
 import {
   type ConfigActions,
   ConfigContext,
-  type ConfigContextValue,
+  type ConfigContextState,
   type ControllerConfig,
 } from './ConfigContext';
 import { ConfigState } from './ConfigState';
@@ -15,7 +15,13 @@ export const CONFIG_POLL_INTERVAL = 15_000;
 const RELOAD_ATTEMPTS = 3;
 
 /** Loads the controller configuration, keeps it current and renders below it once it is there. */
-export function ConfigProvider({ children }: { children?: ReactNode }) {
+export function ConfigProvider({
+  loader: Loader,
+  children,
+}: {
+  loader: LoaderScreen;
+  children?: ReactNode;
+}) {
   const [state, actions] = useRunVask(ConfigState, []);
   const [, ipActions] = useVask(SetIpApi);
   const loaded = state.data !== null;
@@ -65,12 +71,14 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
     [actions, ipActions],
   );
 
-  const config = state.data;
+  const { data: config, pending, error } = state;
   const value = useMemo(
-    () => [config, reload, configActions] as ConfigContextValue,
-    [config, reload, configActions],
+    () => ({ data: config, pending, error, reload, actions: configActions }),
+    [config, pending, error, reload, configActions],
   );
 
-  if (config === null) return <FullScreenLoader caption="Caricamento configurazione" />;
-  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+  if (config === null) return <Loader caption="Caricamento configurazione" />;
+  return (
+    <ConfigContext.Provider value={value as ConfigContextState}>{children}</ConfigContext.Provider>
+  );
 }

@@ -2,14 +2,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { memorySecureStore } from '../../platform/memorySecureStore';
+import { memorySecureStore } from '../../testing/memorySecureStore';
 import { ConnectionContext } from './ConnectionContext';
 import { ConnectionProvider, LAST_CONNECTION_KEY, type TryConnect } from './ConnectionProvider';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../platform/memorySecureStore').memorySecureStore,
-);
 
 function Loader({ caption }: { caption?: string }) {
   return <Text>{caption}</Text>;

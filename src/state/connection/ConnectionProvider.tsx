@@ -8,7 +8,9 @@ import {
   useState,
 } from 'react';
 
+import { log } from '../../platform/log';
 import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import type { LoaderScreen } from '../LoaderScreen';
 import {
   type Connection,
   ConnectionContext,
@@ -58,7 +60,7 @@ function describe(reason: unknown): string {
 }
 
 interface Props {
-  loader: ComponentType<{ caption?: string }>;
+  loader: LoaderScreen;
   error: ComponentType<{ tryConnect: TryConnect }>;
   children: ReactNode;
 }
@@ -76,7 +78,7 @@ export function ConnectionProvider({ loader: Loader, error: NotConnected, childr
       setLoading(false);
       return tested;
     } catch (reason) {
-      console.log('Try connect error', describe(reason));
+      log.info('Try connect error', describe(reason));
       setLoading(false);
       throw undefined;
     }

@@ -1,7 +1,10 @@
-import { TUNNEL_SERVER_NAME } from '../../widgets/constants';
+import { ClientSettings } from '../../platform/ClientSettings';
 
 /** A relay host is the relay domain itself or a name under it ("xrelay.example" is not under "relay.example"). */
-export function isRelayHost(serverName: string, domain: string = TUNNEL_SERVER_NAME): boolean {
+export function isRelayHost(
+  serverName: string,
+  domain: string = ClientSettings.tunnelServerName,
+): boolean {
   if (!domain) return false;
   const name = serverName.toLowerCase();
   const suffix = domain.toLowerCase();

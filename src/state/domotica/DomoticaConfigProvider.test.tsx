@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { AgentRequest, HttpAgent } from '../connection/agentTypes';
 import { ConfigureVask } from '../vask';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { DomoticaConfigProvider } from './DomoticaConfigProvider';
 import { DomoticaSchemaContext } from './DomoticaSchemaContext';
 
@@ -22,7 +23,7 @@ function renderProvider(answer: () => Promise<unknown>) {
   };
   render(
     <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
-      <DomoticaConfigProvider>
+      <DomoticaConfigProvider loader={FullScreenLoader}>
         <SchemaReader />
       </DomoticaConfigProvider>
     </ConfigureVask>,

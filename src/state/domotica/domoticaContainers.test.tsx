@@ -161,7 +161,7 @@ describe('one bad element never empties the home', () => {
         rules: [{ id: 2, day_of_week: 1, time: '07:00', active: false }],
       }),
     ]);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(jest.mocked(console).warn).toHaveBeenCalledWith(
       'domotica objects: element 1 dropped',
       expect.any(String),
     );

@@ -11,6 +11,8 @@ import { InterfaceContext, type InterfaceContextValue } from '../interface/Inter
 import { useMivraProp } from '../interface/useMivraProp';
 import { useZoneProp } from '../interface/useZoneProp';
 import { ConfigureVask } from '../vask';
+import { FullScreenLoader } from '../../widgets/FullScreenLoader';
+import { HubMessage } from '../../widgets/HubMessage';
 import { InterfaceProvider } from './InterfaceProvider';
 
 const rec = (Gruppo: string, Unita: string, Key: string, Valore: string) => ({
@@ -153,7 +155,7 @@ function hubTree(c: Controller, opts: { user?: boolean; wsUrl?: string }) {
     <ConnectionContext.Provider value={conn}>
       <AuthContext.Provider value={auth}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(c.agent, token, ...args)}>
-          <InterfaceProvider>
+          <InterfaceProvider loader={FullScreenLoader} message={HubMessage}>
             <Readers />
             <Profiler id="counted" onRender={() => renders++}>
               <CountedReader />
@@ -440,7 +442,7 @@ describe('WebSocket', () => {
       >
         <AuthContext.Provider value={{ user: { username: 'u' }, token: 't' } as AuthContextValue}>
           <ConfigureVask effectCaller={(effect, ...args) => effect(c.agent, 't', ...args)}>
-            <InterfaceProvider>
+            <InterfaceProvider loader={FullScreenLoader} message={HubMessage}>
               <DomoticaReader />
             </InterfaceProvider>
           </ConfigureVask>

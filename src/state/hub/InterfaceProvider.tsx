@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   useCallback,
   useEffect,
   useMemo,
@@ -8,8 +9,6 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { FullScreenLoader } from '../../widgets/FullScreenLoader';
-import { UserMessage } from '../../widgets/UserMessage';
 import { useAuth } from '../auth/AuthContext';
 import { useConnection } from '../connection/ConnectionContext';
 import {
@@ -33,42 +32,34 @@ import {
   InterfaceState,
   InterfaceUpdateApi,
   OverridesState,
-  type BeforeSend,
 } from '../interface/interfaceContainers';
-import { toHeldRecord, type InterfaceRecord, type RecordInput } from '../interface/InterfaceRecord';
 import { lockState } from '../interface/lockState';
 import {
   createInterfaceStore,
   createOverridesStore,
   type RecordStore,
 } from '../interface/RecordStore';
-import { isNotRun, useVask, type NotRun } from '../vask';
+import type { LoaderScreen } from '../LoaderScreen';
+import { isNotRun, useVask } from '../vask';
 import { useRawWs } from '../ws/useRawWs';
+import { createInterfaceWrites, type AlertText, type RecordsLoad } from './interfaceWrites';
 import { routeWsMessage, type WsSinks } from './routeWsMessage';
 import { useLiveness } from './useLiveness';
 
-interface AlertText {
-  title: string;
-  message: string;
+/** A modal message of the hub; without `onDismiss` it blocks until the hub hides it. */
+export interface HubMessageProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onDismiss?: () => void;
 }
 
-const NO_SERVER: AlertText = {
-  title: 'Errore',
-  message: "Il server si è disconnesso, riavviare l'applicazione",
-};
-const READ_ONLY: AlertText = {
-  title: 'Modalità sola lettura attiva',
-  message: 'Tutti i comandi sono disabilitati',
-};
-
-/** A load's run builder: what `loadRecords` needs of `InterfaceState` and `OverridesState`. */
-interface RecordsLoad {
-  asPromise: () => Promise<InterfaceRecord[] | NotRun>;
-}
-
-/** A write's run builder: a container's `run`, or a mutation. */
-interface RecordsWrite {
-  asPromise: (records: readonly RecordInput[], beforeSend?: BeforeSend) => Promise<unknown>;
+interface Props {
+  /** "Lettura dati" while the first loads run. */
+  loader: LoaderScreen;
+  /** The lost-connection dialog and the write alerts. */
+  message: ComponentType<HubMessageProps>;
+  children: ReactNode;
 }
 
 /** Renders the hub again at every change of the store, so the context's lists stay current. */
@@ -84,7 +75,7 @@ function useRevision(store: RecordStore): number {
  * The live data hub of a logged-in client: loads and holds the plant's records and domotica data,
  * keeps them current from the WebSocket, offers the writes, and watches the controller's liveness.
  */
-export function InterfaceProvider({ children }: { children: ReactNode }) {
+export function InterfaceProvider({ loader: Loader, message: Message, children }: Props) {
   const { user } = useAuth();
   const { agent, wsUrl, secret } = useConnection();
 
@@ -160,94 +151,31 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
 
   // ---- writes
 
-  const isLockedNow = useCallback(() => lockState(interfaceStore).isLocked, [interfaceStore]);
-
-  const actions = useMemo<InterfaceActions>(() => {
-    /** true: accepted; false: dropped (the same write already in flight); null: failed. */
-    const send = async (
-      write: RecordsWrite,
-      records: readonly RecordInput[],
-      beforeSend?: BeforeSend,
-    ) => {
-      try {
-        return !isNotRun(await write.asPromise(records, beforeSend));
-      } catch {
-        return null;
-      }
-    };
-    const plainWrite =
-      (write: RecordsWrite, guarded: boolean) => async (records: readonly RecordInput[]) => {
-        if (guarded && isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        const ok = await send(write, records);
-        if (ok === null) showAlert(NO_SERVER);
-        return ok === true;
-      };
-    const deleteThenReload =
-      (write: RecordsWrite, store: RecordStore, load: RecordsLoad) =>
-      async (records: readonly RecordInput[]) => {
-        if (isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        // A failed delete rejects with its error, without alert.
-        const result = await write.asPromise(records);
-        if (isNotRun(result)) return false;
-        const reloaded = await loadRecords(store, load);
-        if (!reloaded) showAlert(NO_SERVER);
-        return true;
-      };
-
-    return {
-      update: plainWrite(updateApi.run, true),
-      updateUntrusted: plainWrite(updateApi.run, false),
-      updateOverrides: plainWrite(overridesApi.update, true),
-      unset: deleteThenReload(deleteApi.run, interfaceStore, interfaceLoad.run),
-      deleteOverrides: deleteThenReload(overridesApi.delete, overridesStore, overridesApi.run),
-      reload: () => {
-        void loadRecords(interfaceStore, interfaceLoad.run);
-      },
-      optimisticUpdate: async (records, options) => {
-        if (!options?.skipLock && isLockedNow()) {
-          showAlert(READ_ONLY);
-          return false;
-        }
-        const held = records.map(toHeldRecord);
-        let undo: { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[] = [];
-        let before: InterfaceRecord[] | null = null;
-        let hadList = true;
-        // Merged only once the write is really sent: a dropped write changes nothing.
-        const merge = () => {
-          before = interfaceStore.getList();
-          hadList = before !== null;
-          undo = held.map((merged) => ({
-            merged,
-            previous: interfaceStore.findByIdentity(merged),
-          }));
-          interfaceStore.merge(held);
-        };
-        const ok = await send(updateApi.run, records, merge);
-        if (ok === null) {
-          interfaceStore.restore(undo, before);
-          if (!hadList && interfaceStore.getList()?.length === 0) interfaceStore.replace(null);
-          showAlert(NO_SERVER);
-        }
-        return ok === true;
-      },
-    };
-  }, [
-    updateApi,
-    deleteApi,
-    overridesApi,
-    interfaceStore,
-    overridesStore,
-    interfaceLoad,
-    loadRecords,
-    isLockedNow,
-    showAlert,
-  ]);
+  const actions = useMemo<InterfaceActions>(
+    () =>
+      createInterfaceWrites({
+        interfaceStore,
+        overridesStore,
+        updateInterface: updateApi.run,
+        deleteInterface: deleteApi.run,
+        updateOverrides: overridesApi.update,
+        deleteOverrides: overridesApi.delete,
+        loadInterface: interfaceLoad.run,
+        loadOverrides: overridesApi.run,
+        loadRecords,
+        showAlert,
+      }),
+    [
+      updateApi,
+      deleteApi,
+      overridesApi,
+      interfaceStore,
+      overridesStore,
+      interfaceLoad,
+      loadRecords,
+      showAlert,
+    ],
+  );
 
   // ---- WebSocket
 
@@ -330,7 +258,7 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
   );
 
   if (loggedIn && (!interfaceHeld || scenariosState.data === null || configState.data === null)) {
-    return <FullScreenLoader caption="Lettura dati" />;
+    return <Loader caption="Lettura dati" />;
   }
 
   const alert = alerts[0];
@@ -341,19 +269,16 @@ export function InterfaceProvider({ children }: { children: ReactNode }) {
           <DomoticaContext.Provider value={domoticaValue}>
             <MivraDomoticaConfigContext.Provider value={configValue}>
               {children}
-              <UserMessage
+              <Message
                 visible={loggedIn && !connected}
                 title="Connessione persa"
                 message="Il server si è disconnesso, in attesa di riconnessione"
-                showCancel={false}
-                showSubmit={false}
               />
-              <UserMessage
+              <Message
                 visible={alert !== undefined}
                 title={alert?.title}
                 message={alert?.message}
-                showCancel={false}
-                onSubmit={() => setAlerts((q) => q.slice(1))}
+                onDismiss={() => setAlerts((q) => q.slice(1))}
               />
             </MivraDomoticaConfigContext.Provider>
           </DomoticaContext.Provider>

@@ -22,7 +22,7 @@ describe('parseWsMessage', () => {
     [
       'a termo event without path',
       JSON.stringify({ ...termo, path: undefined }),
-      'termo message without text gruppo/path',
+      'termo message without text path',
     ],
     ['a numeric value', JSON.stringify({ ...termo, value: 1 }), 'termo update without text value'],
     [
@@ -76,6 +76,16 @@ describe('parseWsMessage', () => {
         issuedAt: 'a',
         expiresAt: 'b',
       },
+    ],
+    [
+      'an update without gruppo, which goes to the interface records as any group does',
+      { ...termo, gruppo: undefined },
+      { kind: 'termo-update', gruppo: null, path: 'ZONA.001..T', value: '1' },
+    ],
+    [
+      'a removal whose gruppo is a number',
+      { ...termo, type: 'remove', gruppo: 7 },
+      { kind: 'termo-remove', gruppo: null, path: 'ZONA.001..T' },
     ],
     [
       'a domotica event without domain',

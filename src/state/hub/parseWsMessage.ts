@@ -9,7 +9,8 @@ import { keepWellFormed, parseObject, parseRoom, parseStatus } from '../domotica
 
 export interface TermoUpdate {
   kind: 'termo-update';
-  gruppo: string;
+  /** The record's group; null when the message carries none as text, which routes as any group. */
+  gruppo: string | null;
   path: string;
   value: string;
   issuedAt?: string;
@@ -18,7 +19,7 @@ export interface TermoUpdate {
 
 export interface TermoRemove {
   kind: 'termo-remove';
-  gruppo: string;
+  gruppo: string | null;
   path: string;
 }
 
@@ -49,10 +50,11 @@ function optionalText(o: Record<string, unknown>, field: string): boolean {
 }
 
 function parseTermo(o: Record<string, unknown>): ParseResult {
-  const { type, gruppo, path } = o;
+  const { type, path } = o;
   if (type !== 'update' && type !== 'remove') return fail('termo message of unknown type');
-  if (typeof gruppo !== 'string' || typeof path !== 'string' || path === '')
-    return fail('termo message without text gruppo/path');
+  if (typeof path !== 'string' || path === '') return fail('termo message without text path');
+  // The group only picks the store: "PROG_OVERRIDE" the overrides, anything else the records.
+  const gruppo = typeof o.gruppo === 'string' ? o.gruppo : null;
   if (type === 'remove') return { ok: true, message: { kind: 'termo-remove', gruppo, path } };
   if (typeof o.value !== 'string') return fail('termo update without text value');
   if (!optionalText(o, 'issuedAt') || !optionalText(o, 'expiresAt'))

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type {
   DomoticaMergePayload,
   DomoticaObject,
@@ -47,7 +48,7 @@ export function applyWsMessage(m: WsMessage, sinks: WsSinks): void {
 export function routeWsMessage(data: unknown, sinks: WsSinks): void {
   const result = parseWsMessage(data);
   if (!result.ok) {
-    console.warn(`WebSocket message dropped: ${result.reason}`);
+    log.warn(`WebSocket message dropped: ${result.reason}`);
     return;
   }
   applyWsMessage(result.message, sinks);

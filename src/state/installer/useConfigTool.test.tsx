@@ -6,12 +6,11 @@ import { wsTestServer } from '../../testing/wsTestServer';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { AgentRequest } from '../connection/agentTypes';
 import { ConnectionContext } from '../connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../connection/fakeAgent';
-import { InterfaceContext } from '../interface/InterfaceContext';
+import { fakeAgent, fakeConnection } from '../../testing/fakeAgent';
 import type { InterfaceRecord } from '../interface/InterfaceRecord';
-import { interfaceValue, mivra } from '../testing/StateTestProviders';
+import { InterfaceFixture, mivra } from '../../testing/StateTestProviders';
 import { ConfigureVask, isNotRun } from '../vask';
-import { deferred } from '../vask/testDeferred';
+import { deferred } from '../../testing/testDeferred';
 import { ConfigToolProvider, usePlant } from './ConfigToolProvider';
 import { feed, type BusAnswer } from './feed';
 import type { ConfigTool } from './useConfigTool';
@@ -44,6 +43,11 @@ interface Options {
 }
 
 /** The client under its providers, with the controller behind a fake agent and a real socket. */
+/** The records with crono mode set as the controller publishes it ("WEBSERVER" 0). */
+function withLock(recs: InterfaceRecord[], inCrono: boolean): InterfaceRecord[] {
+  return [...recs, mivra('WEBSERVER', inCrono ? '0' : '1')];
+}
+
 async function setup({
   handlers = {},
   records = [],
@@ -68,13 +72,11 @@ async function setup({
     <AuthContext value={auth(loggedIn)}>
       <ConnectionContext value={connection}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
-          <InterfaceContext
-            value={{ ...interfaceValue(recs), isCronoMode: inCrono, isLocked: inCrono }}
-          >
+          <InterfaceFixture records={withLock(recs, inCrono)}>
             <ConfigToolProvider navigation={navigation}>
               <Probe />
             </ConfigToolProvider>
-          </InterfaceContext>
+          </InterfaceFixture>
         </ConfigureVask>
       </ConnectionContext>
     </AuthContext>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useInterface } from '../interface/useInterface';
@@ -42,7 +41,10 @@ export interface ConfigTool {
 }
 
 /** The part of the stack screen's navigation the client needs: leaving the installer area. */
-export type InstallerExit = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+export interface InstallerExit {
+  goBack: () => void;
+  canGoBack: () => boolean;
+}
 
 /**
  * The plant-configuration client of one opening of the installer area: reads the map once,

@@ -38,10 +38,8 @@ export interface InterfaceContextValue extends InterfaceActions {
 const notMounted = () => Promise.resolve(false);
 const EMPTY: RecordsState = { data: null, pending: false, error: null };
 
-/** Read through the hooks of this folder; the default stands for "no hub mounted". */
-export const InterfaceContext = createContext<InterfaceContextValue>({
-  interface: EMPTY,
-  overrides: EMPTY,
+/** What a write does with no hub mounted: nothing is sent, and the caller learns so. */
+export const NO_HUB_ACTIONS: InterfaceActions = Object.freeze({
   update: notMounted,
   updateUntrusted: notMounted,
   optimisticUpdate: notMounted,
@@ -49,6 +47,16 @@ export const InterfaceContext = createContext<InterfaceContextValue>({
   reload: () => {},
   updateOverrides: notMounted,
   deleteOverrides: notMounted,
+});
+
+/**
+ * The hub's lists, writes and lock state in one value, new at every change of a list. Screens
+ * read records through the hooks of this folder, which subscribe to the store instead.
+ */
+export const InterfaceContext = createContext<InterfaceContextValue>({
+  interface: EMPTY,
+  overrides: EMPTY,
+  ...NO_HUB_ACTIONS,
   isLocked: false,
   isCronoMode: false,
   isSerialConnected: true,

@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 /** One controller key/value. Everything the controller sends is text. */
 export interface InterfaceRecord {
   Gruppo: string;
@@ -100,6 +102,6 @@ export function parseRecordList(raw: unknown, what: string): InterfaceRecord[] {
     if (rec) out.push(rec);
     else dropped++;
   }
-  if (dropped > 0) console.warn(`${what}: ${dropped} malformed record(s) dropped`);
+  if (dropped > 0) log.warn(`${what}: ${dropped} malformed record(s) dropped`);
   return out;
 }

@@ -145,13 +145,13 @@ export class RecordStore {
     return undefined;
   }
 
-  /** Last record in list order with this `Key`, whatever its group. */
-  lastByKey(key: string): InterfaceRecord | undefined {
+  /** Last record in list order with this `Key` that passes `test` (whatever its group without). */
+  lastByKey(key: string, test?: (r: InterfaceRecord) => boolean): InterfaceRecord | undefined {
     const idx = this.byKey.get(key);
     if (!idx) return undefined;
     for (let j = idx.length - 1; j >= 0; j--) {
       const r = this.slots[idx[j]];
-      if (r && r.Key === key) return r;
+      if (r && r.Key === key && (test === undefined || test(r))) return r;
     }
     return undefined;
   }

@@ -12,7 +12,7 @@ export interface LockState {
 /** The key whose value tells the lock state. */
 export const LOCK_KEY = 'WEBSERVER';
 
-const UNLOCKED: LockState = Object.freeze({
+export const UNLOCKED: LockState = Object.freeze({
   isCronoMode: false,
   isSerialConnected: true,
   isLocked: false,

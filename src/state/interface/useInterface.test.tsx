@@ -12,8 +12,10 @@ import { toHeldRecord } from './InterfaceRecord';
 import { createInterfaceStore, createOverridesStore, type RecordStore } from './RecordStore';
 import { useInterface } from './useInterface';
 import { useInterfaceActions } from './useInterfaceActions';
+import { useLockState } from './useLockState';
 import { useMivraProp } from './useMivraProp';
 import { useZoneProp } from './useZoneProp';
+import { InterfaceFixture } from '../../testing/StateTestProviders';
 
 const r = (Gruppo: string, Unita: string, Key: string, Valore: string) =>
   toHeldRecord({ Gruppo, Unita, SubUni: '', Key, Valore });
@@ -160,16 +162,19 @@ describe('useMivraProp / useZoneProp', () => {
   });
 });
 
-it('reads a bare InterfaceContext value when no hub store is mounted', () => {
+it('reads the store only: a bare InterfaceContext value without a hub store gives nothing', async () => {
   const value = {
     interface: { data: RECORDS, pending: false, error: null },
     update: jest.fn(),
+    isCronoMode: true,
+    isSerialConnected: true,
+    isLocked: true,
   } as unknown as InterfaceContextValue;
   const { result } = renderHook(
     () => ({
-      zone: useInterface({ Gruppo: 'ZONA', Unita: '002' }).data.length,
-      modo: useMivraProp('MODO'),
-      nome: useZoneProp('001', 'NOME'),
+      zone: useInterface({ Gruppo: 'ZONA', Unita: '002' }),
+      modo: useMivraProp('MODO', 'none'),
+      lock: useLockState(),
       update: useInterfaceActions().update,
     }),
     {
@@ -178,5 +183,37 @@ it('reads a bare InterfaceContext value when no hub store is mounted', () => {
       ),
     },
   );
-  expect(result.current).toEqual({ zone: 1, modo: '2', nome: 'Soggiorno', update: value.update });
+  expect(result.current.zone).toEqual({ data: [], pending: false, error: null });
+  expect(result.current.modo).toBe('none');
+  expect(result.current.lock).toEqual({
+    isCronoMode: false,
+    isSerialConnected: true,
+    isLocked: false,
+  });
+  await expect(result.current.update([])).resolves.toBe(false);
+  expect(value.update).not.toHaveBeenCalled();
+});
+
+it("does not render a reader of one zone's key again when another zone's record changes", () => {
+  let store!: RecordStore;
+  const renders: Record<string, number> = { '001': 0, '002': 0 };
+  function ZoneTemp({ zone }: { zone: string }) {
+    return <Text>{`${zone}:${useZoneProp(zone, 'TEMP')}`}</Text>;
+  }
+  render(
+    <InterfaceFixture
+      records={[r('ZONA', '001', 'TEMP', '20.0'), r('ZONA', '002', 'TEMP', '18.5')]}
+      onStore={(s) => (store = s)}
+    >
+      {['001', '002'].map((zone) => (
+        <Profiler key={zone} id={zone} onRender={() => renders[zone]++}>
+          <ZoneTemp zone={zone} />
+        </Profiler>
+      ))}
+    </InterfaceFixture>,
+  );
+  expect(renders).toEqual({ '001': 1, '002': 1 });
+  act(() => store.quickUpdate('ZONA.002..TEMP', '19.0'));
+  expect(screen.getByText('002:19.0')).toBeTruthy();
+  expect(renders).toEqual({ '001': 1, '002': 2 });
 });

@@ -1,6 +1,6 @@
-import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
 import type { ListenerScope, RecordStore } from './RecordStore';
 
@@ -93,19 +93,13 @@ export function useInterface(query: InterfaceQuery): InterfaceQueryResult {
   const store = hub?.interfaceStore ?? null;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
   const sub = useMemo(() => (store ? querySubscription(store, q) : null), [store, key]);
-  const fromStore = useSyncExternalStore(
+  return useSyncExternalStore(
     sub ? sub.subscribe : noSubscribe,
     sub ? sub.getSnapshot : noSnapshot,
   );
-  if (sub) return fromStore as InterfaceQueryResult;
-  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
-  const state = use(InterfaceContext).interface;
-  return {
-    data: (state.data ?? []).filter((r) => matches(q, r)),
-    pending: state.pending,
-    error: state.error,
-  };
 }
 
+// Without a hub nothing is held: no records, no load under way.
+const NO_RECORDS: InterfaceQueryResult = Object.freeze({ data: [], pending: false, error: null });
 const noSubscribe = () => () => {};
-const noSnapshot = () => null;
+const noSnapshot = () => NO_RECORDS;

@@ -1,8 +1,8 @@
-import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
-import { LOCK_KEY, lockState, type LockState } from './lockState';
+import { LOCK_KEY, lockState, UNLOCKED, type LockState } from './lockState';
 
 const isLockRecord = (r: InterfaceRecord) => r.Key === LOCK_KEY;
 
@@ -20,15 +20,9 @@ export function useLockState(): LockState {
       get: () => lockState(store),
     };
   }, [store]);
-  const fromStore = useSyncExternalStore(
-    sub ? sub.subscribe : noSubscribe,
-    sub ? sub.get : noValue,
-  );
-  if (fromStore) return fromStore;
-  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
-  const { isCronoMode, isSerialConnected, isLocked } = use(InterfaceContext);
-  return { isCronoMode, isSerialConnected, isLocked };
+  return useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : unlocked);
 }
 
 const noSubscribe = () => () => {};
-const noValue = () => null;
+// Without a hub no list is held, which reads as unlocked.
+const unlocked = () => UNLOCKED;

@@ -1,6 +1,6 @@
-import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
 
 function recordTest(groups: string, unit: string | undefined) {
@@ -9,10 +9,15 @@ function recordTest(groups: string, unit: string | undefined) {
 }
 
 /**
- * The `Valore` of the first record in list order with `key`, one of `groups` (comma-separated)
- * and, when given, `unit`; subscribed to that key only.
+ * The `Valore` of the first (or, with `pick` "last", the last) record in list order with `key`,
+ * one of `groups` (comma-separated) and, when given, `unit`; subscribed to that key only.
  */
-export function useRecordValue(key: string, groups: string, unit?: string): string | undefined {
+export function useRecordValue(
+  key: string,
+  groups: string,
+  unit?: string,
+  pick: 'first' | 'last' = 'first',
+): string | undefined {
   const hub = useContext(InterfaceStoreContext);
   const store = hub?.interfaceStore ?? null;
   const sub = useMemo(() => {
@@ -21,14 +26,11 @@ export function useRecordValue(key: string, groups: string, unit?: string): stri
     return {
       subscribe: (notify: () => void) =>
         store.subscribe(notify, (r) => r.Key === key && test(r), false, key),
-      get: () => store.firstByKey(key, test)?.Valore,
+      get: () =>
+        (pick === 'last' ? store.lastByKey(key, test) : store.firstByKey(key, test))?.Valore,
     };
-  }, [store, key, groups, unit]);
-  const v = useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
-  if (sub) return v;
-  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
-  const test = recordTest(groups, unit);
-  return (use(InterfaceContext).interface.data ?? []).find((r) => r.Key === key && test(r))?.Valore;
+  }, [store, key, groups, unit, pick]);
+  return useSyncExternalStore(sub ? sub.subscribe : noSubscribe, sub ? sub.get : noValue);
 }
 
 const noSubscribe = () => () => {};

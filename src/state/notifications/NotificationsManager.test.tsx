@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeAgent } from '../connection/fakeAgent';
+import { fakeAgent } from '../../testing/fakeAgent';
 import { ConfigureVask, type EffectCaller } from '../vask';
 import { NotificationsManager, PUSH_CHOICE_KEY } from './NotificationsManager';
 import { usePushNotifications } from './PushNotificationsContext';

@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 import * as types from './actionTypes';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
@@ -137,9 +139,21 @@ export class VaskInstance {
     this.publish();
   }
 
+  /** Back to the first state; every run under way, mutations included, is dropped. */
   clean(): void {
-    this.dropLane(0);
-    this.dispatch({ type: CLEAN });
+    let mutationsReset = false;
+    this.def.operations.forEach((op, i) => {
+      const dropped = this.dropLane(i);
+      // A dropped mutation never settles, so its own state must not be left pending.
+      if (dropped && op.mutation !== null && op.stateReducer) {
+        const first = this.def.initialMutationStates[op.mutation];
+        this.mutationStates = { ...this.mutationStates, [op.mutation]: first };
+        mutationsReset = true;
+      }
+    });
+    const prev = this.state;
+    this.state = this.def.reducer(prev, { type: CLEAN });
+    if (mutationsReset || this.state !== prev) this.publish();
   }
 
   cancel(): void {
@@ -168,10 +182,7 @@ export class VaskInstance {
       const caller = op.caller === 'configured' ? this.callers?.current : op.caller;
       promise = caller ? caller(op.effect, ...params) : op.effect.apply(undefined, params);
     } catch (e) {
-      console.error(
-        `[vaskline] The effect of ${op.label} threw instead of returning a promise.`,
-        e,
-      );
+      log.error(`[vaskline] The effect of ${op.label} threw instead of returning a promise.`, e);
       throw e;
     }
 
@@ -239,14 +250,16 @@ export class VaskInstance {
     if (at < lane.length) lane[at] = last;
   }
 
-  private dropLane(index: number): void {
+  /** Drops the runs of one operation; whether there were any. */
+  private dropLane(index: number): boolean {
     const lane = this.lanes[index];
-    if (lane === undefined || lane.length === 0) return;
+    if (lane === undefined || lane.length === 0) return false;
     const runs = lane.splice(0);
     for (const r of runs) {
       r.dropped = true;
       r.settle?.resolve(NOT_RUN);
     }
+    return true;
   }
 
   private publish(): void {

@@ -12,7 +12,7 @@ import {
   vask,
   type EffectCaller,
 } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 describe('useVask', () => {
   it('keeps the actions object for the whole binding and the state until it changes', async () => {
@@ -291,6 +291,23 @@ describe('connectVask and compose', () => {
     )(Grab);
     render(<Some />);
     expect(Object.keys(got)).toEqual(['load']);
+  });
+
+  it('without a state mapping passes the state fields, not the computed outputs', () => {
+    const container = vask({
+      effect: async () => 'loaded',
+      selectors: () => ({ size: (s: { data: string | null }) => s.data?.length ?? 0 }),
+      computed: { size: 'size' },
+    });
+    let got: Record<string, unknown> = {};
+    const Grab = (props: Record<string, unknown>) => {
+      got = props;
+      return null;
+    };
+    const All = connectVask(container)(Grab);
+    render(<All />);
+    expect(got).toMatchObject({ data: null, pending: false, error: null });
+    expect(got).not.toHaveProperty('size');
   });
 
   it('refuses a value that is not a container at once', () => {

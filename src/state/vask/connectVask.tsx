@@ -23,7 +23,7 @@ export type ComponentWrapper = (component: ComponentType<any>) => ComponentType<
  */
 export function connectVask<
   T extends VaskTypes,
-  SP extends object = VaskView<T>,
+  SP extends object = VaskState<T['data']>,
   AP extends object = VaskActions<T>,
   OwnProps extends object = Record<string, unknown>,
 >(
@@ -44,10 +44,10 @@ export function connectVask<
         () => (mapActions ? mapActions(instance.actions as VaskActions<T>) : instance.actions),
         [instance],
       );
+      const state = instance.state as VaskState<T['data']>;
       const view = instance.view as VaskView<T>;
-      const stateProps = mapState
-        ? mapState(instance.state as VaskState<T['data']>, selectors, ownProps, view)
-        : view;
+      // Without a mapping the binder gets the state's own fields, not the computed outputs.
+      const stateProps = mapState ? mapState(state, selectors, ownProps, view) : state;
       return <Component {...actionProps} {...stateProps} {...ownProps} />;
     }
     Connected.displayName = `connectVask(${Component.displayName ?? Component.name ?? 'Component'})`;

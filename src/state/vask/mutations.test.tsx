@@ -12,7 +12,7 @@ import {
   type VaskAction,
   type VaskState,
 } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 interface Obj {
   id: number;
@@ -163,14 +163,20 @@ describe('mutations', () => {
     expect(state()).toBe(before);
   });
 
-  it('keep running after clean, which stops the main operation only', async () => {
+  it('are stopped by clean: one in flight fills nothing and calls nothing when it settles', async () => {
     const { create, actions, state } = domotica();
     const onSuccess = jest.fn();
-    act(() => actions().createObject.onSuccess(onSuccess).run({ id: 1, on: true }));
+    let promise: Promise<unknown> = Promise.resolve();
+    act(() => {
+      promise = actions().createObject.onSuccess(onSuccess).asPromise({ id: 1, on: true });
+    });
+    expect(state().creatingObject).toBe(true);
     act(() => actions().clean());
+    expect(state().creatingObject).toBe(false);
     await act(async () => create.calls[0].answer.resolve({ id: 1, on: true }));
-    expect(onSuccess).toHaveBeenCalled();
-    expect(state().objects).toEqual([{ id: 1, on: true }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await expect(promise).resolves.toBe(NOT_RUN);
+    expect(state().objects).toEqual([]);
   });
 });
 

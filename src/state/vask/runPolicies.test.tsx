@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { NOT_RUN, isNotRun, useVask, vask, type TakeEffect } from './index';
-import { controlledEffect } from './testDeferred';
+import { controlledEffect } from '../../testing/testDeferred';
 
 function bind<T, A extends unknown[] = [string]>(takeEffect?: TakeEffect) {
   const { effect, calls } = controlledEffect<T, A>();
@@ -103,7 +103,7 @@ describe('a run of the main operation', () => {
     const { result } = renderHook(() => useVask(container));
     expect(() => result.current[1].run()).toThrow(bug);
     expect(() => result.current[1].run.asPromise()).toThrow(bug);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('BROKEN'), bug);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('BROKEN'), bug.message);
     expect(result.current[0]).toEqual({ data: null, pending: false, error: null });
     error.mockRestore();
   });

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useEffect } from 'react';
 
+import { log } from '../../platform/log';
 import { useRawWs, type WsOptions } from './useRawWs';
 
 /**
@@ -22,7 +23,7 @@ export function useJsonWs(
         try {
           parsed = JSON.parse(String(event.data));
         } catch {
-          console.warn('WebSocket message dropped: not JSON');
+          log.warn('WebSocket message dropped: not JSON');
           return;
         }
         latest.current(parsed);

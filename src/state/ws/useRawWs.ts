@@ -1,6 +1,8 @@
 import ReconnectingWebSocket from 'partysocket/ws';
 import { useEffect, useRef } from 'react';
 
+import { log } from '../../platform/log';
+
 export type WsEventName = 'open' | 'message' | 'close';
 
 export type WsHandlers =
@@ -47,7 +49,7 @@ export function useRawWs(url: string | null, handlers: WsHandlers, options?: WsO
     if (!url) return;
     const base = (options?.WebSocket ?? globalThis.WebSocket) as SocketClass | undefined;
     if (!base) {
-      console.warn('WebSocket not available');
+      log.warn('WebSocket not available');
       return;
     }
     const ws = new ReconnectingWebSocket(url, undefined, {

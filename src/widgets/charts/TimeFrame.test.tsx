@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Dimensions, Text } from 'react-native';
 
-import { ConfigContext, type ConfigContextValue } from '../../state/config/ConfigContext';
+import { ConfigContext, type ConfigContextState } from '../../state/config/ConfigContext';
 import type { ChartPeriod } from '../../state/history/chartPeriods';
 import { plantTimeDelta } from '../../testing/HistoryFixture';
 import { TimeFrame } from './TimeFrame';
@@ -21,9 +21,15 @@ function setWidth(width: number) {
   });
 }
 
-function config(): ConfigContextValue {
+function config(): ConfigContextState {
   const c = { timeDelta: plantTimeDelta(NOW), TIMEZONE: 'Europe/Rome' };
-  return [c, async () => c, { run() {}, clean() {}, updateData() {}, setIp() {} }];
+  return {
+    data: c,
+    pending: false,
+    error: null,
+    reload: async () => c,
+    actions: { run() {}, clean() {}, updateData() {}, setIp() {} },
+  };
 }
 
 const rome = (d: Date) => dayjs(d).tz('Europe/Rome').format('YYYY-MM-DD HH:mm');

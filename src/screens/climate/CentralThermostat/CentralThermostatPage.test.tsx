@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import {
-  ClimateFixture,
-  fakeActions,
-  mivra,
-  zona,
-} from '../../../state/testing/StateTestProviders';
+import { ClimateFixture, fakeActions, mivra, zona } from '../../../testing/StateTestProviders';
 import { CentralThermostatPage } from './CentralThermostatPage';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));

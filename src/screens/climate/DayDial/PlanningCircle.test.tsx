@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { ConfigFixture } from '../../../state/testing/StateTestProviders';
+import { ConfigFixture } from '../../../testing/StateTestProviders';
 import { fillOf, strokeOf, svgTextContents } from '../../../testing/svgTesting';
 import { bandSlots, needleAngle, sectorPath, slotAngle, toScreen } from './dialGeometry';
 import { PlanningCircle, PlanningCircleProxy, type PlanningCircleProps } from './PlanningCircle';

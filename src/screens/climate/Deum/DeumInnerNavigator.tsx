@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { HomeStackNavigation } from '../ZoneNavi/routes';
 
 /** The dehumidifier stack's place in the home stack; its pages come with their own work. */
 export function DeumInnerNavigator() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<HomeStackNavigation<'Deum'>>();
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
       <Header

@@ -3,11 +3,15 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../ZoneNavi/routes';
 
 /** A zone's fan coil; its route and way back are fixed, the page itself comes later. */
 export function FanCoilPage({ route }: { route: RouteProp<ZoneStackParamList, 'FanCoil'> }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'FanCoil'>>();
   const zone = route.params?.zone ?? '000';
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ConfigFixture } from '../../../state/testing/StateTestProviders';
+import { ConfigFixture } from '../../../testing/StateTestProviders';
 import { Clock } from './Clock';
 
 describe('dashboard clock', () => {

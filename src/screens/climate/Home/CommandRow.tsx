@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { IconButton } from '../../../widgets/IconButton';
-import { goToPlantPage, type AnyNavigation } from '../ZoneNavi/routes';
+import { goToPlantPage, type HomeStackNavigation } from '../ZoneNavi/routes';
 import { DeumButton } from './DeumButton';
 import { useHomeStyles } from './homeStyles';
 
 /** The dashboard's three ways on; also shown by its error page. */
-export function CommandRow({ navigation }: { navigation: AnyNavigation }) {
+export function CommandRow({ navigation }: { navigation: HomeStackNavigation<'Home'> }) {
   const styles = useHomeStyles();
   return (
     <View style={styles.CommandRow}>

@@ -2,7 +2,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { IconButton } from '../../../widgets/IconButton';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { HomeStackNavigation } from '../ZoneNavi/routes';
 
 /** The plant has a dehumidifier when any `PRESENZA_DEUM` entry reads as the whole number 1. */
 export function hasDehumidifier(presenzaDeum: string): boolean {
@@ -10,7 +10,7 @@ export function hasDehumidifier(presenzaDeum: string): boolean {
 }
 
 export interface DeumButtonProps {
-  navigation: AnyNavigation;
+  navigation: HomeStackNavigation<'Home'>;
   style?: StyleProp<ViewStyle>;
 }
 

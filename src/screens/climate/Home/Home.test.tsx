@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { ClimateFixture, meteo, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { ClimateFixture, meteo, mivra, zona } from '../../../testing/StateTestProviders';
 import { Home } from './Home';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
@@ -80,6 +80,18 @@ describe('home dashboard', () => {
     expect(screen.getAllByText('--')).toHaveLength(2);
     expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();
     expect(shownDates()).toEqual([]);
+  });
+
+  it('hides the outdoor values and the forecast once the data turns 24 hours old on screen', () => {
+    renderHome([...base(), ...weather('2026-12-30 12:01:00')]);
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+    expect(screen.queryByText('Nessun dato meteo disponibile')).toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByText('4.3 °C')).toBeNull();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();
   });
 
   it('measures freshness on the plant clock, which runs timeDelta ahead', () => {

@@ -8,22 +8,15 @@ import { Header } from '../../../widgets/Header';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { ThermoMode } from '../../../widgets/ThermoMode';
-import { usePlantClock } from '../../../widgets/usePlantClock';
 import { seasonIconName } from '../program/season';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { HomeStackNavigation } from '../ZoneNavi/routes';
 import { Clock } from './Clock';
 import { CommandRow } from './CommandRow';
 import { ErrorBoundary } from './HomeErrorBoundary';
 import { useHomeStyles } from './homeStyles';
-import {
-  forecastLength,
-  meteoValue,
-  outdoorHumidity,
-  outdoorTemperature,
-  isWeatherFresh,
-  parseMeteoDate,
-} from './meteo';
+import { forecastLength, meteoValue, outdoorHumidity, outdoorTemperature } from './meteo';
 import { useAnyZoneCalling } from './useAnyZoneCalling';
+import { useWeatherFresh } from './useWeatherFresh';
 import { WeatherBox } from './WeatherBox';
 
 const MIVRA = { Gruppo: 'MIVRA' } as const;
@@ -52,19 +45,18 @@ function TempCell({ letter, sub, value }: { letter: string; sub: string; value: 
 }
 
 function Dashboard() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<HomeStackNavigation<'Home'>>();
   const styles = useHomeStyles();
   const { width, height } = useWindowDimensions();
   const mivra = useInterface(MIVRA).data;
   const meteo = useInterface(METEO).data;
   const indoor = useZoneProp('001', 'TEMP_AMBIENTE');
-  const clock = usePlantClock();
 
   const stagione = firstValue(mivra, 'STAGIONE');
   const modo = firstValue(mivra, 'MODO');
   const setPoint = firstValue(mivra, 'SET_POINT');
   const calling = useAnyZoneCalling(firstValue(mivra, 'PRESENZA_SONDE') ?? '');
-  const fresh = isWeatherFresh(parseMeteoDate(meteoValue(meteo, 'DATA')), clock());
+  const fresh = useWeatherFresh(meteoValue(meteo, 'DATA'));
 
   return (
     <View style={styles.Screen}>

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useInterface } from '../../../state/interface/useInterface';
 import { Text } from '../../../widgets/Text';
 import { usePlantClock } from '../../../widgets/usePlantClock';
-import { getTempFromRanges, weatherStrip } from './meteo';
+import { getTempFromRanges, meteoValue, weatherStrip } from './meteo';
 import { MeteoIcon } from './MeteoIcon';
+import { useWeatherFresh } from './useWeatherFresh';
 
 const METEO = { Gruppo: 'METEO' } as const;
 
@@ -24,6 +25,8 @@ function ErrorBox({ lines }: { lines: string[] }) {
 export function WeatherBox({ length }: { length: number }) {
   const { data } = useInterface(METEO);
   const clock = usePlantClock();
+  // Renders the strip again when the data turns stale, not only when a record changes.
+  useWeatherFresh(meteoValue(data, 'DATA'));
   const strip = weatherStrip(data, clock());
 
   if (strip.kind === 'keyError') {

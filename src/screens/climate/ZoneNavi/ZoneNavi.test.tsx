@@ -9,7 +9,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { AuthContext, type AuthContextValue } from '../../../state/auth/AuthContext';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { Text } from '../../../widgets/Text';
-import { ClimateFixture, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { ClimateFixture, mivra, zona } from '../../../testing/StateTestProviders';
 import { ZoneNavigator } from './ZoneNavi';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));

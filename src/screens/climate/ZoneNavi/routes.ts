@@ -1,10 +1,8 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RecordInput } from '../../../state/interface/InterfaceRecord';
+import type { MainTabNavigation } from '../../routes';
 
 /** Pages of the zone pager, named by their ids ("000" the plant, "001".."024" the zones). */
 export type ZonePagerParamList = Record<string, undefined>;
@@ -29,11 +27,22 @@ export type HomeStackParamList = {
   Plots: undefined;
 };
 
-/** The navigation the climate screens use: a jump to a route by name, nested routes included. */
-export type AnyNavigation = NavigationProp<ParamListBase>;
+/** A screen of the home stack, inside the "ZoneNavi" tab. */
+export type HomeStackNavigation<R extends keyof HomeStackParamList = keyof HomeStackParamList> =
+  CompositeNavigationProp<
+    NativeStackNavigationProp<HomeStackParamList, R>,
+    MainTabNavigation<'ZoneNavi'>
+  >;
+
+/** A screen of the zone stack, inside the home stack's "Zone". */
+export type ZoneStackNavigation<R extends keyof ZoneStackParamList = keyof ZoneStackParamList> =
+  CompositeNavigationProp<
+    NativeStackNavigationProp<ZoneStackParamList, R>,
+    HomeStackNavigation<'Zone'>
+  >;
 
 /** The zone pager on the plant page: tab "ZoneNavi", its "Zone", that stack's "Zone", page "000". */
-export function goToPlantPage(navigation: AnyNavigation): void {
+export function goToPlantPage(navigation: HomeStackNavigation): void {
   navigation.navigate('ZoneNavi', {
     screen: 'Zone',
     params: { screen: 'Zone', params: { zone: '000' } },
@@ -42,8 +51,12 @@ export function goToPlantPage(navigation: AnyNavigation): void {
 
 /**
  * Back to the zone pager below, which keeps the page it showed: a plain navigate would stack a
- * second pager on top of the screen being left.
+ * second pager on top of the screen being left. Typed against the zone stack alone: the home
+ * stack has a "Zone" too, with other parameters.
  */
-export function backToZonePager(navigation: AnyNavigation, zone: string): void {
+export function backToZonePager(
+  navigation: NativeStackNavigationProp<ZoneStackParamList>,
+  zone: string,
+): void {
   navigation.navigate('Zone', { zone }, { pop: true });
 }

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { MODE, SET_POINT } from '../../../widgets/constants';
+import { MODE, SET_POINT } from '../../../state/interface/plantCodes';
 import { Text } from '../../../widgets/Text';
 import { ThermoMode, type ThermoModePicture } from '../../../widgets/ThermoMode';
 import { ZoneThermoMode } from '../../../widgets/ZoneThermoMode';

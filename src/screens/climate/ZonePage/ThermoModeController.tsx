@@ -1,7 +1,7 @@
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RecordInput } from '../../../state/interface/InterfaceRecord';
-import { ZONE_SETP } from '../../../widgets/constants';
+import { ZONE_SETP } from '../../../state/interface/plantCodes';
 import { ZoneThermoMode } from '../../../widgets/ZoneThermoMode';
 
 const LABELS: Readonly<Record<string, string>> = {

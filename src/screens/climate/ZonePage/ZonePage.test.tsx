@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
-import { fakeActions, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { fakeActions, mivra, zona } from '../../../testing/StateTestProviders';
 import { dayProgram, overrideRecord, winterWeek, allDays } from '../../../testing/programFixtures';
 import { ZonePageFixture, zonePlant } from '../../../testing/ZonePageFixture';
 import { toHeldRecord } from '../../../state/interface/InterfaceRecord';

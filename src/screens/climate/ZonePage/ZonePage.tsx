@@ -9,7 +9,7 @@ import { useInterface } from '../../../state/interface/useInterface';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { useRecordValue } from '../../../state/interface/useRecordValue';
 import { BigTemperature } from '../../../widgets/BigTemperature';
-import { MODE, ZONE_SETP } from '../../../widgets/constants';
+import { MODE, ZONE_SETP } from '../../../state/interface/plantCodes';
 import { IconButton } from '../../../widgets/IconButton';
 import { IconWithValue } from '../../../widgets/IconWithValue';
 import { Prompt } from '../../../widgets/Prompt';
@@ -31,7 +31,7 @@ import { useProgramExtension } from '../program/useProgramExtension';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
-import type { AnyNavigation } from '../ZoneNavi/routes';
+import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import { useZonePageStyles } from '../ZonePager/zonePageStyles';
 import { DynIcon } from './DynIcon';
 import { ExplanationBlock } from './ExplanationBlock';
@@ -98,7 +98,7 @@ function useFadeFlag(): boolean {
 /** A zone's thermostat page, one page of the zone pager. */
 export function ZonePage({ zone }: { zone: string }) {
   const styles = useZonePageStyles();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'Zone'>>();
   const { width, height } = useWindowDimensions();
   // Without a connection (a page drawn alone) no picture is requested.
   const connection = useContext(ConnectionContext);

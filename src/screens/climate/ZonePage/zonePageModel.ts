@@ -1,5 +1,5 @@
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { MODE, ZONE_SETP } from '../../../widgets/constants';
+import { MODE, ZONE_SETP } from '../../../state/interface/plantCodes';
 import type { ThermoModePicture } from '../../../widgets/ThermoMode';
 
 /** A window wide and tall enough for the day dial. */

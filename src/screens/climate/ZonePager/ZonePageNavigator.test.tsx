@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
-import { ClimateFixture, mivra, zona } from '../../../state/testing/StateTestProviders';
+import { ClimateFixture, mivra, zona } from '../../../testing/StateTestProviders';
 import { ZonePageNavigator } from './ZonePageNavigator';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));

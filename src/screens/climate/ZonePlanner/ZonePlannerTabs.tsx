@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import { backToZonePager, type AnyNavigation, type ZoneStackParamList } from '../ZoneNavi/routes';
+import {
+  backToZonePager,
+  type ZoneStackNavigation,
+  type ZoneStackParamList,
+} from '../ZoneNavi/routes';
 
 /** A zone's weekly planner; its route and way back are fixed, the planner itself comes later. */
 export function ZonePlannerTabs({
@@ -11,7 +15,7 @@ export function ZonePlannerTabs({
 }: {
   route: RouteProp<ZoneStackParamList, 'ZonePlanner'>;
 }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'ZonePlanner'>>();
   const zone = route.params?.zone ?? '000';
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
-import type { AnyNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+import type { ZoneStackNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
 
 /** A zone's day-program editor; it returns to the zone's planner. */
 export function ZoneThermostat({ route }: { route: RouteProp<ZoneStackParamList, 'Thermostat'> }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<ZoneStackNavigation<'Thermostat'>>();
   const zone = route.params?.zone ?? '000';
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>

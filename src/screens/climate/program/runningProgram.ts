@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { useLockState } from '../../../state/interface/useLockState';
-import { MODE, SET_POINT, ZONE_SETP } from '../../../widgets/constants';
+import { MODE, SET_POINT, ZONE_SETP } from '../../../state/interface/plantCodes';
 import { usePlantClock } from '../../../widgets/usePlantClock';
 import type { Season } from './season';
 import { SLOTS_PER_DAY } from './slots';

@@ -6,7 +6,7 @@ import type { ControlValues, DomoticaObject } from '../../../state/domotica/domo
 import type { HomeRoom } from '../../../state/domotica/homeRooms';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
 import { Text } from '../../../widgets/Text';
-import type { DomoticaNavigation } from '../devices/deviceTypes';
+import type { DomoticaNavigation } from '../routes';
 import { deviceConf } from '../devices/DomoticaDevices';
 import { roomCardName } from './homeGrid';
 import { useHomeDomoticaStyles } from './homeStyles';

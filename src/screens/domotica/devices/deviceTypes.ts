@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import type { DomoticaNavigation } from '../routes';
 import type { DeviceTheme } from './deviceSheet';
 
 /** Sends controls to the object; the scenario editor's version also takes callbacks. */
@@ -10,8 +10,6 @@ export type SetObjState = (
   onSuccess?: () => void,
   onFailure?: () => void,
 ) => void;
-
-export type DomoticaNavigation = NavigationProp<ParamListBase>;
 
 /** What a room card gives the row of each kind. */
 export interface DeviceRowProps {

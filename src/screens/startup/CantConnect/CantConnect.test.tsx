@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { memorySecureStore } from '../../../platform/memorySecureStore';
+import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { CantConnect, SUPPORT_STAFF_KEY } from './CantConnect';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../../platform/memorySecureStore').memorySecureStore,
-);
 jest.mock('react-native-zeroconf', () =>
   jest.fn().mockImplementation(() => ({
     on: jest.fn(),

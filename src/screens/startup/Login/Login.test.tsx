@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
-import { fakeAgent, fakeConnection } from '../../../state/connection/fakeAgent';
+import { fakeAgent, fakeConnection } from '../../../testing/fakeAgent';
 import { Login } from './Login';
 
 function setup({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { RouteName, RouteScreenProps } from '../../../app/routes';
+import type { RouteName, RouteScreenProps } from '../routes';
 import { useAuth } from '../../../state/auth/AuthContext';
 import { SupersededLogin } from '../../../state/auth/AuthGuard';
 import { useConnection } from '../../../state/connection/ConnectionContext';

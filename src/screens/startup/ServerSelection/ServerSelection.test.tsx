@@ -1,16 +1,11 @@
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memorySecureStore } from '../../../platform/memorySecureStore';
+import { memorySecureStore } from '../../../testing/memorySecureStore';
 import type { Connection } from '../../../state/connection/ConnectionContext';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { ServerSelection } from './ServerSelection';
 import { KNOWN_SERVERS_KEY } from './useStoredServers';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../../platform/memorySecureStore').memorySecureStore,
-);
 
 type Listener = (service: unknown) => void;
 const mockZeroconf = { listeners: {} as Record<string, Listener>, scans: 0, stops: 0 };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../../../platform/log';
 import { startDiscovery } from '../../../platform/discovery';
 import { testServer } from '../../../state/connection/testServer';
 
@@ -32,11 +33,11 @@ export function useDiscovery(): DiscoveredServer[] {
                   : [...list, { address, name: service.name, secret: '' }],
               );
             },
-            () => console.log('Discovered server did not answer', address),
+            () => log.info('Discovered server did not answer', address),
           );
         }
       },
-      (error) => console.log('Discovery error', error instanceof Error ? error.message : error),
+      (error) => log.info('Discovery error', error),
     );
     return () => {
       live = false;

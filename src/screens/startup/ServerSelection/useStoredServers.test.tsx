@@ -1,12 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { memorySecureStore } from '../../../platform/memorySecureStore';
+import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { KNOWN_SERVERS_KEY, type StoredServer, useStoredServers } from './useStoredServers';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../../platform/memorySecureStore').memorySecureStore,
-);
 
 const HOME: StoredServer = { name: 'local://10.0.0.1', address: '10.0.0.1', secret: '' };
 const RELAY: StoredServer = {

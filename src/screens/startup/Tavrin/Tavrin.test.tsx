@@ -1,14 +1,9 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { memorySecureStore } from '../../../platform/memorySecureStore';
+import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
 import { installFakeFetch, json } from '../../../testing/fakeFetch';
 import { Tavrin } from './Tavrin';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../../platform/memorySecureStore').memorySecureStore,
-);
 
 const SERVICE = 'http://127.0.0.1:8000/tavrin';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Redirect } from '../../../app/Redirect';
-import type { RouteScreenProps } from '../../../app/routes';
+import { Redirect } from '../Redirect';
+import type { RouteScreenProps } from '../routes';
 import { getItem } from '../../../platform/storage';
 import { useConfig } from '../../../state/config/ConfigContext';
 import { FullScreenLoader } from '../../../widgets/FullScreenLoader';

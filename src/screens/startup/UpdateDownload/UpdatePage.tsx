@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { download } from '../../../platform/download';
 import { useConfig } from '../../../state/config/ConfigContext';
 import { REQUIRED_RELEASE } from '../UpdateCheck/updatePackage';

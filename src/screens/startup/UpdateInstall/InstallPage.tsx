@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteScreenProps } from '../../../app/routes';
+import type { RouteScreenProps } from '../routes';
 import { download } from '../../../platform/download';
 import { log } from '../../../platform/log';
 import { getItem, removeItem } from '../../../platform/storage';

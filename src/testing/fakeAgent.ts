@@ -1,5 +1,5 @@
-import type { AgentRequest, AgentResponse, HttpAgent } from './agentTypes';
-import type { ConnectionContextValue } from './ConnectionContext';
+import type { AgentRequest, AgentResponse, HttpAgent } from '../state/connection/agentTypes';
+import type { ConnectionContextValue } from '../state/connection/ConnectionContext';
 
 type Handler = (req: AgentRequest) => unknown;
 

@@ -1,6 +1,6 @@
-import { AlarmsActiveIcon, AlarmsIcon, type TabIconProps } from '../assets/TabIcons';
-import { hasActiveAlarm } from '../screens/alarms/alarmSections';
-import { useAlarms } from '../screens/alarms/useAlarms';
+import { AlarmsActiveIcon, AlarmsIcon, type TabIconProps } from '../../assets/TabIcons';
+import { hasActiveAlarm } from './alarmSections';
+import { useAlarms } from './useAlarms';
 
 /** The alarms tab's bell, with the red badge while any alarm is active. */
 export function AlarmIcon(props: TabIconProps) {

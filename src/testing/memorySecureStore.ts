@@ -1,7 +1,4 @@
-/**
- * An in-memory stand-in for expo-secure-store in tests:
- * `jest.mock('expo-secure-store', () => require('…/platform/memorySecureStore').memorySecureStore)`.
- */
+/** An in-memory stand-in for expo-secure-store; jest.setup.js installs it for every test. */
 const items = new Map<string, string>();
 
 export const memorySecureStore = {

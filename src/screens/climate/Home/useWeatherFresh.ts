@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { usePlantClock } from '../../../widgets/usePlantClock';
+import { isWeatherFresh, parseMeteoDate } from './meteo';
+
+/**
+ * Whether the weather data dated `data` ("DATA") is fresh now, on the plant clock. While it is,
+ * a timer renders the reader again the moment it turns stale, so a controller that stopped
+ * updating the weather does not keep day-old values on screen as current.
+ */
+export function useWeatherFresh(data: string | undefined): boolean {
+  const clock = usePlantClock();
+  const [tick, setTick] = useState(0);
+  const d0 = parseMeteoDate(data);
+  const fresh = isWeatherFresh(d0, clock());
+  const staleAt = fresh ? d0.add(1, 'day').valueOf() : null;
+
+  useEffect(() => {
+    if (staleAt === null) return;
+    // Stale once the plant time is past d0 plus one day: one millisecond after that instant.
+    const wait = Math.max(0, staleAt - clock().valueOf()) + 1;
+    const timer = setTimeout(() => setTick((n) => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [staleAt, clock, tick]);
+
+  return fresh;
+}

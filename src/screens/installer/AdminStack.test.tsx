@@ -1,0 +1,161 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ClientSettings } from '../../platform/ClientSettings';
+import { renderInstallerArea } from '../../testing/installerFixture';
+import { deferred } from '../../testing/testDeferred';
+import { AdminStack } from './AdminStack';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function typeCode(row: string, code: string) {
+  await user.press(screen.getByText(row));
+  const pad = screen.getByTestId('Secret');
+  for (const d of code) await user.press(within(pad).getByRole('button', { name: d }));
+}
+
+const area = (options?: Parameters<typeof renderInstallerArea>[1]) =>
+  renderInstallerArea(AdminStack, options);
+
+describe('installer area', () => {
+  it('waits on a spinner until the map is there, then shows the entry page', async () => {
+    const read = deferred<unknown>();
+    await area({ handlers: { 'GET /plant/conf/': () => read.promise } });
+    expect(screen.getByTestId('admin-loading')).toBeTruthy();
+    expect(screen.queryByText('Accesso amministratore')).toBeNull();
+    await act(async () => read.resolve({}));
+    expect(screen.queryByTestId('admin-loading')).toBeNull();
+    expect(screen.getByText('Accesso amministratore')).toBeTruthy();
+  });
+
+  it('a wrong code does nothing; the installer code opens the menu, which holds CONFIGURA_ON', async () => {
+    const t = await area();
+    await typeCode('Accesso amministratore', '11111');
+    expect(screen.queryByTestId('Secret')).toBeNull();
+    expect(screen.getByText('Accesso amministratore')).toBeTruthy();
+    expect(t.sent('POST', '/plant/conf/')).toEqual([]);
+
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    expect(screen.getByText('Definizione Zone')).toBeTruthy();
+    expect(t.sent('POST', '/plant/conf/')).toEqual([{ key: 'CONFIGURA_ON', value: '1' }]);
+    expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+  });
+
+  it('the menu back arrow writes "0", then the exit page closes the area after 1000 ms', async () => {
+    const t = await area();
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    await user.press(screen.getByTestId('BackButton'));
+    expect(t.sent('POST', '/plant/conf/')).toEqual([
+      { key: 'CONFIGURA_ON', value: '1' },
+      { key: 'CONFIGURA_ON', value: '0' },
+    ]);
+    expect(screen.getByText('Attendere')).toBeTruthy();
+    expect(screen.getByText('Uscita in corso')).toBeTruthy();
+    expect(t.ref.getCurrentRoute()?.name).toBe('admin-quit');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(t.ref.getCurrentRoute()?.name).toBe('admin-quit');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(t.ref.getCurrentRoute()?.name).toBe('tabs');
+  });
+
+  it('the menu stays when the "0" fails, or is dropped behind a write in flight', async () => {
+    const pending = deferred<unknown>();
+    let answer: () => unknown = () => ({});
+    const t = await area({ handlers: { 'POST /plant/conf/': () => answer() } });
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+
+    answer = () => {
+      throw new Error('refused');
+    };
+    await user.press(screen.getByTestId('BackButton'));
+    expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+
+    answer = () => pending.promise;
+    await user.press(screen.getByText('Presenza Crono'));
+    await user.press(screen.getByTestId('BackButton'));
+    expect(t.sent('POST', '/plant/conf/').at(-1)).toEqual({ key: 'presenza_crono_yn', value: '1' });
+    await act(async () => pending.resolve({}));
+    expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+  });
+
+  it('the menu writes "0" when the app goes to the background and "1" when it comes back', async () => {
+    const listeners: ((s: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (s: AppStateStatus) => void);
+      return { remove: () => {} };
+    });
+    const t = await area();
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    await act(async () => listeners.forEach((l) => l('background')));
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(t.sent('POST', '/plant/conf/')).toEqual([
+      { key: 'CONFIGURA_ON', value: '1' },
+      { key: 'CONFIGURA_ON', value: '0' },
+      { key: 'CONFIGURA_ON', value: '1' },
+    ]);
+    jest.restoreAllMocks();
+  });
+
+  it('the module address shows "000" when absent; 0, 0, 5 writes "5" and 5 alone writes "500"', async () => {
+    const t = await area();
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    expect(screen.getByText('000')).toBeTruthy();
+    for (const [keys, written] of [
+      ['005', '5'],
+      ['5', '500'],
+    ]) {
+      await user.press(screen.getByText('Module Address'));
+      const editor = screen.getByTestId('Numeric');
+      for (const d of keys) await user.press(within(editor).getByRole('button', { name: d }));
+      await user.press(within(editor).getByText('Conferma'));
+      expect(t.sent('POST', '/plant/conf/').at(-1)).toEqual({
+        key: 'addr_modulo_associato',
+        value: written,
+      });
+    }
+    // Not optimistic: the row keeps the map's value until the bus echo changes it.
+    expect(screen.getByText('000')).toBeTruthy();
+  });
+
+  it('the import/export code opens its page over the menu, and its back arrow returns there', async () => {
+    const t = await area();
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    await typeCode('Importa / Esporta', '00000');
+    expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+    await typeCode('Importa / Esporta', ClientSettings.importExportCode);
+    expect(t.ref.getCurrentRoute()?.name).toBe('import-export');
+    const writes = t.sent('POST', '/plant/conf/').length;
+    await user.press(screen.getAllByTestId('BackButton').at(-1)!);
+    expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+    expect(t.sent('POST', '/plant/conf/')).toHaveLength(writes);
+  });
+
+  it('the exit page waits while the controller has a message', async () => {
+    const t = await area({ conf: { user_message: 'Salvataggio parametri' } });
+    expect(screen.getByText('Salvataggio parametri')).toBeTruthy();
+    await typeCode('Accesso amministratore', ClientSettings.installerCode);
+    await user.press(screen.getByTestId('BackButton'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(t.ref.getCurrentRoute()?.name).toBe('admin-quit');
+    expect(screen.getAllByText('Salvataggio parametri').length).toBeGreaterThan(0);
+  });
+
+  it('the entry back arrow closes the area', async () => {
+    const t = await area();
+    await user.press(screen.getByTestId('BackButton'));
+    expect(t.ref.getCurrentRoute()?.name).toBe('tabs');
+  });
+
+  it('shows the status page with every unit grey but the webserver, and the legend', async () => {
+    await area();
+    await user.press(screen.getByText('Stato Sistema'));
+    expect(screen.getByText('Stato sistema')).toBeTruthy();
+    expect(screen.getByText('Legenda')).toBeTruthy();
+    const label = (unit: string) =>
+      screen.getByTestId(`ConnectionButton-${unit}`).props.accessibilityLabel;
+    expect(label('ws')).toBe('WS connected');
+    expect(label('z1')).toBe('01 no');
+    expect(label('f24')).toBe('24 no');
+  });
+});

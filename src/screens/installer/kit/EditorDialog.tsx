@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { Text } from '../../../widgets/Text';
+import { CANCEL_RED, CONFIRM_BLUE, kitStyles } from './kitStyles';
+
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+];
+
+/** The editors' box: slides in near the top without dimming the page; back closes it. */
+export function EditorDialog({
+  visible,
+  title,
+  testID,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  testID: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      supportedOrientations={ORIENTATIONS}
+    >
+      {visible ? (
+        <View style={styles.place}>
+          <View style={styles.box} testID={testID} accessibilityViewIsModal>
+            <Text style={styles.title}>{title}</Text>
+            {children}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+/** "Conferma" (when given) and "Annulla" under an editor. */
+export function EditorActions({
+  onConfirm,
+  onCancel,
+}: {
+  onConfirm?: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={kitStyles.actions}>
+      {onConfirm ? (
+        <Pressable
+          style={[kitStyles.action, { backgroundColor: CONFIRM_BLUE }]}
+          onPress={onConfirm}
+          accessibilityRole="button"
+        >
+          <Text style={kitStyles.actionText}>Conferma</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={[kitStyles.action, { backgroundColor: CANCEL_RED }]}
+        onPress={onCancel}
+        accessibilityRole="button"
+      >
+        <Text style={kitStyles.actionText}>Annulla</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The digit keys 0 to 4 and 5 to 9, with an optional key at the end of the second line. */
+export function DigitKeys({ onDigit, extra }: { onDigit: (d: number) => void; extra?: ReactNode }) {
+  return (
+    <View>
+      {[
+        [0, 1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+      ].map((line, i) => (
+        <View key={line[0]} style={kitStyles.keys}>
+          {line.map((d) => (
+            <Pressable
+              key={d}
+              style={kitStyles.key}
+              onPress={() => onDigit(d)}
+              accessibilityRole="button"
+            >
+              <Text style={kitStyles.keyText}>{d}</Text>
+            </Pressable>
+          ))}
+          {i === 1 ? extra : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One cell of a pad; the cell at the cursor is red. */
+export function PadCell({ text, current }: { text: string; current: boolean }) {
+  return (
+    <View style={[kitStyles.cell, current && kitStyles.cellCursor]}>
+      <Text testID="pad-cell" style={[kitStyles.cellText, current && kitStyles.cellTextCursor]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 12 },
+  box: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
+});

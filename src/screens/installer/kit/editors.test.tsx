@@ -1,0 +1,130 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { Boolean } from './Boolean';
+import { Numeric } from './Numeric';
+import { Secret } from './Secret';
+import { Select } from './Select';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const key = (dialog: string, name: string) =>
+  within(screen.getByTestId(dialog)).getByRole('button', { name });
+
+/** The text of every cell of an open pad or editor, in order. */
+const cells = (dialog: string): string[] =>
+  within(screen.getByTestId(dialog))
+    .queryAllByTestId('pad-cell')
+    .map((t) => String(t.props.children ?? ''));
+
+describe('code pad row', () => {
+  it('shows stars only, never the digits, and reports the code on the fifth digit', async () => {
+    const onChange = jest.fn();
+    render(<Secret caption="Accesso amministratore" onChange={onChange} />);
+    await user.press(screen.getByText('Accesso amministratore'));
+    for (const d of ['2', '4', '6', '8']) await user.press(key('Secret', d));
+    expect(cells('Secret')).toEqual(['*', '*', '*', '*', '*']);
+    await user.press(key('Secret', '0'));
+    expect(onChange).toHaveBeenCalledWith('24680');
+    expect(screen.queryByTestId('Secret')).toBeNull();
+  });
+
+  it('backspace is disabled on the first cell and steps back; "Annulla" reports nothing', async () => {
+    const onChange = jest.fn();
+    render(<Secret caption="Codice" onChange={onChange} />);
+    await user.press(screen.getByText('Codice'));
+    expect(screen.getByTestId('Secret-backspace').props.accessibilityState.disabled).toBe(true);
+    await user.press(key('Secret', '1'));
+    await user.press(key('Secret', '2'));
+    await user.press(screen.getByTestId('Secret-backspace'));
+    expect(cells('Secret')).toEqual(['*', '*', '', '', '']);
+    await user.press(key('Secret', 'Annulla'));
+    expect(onChange).not.toHaveBeenCalled();
+    // A new opening starts empty.
+    await user.press(screen.getByText('Codice'));
+    expect(cells('Secret')).toEqual(['*', '', '', '', '']);
+  });
+});
+
+describe('numeric row', () => {
+  it('shows the value and its default; types over the cells and reports within its limits', async () => {
+    const onChange = jest.fn();
+    render(
+      <Numeric
+        caption="Set"
+        value="22.0"
+        defaultValue="20.0"
+        digits={2}
+        fractionalDigits={1}
+        min={16}
+        max={28.5}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByText('  (20.0)')).toBeTruthy();
+    await user.press(screen.getByText('Set'));
+    expect(cells('Numeric')).toEqual(['2', '2', '.', '0']);
+    for (const d of ['3', '5', '0']) await user.press(key('Numeric', d));
+    await user.press(key('Numeric', 'Conferma'));
+    expect(onChange).toHaveBeenCalledWith('28.5');
+  });
+
+  it('"Annulla" reports nothing and the next opening starts from the value again', async () => {
+    const onChange = jest.fn();
+    render(<Numeric caption="N" value="5" onChange={onChange} />);
+    await user.press(screen.getByText('N'));
+    expect(cells('Numeric')).toEqual(['0', '0', '5']);
+    await user.press(key('Numeric', '9'));
+    await user.press(key('Numeric', 'Annulla'));
+    await user.press(screen.getByText('N'));
+    expect(cells('Numeric')).toEqual(['0', '0', '5']);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('flag row', () => {
+  it.each([
+    ['1', 'Attivo', '0'],
+    ['0', 'Non Attivo', '1'],
+    ['', null, '1'],
+  ])('value %p shows %p and a press reports %p', async (value, label, reported) => {
+    const onChange = jest.fn();
+    render(<Boolean caption="Presenza Crono" value={value} onChange={onChange} />);
+    const shown = ['Attivo', 'Non Attivo'].filter((l) => screen.queryByText(l));
+    expect(shown).toEqual(label ? [label] : []);
+    await user.press(screen.getByText('Presenza Crono'));
+    expect(onChange).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('choice row', () => {
+  const options = [
+    { caption: 'Inverno', value: '0' },
+    { caption: 'Estate', value: '1' },
+  ];
+
+  it('confirms the chosen option; an unknown value shows " (ERR)" and comes back unchanged', async () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Select caption="Stagione" value="1" options={options} onChange={onChange} />,
+    );
+    expect(screen.getByText('Estate')).toBeTruthy();
+    await user.press(screen.getByText('Stagione'));
+    await user.press(within(screen.getByTestId('Select')).getByText('Inverno'));
+    await user.press(key('Select', 'Conferma'));
+    expect(onChange).toHaveBeenLastCalledWith('0');
+
+    rerender(<Select caption="Stagione" value="7" options={options} onChange={onChange} />);
+    expect(screen.getByText('7 (ERR)')).toBeTruthy();
+    await user.press(screen.getByText('Stagione'));
+    await user.press(key('Select', 'Conferma'));
+    expect(onChange).toHaveBeenLastCalledWith('7');
+  });
+
+  it('cannot be opened while disabled, and says " (auto)"', async () => {
+    render(<Select caption="Stagione" value="0" options={options} onChange={jest.fn()} disabled />);
+    expect(screen.getByText('Inverno (auto)')).toBeTruthy();
+    await user.press(screen.getByText('Stagione'));
+    expect(screen.queryByTestId('Select')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { AppState, BackHandler } from 'react-native';
+
+import { isNotRun } from '../../../state/vask';
+import type { ConfigTool } from '../../../state/installer/useConfigTool';
+
+/** A context-key write that was not sent because another key write was in flight. */
+export class WriteDropped extends Error {
+  constructor(key: string) {
+    super(`${key}: write dropped, another one is in flight`);
+    this.name = 'WriteDropped';
+  }
+}
+
+/**
+ * Holds a context key at "1" while the page is open and the app in the foreground. The system
+ * back button writes "0" and leaves only once the controller has accepted it.
+ */
+export function usePlantContext(
+  plant: Pick<ConfigTool, 'updateKey'>,
+  key: string,
+  onExit?: () => void,
+) {
+  const { updateKey } = plant;
+  const navigation = useNavigation();
+
+  // A dropped write rejects, so a caller waiting to leave stays on the page.
+  const setContext = useCallback(
+    (value: string): Promise<unknown> =>
+      updateKey.asPromise(key, value).then((r) => {
+        if (isNotRun(r)) throw new WriteDropped(key);
+        return r;
+      }),
+    [updateKey, key],
+  );
+
+  useEffect(() => {
+    updateKey(key, '1');
+  }, [updateKey, key]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) =>
+      updateKey(key, state === 'active' ? '1' : '0'),
+    );
+    return () => sub.remove();
+  }, [updateKey, key]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setContext('0').then(
+          () => (onExit ? onExit() : navigation.goBack()),
+          () => {},
+        );
+        return true;
+      });
+      return () => sub.remove();
+    }, [setContext, navigation, onExit]),
+  );
+
+  return { setContext };
+}
