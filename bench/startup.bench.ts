@@ -283,6 +283,11 @@ export default async function main() {
         `all JS ${(totals[0] / totals[1]).toFixed(2)}x, time ${ratio(0).toFixed(2)}x (target <= 1.5)`,
     );
 
+    // Expo's web export hoists every module that two lazy chunks share into "__common", which
+    // the page loads at start: a set of icons used by two later screens lands on the first one.
+    console.log('\nFiles the first screen of the app loads (gzip):');
+    for (const f of sides[0].loaded)
+      console.log(`  ${kB(gz(path.join(app.dir, f))).padStart(7)}  ${path.basename(f)}`);
     console.log('\nLargest packages of the JS the first screen of the app loads (source bytes):');
     for (const [pkg, bytes] of largestPackages(app, sides[0].loaded, 10))
       console.log(`  ${kB(bytes).padStart(7)}  ${pkg}`);
