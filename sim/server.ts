@@ -914,7 +914,10 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /history': {
           if (!HISTORY_FAULTS.includes(body.fault as HistoryFault))
             throw new HttpError(400, { detail: 'fault' });
-          history.fault = body.fault as HistoryFault;
+          history.setFault(
+            body.fault as HistoryFault,
+            typeof body.key === 'string' ? body.key : undefined,
+          );
           return send(res, 200, ok);
         }
         case 'POST /fail-writes':
