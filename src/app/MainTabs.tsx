@@ -36,7 +36,7 @@ const PlannerTab = lazyScreen(
   'PlannerTab',
 );
 const ChartNavigator = lazyScreen(
-  () => import('../screens/charts/ChartNavigator').then((m) => m.ChartNavigator),
+  () => import('../screens/charts/chartScreens').then((m) => m.ChartNavigator),
   'ChartNavigator',
 );
 const DomoticaNavi = lazyScreen(

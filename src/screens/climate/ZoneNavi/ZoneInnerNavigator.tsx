@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<ZoneStackParamList>();
 
 // The history chart, with its chart libraries, loads when first opened.
 const ZoneChart = lazyScreen(
-  () => import('../../charts/ZoneChart').then((m) => m.ZoneChart),
+  () => import('../../charts/chartScreens').then((m) => m.ZoneChart),
   'ZoneChart',
 );
 

@@ -20,7 +20,7 @@ const DeumInnerNavigator = lazyScreen(
   'DeumInnerNavigator',
 );
 const ChartNavigator = lazyScreen(
-  () => import('../../charts/ChartNavigator').then((m) => m.ChartNavigator),
+  () => import('../../charts/chartScreens').then((m) => m.ChartNavigator),
   'ChartNavigator',
 );
 
