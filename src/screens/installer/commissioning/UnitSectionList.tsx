@@ -13,11 +13,14 @@ export function UnitSectionList({
   sections: RowSection[];
   kind: 'scan' | 'version';
 }) {
+  const rowCount = sections.reduce((n, s) => n + s.data.length + 2, 0);
   return (
     <SectionList
       sections={sections}
       keyExtractor={(row) => row.key}
       stickySectionHeadersEnabled={false}
+      // At most about eighty short rows: all of them at once, so none shows up blank on a fling.
+      initialNumToRender={rowCount}
       style={styles.list}
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (
@@ -25,11 +28,11 @@ export function UnitSectionList({
           <Text style={styles.bandText}>{section.title}</Text>
         </View>
       )}
-      renderItem={({ item }) =>
+      renderItem={({ item: { key, ...row } }) =>
         kind === 'scan' ? (
-          <ScanItem {...item} testID={`ScanItem-${item.key}`} />
+          <ScanItem {...row} testID={`ScanItem-${key}`} />
         ) : (
-          <VersionItem {...item} testID={`VersionItem-${item.key}`} />
+          <VersionItem {...row} testID={`VersionItem-${key}`} />
         )
       }
     />
