@@ -465,3 +465,54 @@ test.describe('room page screenshots', () => {
     });
   }
 });
+
+test.describe('commissioning screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`commissioning pages at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/screenshots/commissioning-${name}-${size.name}.png` });
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      await page.getByText('Definizione Zone').click();
+      await page.waitForTimeout(400);
+      await shot('zone-menu');
+
+      // A search caught half-way: the unit asked blinks, the stop button reads its waiting text.
+      sim.installer.forceAnswer('RICERCA_ZONA', null);
+      await page.getByText('Ricerca', { exact: true }).click();
+      await page.getByRole('button', { name: 'Ricerca', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Termina ricerca', exact: true }).click();
+      await page.waitForTimeout(400);
+      await shot('search');
+      await page.getByTestId('BackButton').last().click();
+      sim.installer.forceAnswer('RICERCA_ZONA', undefined);
+
+      await page.getByText('Scansione', { exact: true }).click();
+      await expect(page.getByTestId('ScanItem-z2').getByTestId('scanning')).toBeVisible();
+      await shot('scan');
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+      await shot('scan-end');
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Versione software', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await shot('versions');
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+      await shot('versions-end');
+      await page.getByTestId('BackButton').last().click();
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Definizione Fan Coil').click();
+      await page.waitForTimeout(400);
+      await shot('fancoil-menu');
+      await page.getByText('Scansione', { exact: true }).click();
+      await page.waitForTimeout(1200);
+      await shot('fancoil-scan');
+    });
+  }
+});
