@@ -19,7 +19,9 @@ import {
 } from './adminRoutes';
 import type { ModalNavigation } from '../routes';
 import { InstallerErrorBoundary } from './InstallerErrorBoundary';
+import { ImportExport } from './ImportExport';
 import { LaterPage } from './LaterPage';
+import { PARAMETER_PAGES } from './parameters/ParameterPage';
 import { Quit } from './Quit';
 import { StatoInterfaccia } from './StatoInterfaccia';
 import { StatoSistema } from './StatoSistema';
@@ -35,6 +37,8 @@ const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
   'admin-quit': Quit as AnyPage,
   stato_sistema: StatoSistema as AnyPage,
   interface: StatoInterfaccia as AnyPage,
+  ...PARAMETER_PAGES,
+  'import-export': ImportExport as AnyPage,
 };
 
 /** Each page gets the plant client of the current render, inside its own error boundary. */
