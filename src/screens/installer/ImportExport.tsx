@@ -126,6 +126,6 @@ export function ImportExport({ navigation, plant }: InstallerPageProps<'import-e
 }
 
 const styles = StyleSheet.create({
-  buttons: { padding: 16, gap: 16 },
+  buttons: { padding: 16, gap: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   busy: { textAlign: 'center', fontSize: 16, marginTop: 8 },
 });
