@@ -19,13 +19,17 @@ test.describe('zone history', () => {
     await expect(page.getByTestId('time-line-chart').first()).toBeVisible();
     const today = plantDate(Date.now());
     const asked = sim.log().filter(history);
-    expect(asked.map((e) => [e.query.Key, e.query.Unita])).toEqual([
-      ['TEMP_AMBIENTE', '001'],
-      ['SETP_CORRENTE', '001'],
-      ['TEMP_ESTERNA', ''],
-      ['UMIDITA', '001'],
-      ['UMIDITA_ESTERNA', ''],
-    ]);
+    // The five requests go out together, so they may reach the controller in any order.
+    const byKey = (a: unknown[], b: unknown[]) => String(a[0]).localeCompare(String(b[0]));
+    expect(asked.map((e) => [e.query.Key, e.query.Unita]).sort(byKey)).toEqual(
+      [
+        ['TEMP_AMBIENTE', '001'],
+        ['SETP_CORRENTE', '001'],
+        ['TEMP_ESTERNA', ''],
+        ['UMIDITA', '001'],
+        ['UMIDITA_ESTERNA', ''],
+      ].sort(byKey),
+    );
     for (const e of asked) {
       expect(e.auth).toBe(true);
       expect(e.query.Tempo__gte).toBe(`${today} 00:00:00`);

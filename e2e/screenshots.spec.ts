@@ -4,8 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { openDeum, openFanCoil } from './openFanCoilDeum';
 import { openInstallerMenu, settingFromFile, typeOn } from './installerSteps';
+import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
+import { openZonePlanner, winter } from './openZonePlanner';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -88,6 +91,37 @@ test.describe('climate screenshots', () => {
       await page.getByRole('tab', { name: 'Umidità' }).click();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/zone-history-humidity-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('weekly program screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`planner, editor and planning tab at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openZonePlanner(page, sim);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/planner-${size.name}.png` });
+      await winter(page).getByTestId('program-bar-1').click();
+      await expect(page.getByText('Salva')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/editor-${size.name}.png` });
+      await page.getByLabel('Scegli un intervallo orario').click();
+      await page.screenshot({ path: `e2e/screenshots/editor-panel-${size.name}.png` });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Annulla', { exact: true }).click();
+      await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+      await expect(page.getByTestId('planning-zone-001')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/planning-today-${size.name}.png` });
+      await page.getByRole('button', { name: 'Settimana' }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/planning-week-${size.name}.png` });
     });
   }
 });
@@ -232,6 +266,123 @@ test.describe('domotica screenshots', () => {
       await page.getByTestId('Domo4').click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e/screenshots/domotica-rooms-later-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('fan-coil and dehumidifier screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { deum: true } });
+
+  for (const size of SIZES) {
+    test(`fan coil at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openFanCoil(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-${size.name}.png` });
+      sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-auto-${size.name}.png` });
+    });
+
+    test(`dehumidifier and its planner at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openDeum(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/deum-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/deum-help-mode-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.getByRole('button', { name: 'Programmi' }).click();
+      await expect(page.getByTestId('deum-program-1')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-planner-${size.name}.png` });
+      await page.getByRole('button', { name: 'Modifica programma 0' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-editor-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('scenario and domotica configuration screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`scenarios, editor, rules and configuration at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/${name}-${size.name}.png` });
+      };
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configura scenari' }).click();
+      await shot('scenarios');
+      await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+      await shot('scenario-editor');
+      await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+      await shot('scenario-pick');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Pianificazione' }).click();
+      await shot('scenario-rules');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configurazione domotica' }).click();
+      await shot('domotica-config-objects');
+      await page.getByRole('tab', { name: 'Impostazioni' }).click();
+      await shot('domotica-config-settings');
+      await page.getByRole('tab', { name: 'Oggetti' }).click();
+      await page.getByRole('button', { name: /^Forno/ }).click();
+      await shot('domotica-object');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('tab', { name: 'Ambienti' }).click();
+      await page.getByRole('button', { name: /^Cucina/ }).click();
+      await shot('domotica-room');
+    });
+  }
+});
+
+test.describe('statistics screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { domotica: '0' } });
+
+  for (const size of SIZES) {
+    test(`statistics at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openStatistics(page, sim);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/statistics-${size.name}.png` });
+      // A finished period: the meters have counted something whatever the time of day.
+      const pickYesterday = async () => {
+        if (size.width > 700) await page.getByRole('tab', { name: 'Ieri' }).click();
+        else await page.getByLabel('Periodo').selectOption('Ieri');
+      };
+      for (const [tile, name, ready] of [
+        ['Calorie', 'calorie', /^Misura Calorie \(/],
+        ['Acqua', 'water', /^Acqua calda \(/],
+        ['Temperature', 'temperature', /^Soggiorno$/],
+      ] as const) {
+        await page.getByRole('button', { name: tile }).click();
+        await pickYesterday();
+        await expect(page.getByText(ready)).toBeVisible({ timeout: 15_000 });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `e2e/screenshots/statistics-${name}-${size.name}.png` });
+        if (name === 'water') {
+          await page.getByRole('tab', { name: 'Acqua fredda' }).click();
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: `e2e/screenshots/statistics-water-cold-${size.name}.png` });
+        }
+        await page.getByRole('button', { name: 'Chiudi' }).click();
+      }
+      sim.history.setFault('empty');
+      await page.getByRole('button', { name: 'Frigorie' }).click();
+      await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/statistics-empty-${size.name}.png` });
     });
   }
 });

@@ -80,3 +80,40 @@ describe('sim history', () => {
     check(h);
   });
 });
+
+describe('sim meters', () => {
+  const day = { Tempo__gte: '2024-07-10 00:00:00', Tempo__lte: '2024-07-10 23:59:59' };
+  const values = (h: SimHistory, Key: string, fields = day) =>
+    (h.answer(q({ Key, Unita: '', ...fields })) as Sample[]).map((s) => s.Valore as number);
+
+  // Up to 15:15: calorie 12 quarters at 1.2 and 25 at 0.3; cooling 9 at 0.8; hot water 4 at
+  // 0.03; cold water 33 at 0.02.
+  it.each([
+    ['CONT_CALORIE', 48 * 4.5 * 365, 21.9],
+    ['CONT_FRIGORIE', 19.2 * 4.5 * 365, 7.2],
+    ['CONT_ACQUA_CALDA', 0.36 * 4.5 * 365, 0.12],
+    ['CONT_ACQUA_FREDDA', 1.28 * 4.5 * 365, 0.66],
+  ])('%s is a counter that grows by day and stands still at night', (key, least, byNow) => {
+    const got = values(setup(), key);
+    expect(got[0]).toBeGreaterThan(least);
+    expect(got[1]).toBe(got[0]);
+    for (let i = 1; i < got.length; i++) expect(got[i]).toBeGreaterThanOrEqual(got[i - 1]);
+    expect(got[got.length - 1] - got[0]).toBeCloseTo(byNow, 3);
+  });
+
+  it('answers zeros with the fault "zeros" and keeps a fault to its key or unit', () => {
+    const h = setup();
+    h.setFault('zeros');
+    expect(values(h, 'CONT_CALORIE').every((v) => v === 0)).toBe(true);
+    h.setFault('ok');
+    h.setFault('error', 'TEMP_AMBIENTE 003');
+    h.setFault('empty', 'CONT_FRIGORIE');
+    expect(() => h.answer(q({ Key: 'TEMP_AMBIENTE', Unita: '003', ...day }))).toThrow();
+    expect((h.answer(q({ Key: 'TEMP_AMBIENTE', Unita: '001', ...day })) as Sample[]).length).toBe(
+      62,
+    );
+    expect(values(h, 'CONT_FRIGORIE')).toEqual([]);
+    h.reset();
+    expect(values(h, 'CONT_FRIGORIE').length).toBe(62);
+  });
+});

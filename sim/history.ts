@@ -12,7 +12,9 @@ export type HistoryFault =
   /** An answer that is not a list. */
   | 'not-list'
   /** An empty list. */
-  | 'empty';
+  | 'empty'
+  /** Plausible times, every value 0 (meters that never counted). */
+  | 'zeros';
 
 export const HISTORY_FAULTS: readonly HistoryFault[] = [
   'ok',
@@ -20,6 +22,7 @@ export const HISTORY_FAULTS: readonly HistoryFault[] = [
   'malformed',
   'not-list',
   'empty',
+  'zeros',
 ];
 
 const STEP_MS = 15 * 60 * 1000;
@@ -54,6 +57,63 @@ function noise(seed: string, t: number): number {
 }
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
+const round3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** Whether the hour lies in one of the [from, to) spans. */
+const within = (hour: number, spans: readonly [number, number][]) =>
+  spans.some(([from, to]) => hour >= from && hour < to);
+
+/**
+ * What a plant-wide meter counts in the quarter hour starting at `hour`: heat mornings and
+ * evenings, cooling in the afternoon, hot water at wash times, cold water through the day.
+ */
+function meterRate(key: string, hour: number): number | null {
+  switch (key) {
+    case 'CONT_CALORIE':
+      if (
+        within(hour, [
+          [6, 9],
+          [17, 22],
+        ])
+      )
+        return 1.2;
+      return within(hour, [[9, 17]]) ? 0.3 : 0;
+    case 'CONT_FRIGORIE':
+      return within(hour, [[13, 19]]) ? 0.8 : 0;
+    case 'CONT_ACQUA_CALDA':
+      return within(hour, [
+        [7, 8],
+        [19, 21],
+      ])
+        ? 0.03
+        : 0;
+    case 'CONT_ACQUA_FREDDA':
+      return within(hour, [[7, 23]]) ? 0.02 : 0;
+    default:
+      return null;
+  }
+}
+
+/** Whether the key is one of the plant's meters, whose samples are counter readings. */
+export const isMeterKey = (key: string) => meterRate(key, 0) !== null;
+
+// The meters were fitted on this day; their counters started at 0.
+const METER_EPOCH = Date.UTC(2020, 0, 1);
+const DAY_MS = 86_400_000;
+const QUARTERS = 96;
+
+/** A meter's counter at a wall-clock time: what it counted since it was fitted. */
+function meterReading(key: string, wall: number): number {
+  const quarter = (q: number) => meterRate(key, q / 4) ?? 0;
+  let daily = 0;
+  for (let q = 0; q < QUARTERS; q++) daily += quarter(q);
+  const since = Math.max(0, wall - METER_EPOCH);
+  const days = Math.floor(since / DAY_MS);
+  const quarters = Math.floor((since - days * DAY_MS) / STEP_MS);
+  let today = 0;
+  for (let q = 0; q < quarters; q++) today += quarter(q);
+  return round3(days * daily + today);
+}
 
 /** The value of a key at a wall-clock time: daily cycles around a level of the key. */
 export function historyValue(key: string, unit: string, wall: number): number {
@@ -61,6 +121,7 @@ export function historyValue(key: string, unit: string, wall: number): number {
   const daily = Math.sin(((hour - 9) / 24) * 2 * Math.PI);
   const zoneShift = (Number(unit) || 0) * 0.3;
   const n = noise(`${key}${unit}`, wall);
+  if (isMeterKey(key)) return meterReading(key, wall);
   switch (key) {
     case 'TEMP_AMBIENTE':
       return round1(20 + zoneShift + 0.8 * daily + 0.2 * n);
@@ -81,11 +142,21 @@ export function historyValue(key: string, unit: string, wall: number): number {
 
 export class SimHistory {
   fault: HistoryFault = 'ok';
+  /** Faults of single keys ("TEMP_AMBIENTE") or units of a key ("TEMP_AMBIENTE 003"). */
+  readonly keyFaults = new Map<string, HistoryFault>();
 
   constructor(private readonly plant: SimPlant) {}
 
   reset(): void {
     this.fault = 'ok';
+    this.keyFaults.clear();
+  }
+
+  /** Sets the fault of every request, or with `key` only of that key (or "key unit"). */
+  setFault(fault: HistoryFault, key?: string): void {
+    if (key === undefined) this.fault = fault;
+    else if (fault === 'ok') this.keyFaults.delete(key);
+    else this.keyFaults.set(key, fault);
   }
 
   /** The answer of GET "/history/" for its query. */
@@ -94,9 +165,10 @@ export class SimHistory {
     const unit = query.get('Unita');
     if (!key) throw new SimInputError('Key: campo obbligatorio');
     if (unit === null) throw new SimInputError('Unita: campo obbligatorio');
-    if (this.fault === 'error') throw new SimInputError('Storico non disponibile (simulato)', 500);
-    if (this.fault === 'not-list') return { detail: 'storico' };
-    if (this.fault === 'empty') return [];
+    const fault = this.keyFaults.get(`${key} ${unit}`) ?? this.keyFaults.get(key) ?? this.fault;
+    if (fault === 'error') throw new SimInputError('Storico non disponibile (simulato)', 500);
+    if (fault === 'not-list') return { detail: 'storico' };
+    if (fault === 'empty') return [];
     const now = wallMs(this.plant.localTime(), 'LOCAL_TIME');
     const from = query.has('Tempo__gte')
       ? wallMs(query.get('Tempo__gte'), 'Tempo__gte')
@@ -118,9 +190,10 @@ export class SimHistory {
     const step = Math.max(STEP_MS, Math.ceil(span / MAX_SAMPLES / STEP_MS) * STEP_MS);
     const out: { Tempo: string; Valore: unknown }[] = [];
     for (let t = Math.ceil(from / STEP_MS) * STEP_MS; t <= to; t += step) {
-      out.push({ Tempo: wallText(t), Valore: historyValue(key, unit, t) });
+      const value = fault === 'zeros' ? 0 : historyValue(key, unit, t);
+      out.push({ Tempo: wallText(t), Valore: value });
     }
-    if (this.fault === 'malformed' && out.length > 2) {
+    if (fault === 'malformed' && out.length > 2) {
       out.splice(
         1,
         0,

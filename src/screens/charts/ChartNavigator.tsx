@@ -1,31 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { authScreen } from '../../state/auth/authScreen';
-import { UnavailablePage } from '../../widgets/UnavailablePage';
 
-export type ChartStackParamList = {
-  Main: undefined;
-  Chart: { dataType: string };
-};
+import { authScreen } from '../../state/auth/authScreen';
+import { ChartPage } from './ChartPage';
+import { ChartsIndexPage } from './ChartsIndexPage';
+import type { ChartStackParamList } from './chartTypes';
 
 const Stack = createNativeStackNavigator<ChartStackParamList>();
 
-function StatisticsPage() {
-  return (
-    <UnavailablePage
-      caption="Statistiche"
-      message="Le statistiche non sono ancora disponibili in questa versione."
-    />
-  );
-}
-
-function ChartPage() {
-  return <UnavailablePage caption="Statistiche" message="Il grafico non è ancora disponibile." />;
-}
-
-const Main = authScreen(StatisticsPage);
+const Main = authScreen(ChartsIndexPage);
 const Chart = authScreen(ChartPage);
 
-/** The statistics stack: the overview page and one chart. */
+/** The statistics stack: the index of charts and one chart; it starts on the index. */
 export function ChartNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>

@@ -1,16 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '../../state/config/ConfigContext';
-import { labelLimit, tickFormatter } from '../../state/history/chartPeriods';
+import { labelLimit, periodDomain, tickFormatter } from '../../state/history/chartPeriods';
 import type { HistorySample } from '../../state/history/HistorySample';
-import { wallDateOf } from '../../state/history/plantTime';
 import { useHistory, type HistoryView } from '../../state/history/useHistory';
+import { ChartArea } from '../../widgets/charts/ChartArea';
 import type { ChartData } from '../../widgets/charts/chartGeometry';
 import { LegendChart } from '../../widgets/charts/LegendChart';
 import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
-import { ZoomableView2 } from '../../widgets/charts/ZoomableView2';
 import { BACKGROUND } from '../../widgets/colours';
 import { Loader } from '../../widgets/Loader';
 import { Text } from '../../widgets/Text';
@@ -50,9 +49,6 @@ interface ChartTabProps {
 
 /** One tab: its legend rows over a chart that fills the rest, once that space is measured. */
 function ChartTab({ tab, data, domainMin, domainMax, formatLabel, maxLabels }: ChartTabProps) {
-  const [height, setHeight] = useState(0);
-  const { width } = useWindowDimensions();
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (
     <View style={styles.tab}>
       <View style={styles.legends}>
@@ -70,24 +66,22 @@ function ChartTab({ tab, data, domainMin, domainMax, formatLabel, maxLabels }: C
           </View>
         ))}
       </View>
-      <View style={styles.chartArea} onLayout={onLayout} testID={`chart-area-${tab.name}`}>
-        {height > 0 ? (
-          <ZoomableView2 width={width} height={height}>
-            <TimeLineChart
-              width={width}
-              height={height}
-              data={data}
-              series={tab.series}
-              curve={tab.curve}
-              strokeSeries={tab.colours}
-              domainMin={domainMin}
-              domainMax={domainMax}
-              formatLabel={formatLabel}
-              maxLabels={maxLabels}
-            />
-          </ZoomableView2>
-        ) : null}
-      </View>
+      <ChartArea testID={`chart-area-${tab.name}`}>
+        {(width, height) => (
+          <TimeLineChart
+            width={width}
+            height={height}
+            data={data}
+            series={tab.series}
+            curve={tab.curve}
+            strokeSeries={tab.colours}
+            domainMin={domainMin}
+            domainMax={domainMax}
+            formatLabel={formatLabel}
+            maxLabels={maxLabels}
+          />
+        )}
+      </ChartArea>
     </View>
   );
 }
@@ -107,9 +101,7 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   const views = [temperature, setpoint, externalTemp, humidity, externalHumidity];
   const loading = views.some((v) => v.status === 'loading');
 
-  // The domain runs to 2 s past the end, so the next day's (or month's) first tick fits in.
-  const domainMin = wallDateOf(Date.parse(from), timeZone);
-  const domainMax = wallDateOf(Date.parse(to) + 2000, timeZone);
+  const { min: domainMin, max: domainMax } = periodDomain(from, to, timeZone);
   const data = useMemo(() => {
     if (loading) return null;
     const histories: Record<ZoneSeriesName, readonly HistorySample[]> = {
@@ -182,5 +174,4 @@ const styles = StyleSheet.create({
   legends: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: BACKGROUND, zIndex: 1 },
   legendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   legend: { justifyContent: 'flex-start', marginBottom: 10 },
-  chartArea: { flex: 1 },
 });

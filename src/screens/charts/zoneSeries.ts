@@ -66,24 +66,36 @@ export function seriesColour(tab: ZoneTab, series: ZoneSeriesName): string {
   return tab.colours[tab.series.indexOf(series)] ?? '#000000';
 }
 
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** A number, or decimal text read as its number ("12.5"); anything else is no value. */
+export function decimalValue(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v !== 'string') return null;
+  const text = v.trim();
+  return DECIMAL.test(text) ? Number(text) : null;
+}
+
 /** The humidity probes write 255 when they have no reading. */
 export const NO_HUMIDITY_READING = 255;
 
 /**
  * The points of one history: a wall date and the sample's value. Samples whose `Tempo` is no
  * date or whose `Valore` is no number are left out, as are missing humidity readings and samples
- * outside the period; the rest are put in time order, so a line never runs back in time.
+ * outside the period; the rest are put in time order, so a line never runs back in time. With
+ * `decimalText` (the meters), a `Valore` written as decimal text counts as its number.
  */
 export function historyPoints(
   samples: readonly HistorySample[],
   humidity: boolean,
   domain?: { min: number; max: number },
+  decimalText = false,
 ): ChartPoint[] {
   const points: { x: number; y: number }[] = [];
   let sorted = true;
   for (const s of samples) {
     const x = parseTempo(s.Tempo);
-    const y = s.Valore;
+    const y = decimalText ? decimalValue(s.Valore) : s.Valore;
     if (x === null || typeof y !== 'number' || !Number.isFinite(y)) continue;
     if (humidity && y === NO_HUMIDITY_READING) continue;
     if (domain && (x < domain.min || x > domain.max)) continue;

@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { authScreen } from '../../state/auth/authScreen';
 import { UnavailablePage } from '../../widgets/UnavailablePage';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
+import { DomoticaConfigure } from './Configuration/DomoticaConfigure';
 import { HomeDomotica } from './Home/HomeDomotica';
+import { DomoticaObjectDetail as ObjectDetail } from './ObjectDetail/DomoticaObjectDetail';
+import { DomoticaRoomDetail as RoomDetail } from './RoomDetail/DomoticaRoomDetail';
+import { ScenarioConfigure as ScenarioEditor } from './ScenarioEditor/ScenarioConfigure';
+import { ScenarioRules as ScenarioRulesPage } from './ScenarioRules/ScenarioRules';
+import { ScenariosPage } from './Scenarios/ScenariosPage';
 import type { DomoticaNavigation, DomoticaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DomoticaStackParamList>();
@@ -12,16 +18,20 @@ const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 type ScreenProps = { navigation: DomoticaNavigation };
 
 /** Every screen of the tab renders only while logged in, inside its own error boundary. */
-function domoticaScreen(Screen: ComponentType<ScreenProps>, page: string, caption: string) {
+function domoticaScreen<P extends ScreenProps>(
+  Screen: ComponentType<P>,
+  page: string,
+  caption: string,
+) {
   const Boundary = domoticaErrorBoundary(page, caption);
-  const Guarded = authScreen(function Bounded(props: ScreenProps) {
+  const Guarded = authScreen(function Bounded(props: P) {
     return (
       <Boundary>
         <Screen {...props} />
       </Boundary>
     );
   });
-  return function DomoticaScreen(props: ScreenProps) {
+  return function DomoticaScreen(props: P) {
     return <Guarded {...props} />;
   };
 }
@@ -41,20 +51,16 @@ function notYet(caption: string) {
 
 const Main = domoticaScreen(HomeDomotica, 'domotica-home', 'Domotica Mivra');
 const Room = domoticaScreen(notYet('Ambiente'), 'domotica-room', 'Ambiente');
-const Scenarios = domoticaScreen(notYet('Scenari'), 'domotica-scenarios', 'Scenari');
-const ScenarioConfigure = domoticaScreen(notYet('Scenario'), 'domotica-scenario', 'Scenario');
-const ScenarioRules = domoticaScreen(notYet('Pianificazione'), 'domotica-rules', 'Pianificazione');
+const Scenarios = domoticaScreen(ScenariosPage, 'domotica-scenarios', 'Scenari');
+const ScenarioConfigure = domoticaScreen(ScenarioEditor, 'domotica-scenario', 'Scenari');
+const ScenarioRules = domoticaScreen(ScenarioRulesPage, 'domotica-rules', 'Scenari');
 const DomoticaConfiguration = domoticaScreen(
-  notYet('Configurazione'),
+  DomoticaConfigure,
   'domotica-configuration',
-  'Configurazione',
+  'Domotica',
 );
-const DomoticaObjectDetail = domoticaScreen(
-  notYet('Dispositivo'),
-  'domotica-object',
-  'Dispositivo',
-);
-const DomoticaRoomDetail = domoticaScreen(notYet('Ambiente'), 'domotica-room-detail', 'Ambiente');
+const DomoticaObjectDetail = domoticaScreen(ObjectDetail, 'domotica-object', 'Domotica');
+const DomoticaRoomDetail = domoticaScreen(RoomDetail, 'domotica-room-detail', 'Domotica');
 
 /** The home-automation stack of the "Domotica" tab. */
 export function DomoticaNavi() {

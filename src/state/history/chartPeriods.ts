@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { utcFormat } from 'd3-time-format';
 
-import { instantOfWallDate } from './plantTime';
+import { instantOfWallDate, wallDateOf } from './plantTime';
 
 dayjs.extend(utc);
 
@@ -86,4 +86,19 @@ const TICK_FORMATS: Record<FormatBy, string> = { HH: '%H', ddd: '%a', DD: '%d', 
 export function tickFormatter(formatBy: string): (tick: Date | number) => string {
   const format = utcFormat(TICK_FORMATS[formatBy as FormatBy] ?? '%Y-%m-%d %H:%M');
   return (tick) => format(typeof tick === 'number' ? new Date(tick) : tick);
+}
+
+/**
+ * The x domain of a period handed on as ISO texts, as wall dates: from its first instant to two
+ * seconds past its last, so the next day's (or month's) first tick fits in.
+ */
+export function periodDomain(
+  from: string,
+  to: string,
+  timeZone: string | undefined,
+): { min: number; max: number } {
+  return {
+    min: wallDateOf(Date.parse(from), timeZone),
+    max: wallDateOf(Date.parse(to) + 2000, timeZone),
+  };
 }

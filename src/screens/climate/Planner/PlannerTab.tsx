@@ -1,11 +1,6 @@
-import { UnavailablePage } from '../../../widgets/UnavailablePage';
+import { DailyPlanning } from './DailyPlanning';
 
 /** The "Pianificazioni" tab. */
 export function PlannerTab() {
-  return (
-    <UnavailablePage
-      caption="Pianificazioni"
-      message="Le pianificazioni non sono ancora disponibili in questa versione."
-    />
-  );
+  return <DailyPlanning />;
 }

@@ -1,22 +1,82 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BACKGROUND } from '../../../widgets/colours';
-import { Header } from '../../../widgets/Header';
+import { MODE, SET_POINT } from '../../../state/interface/plantCodes';
+import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
+import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOverrides';
+import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
+import { ThermoMode } from '../../../widgets/ThermoMode';
+import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
+import type { Level } from '../ProgramEditor/paintRun';
+import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
+import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
+import { PlannerErrorBoundary } from './PlannerErrorBoundary';
+import { editorLevels } from './plannerModel';
+import { usePlannerStyles } from './plannerStyles';
 
-/** A zone's day-program editor; it returns to the zone's planner. */
-export function ZoneThermostat({ route }: { route: RouteProp<ZoneStackParamList, 'Thermostat'> }) {
+type Props = { route: RouteProp<ZoneStackParamList, 'Thermostat'> };
+
+/** The four zone levels, off first: the editor opens on off. */
+export const ZONE_MODES: readonly ThermostatMode[] = [
+  { id: 0, label: 'Spento', mode: MODE.OFF, setPoint: SET_POINT.UNSET },
+  { id: 1, label: 'Economy', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
+  { id: 2, label: 'Precomfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
+  { id: 3, label: 'Comfort', mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
+].map(({ id, label, mode, setPoint }) => ({
+  id,
+  label,
+  color: ZONE_LEVEL_COLOURS[String(id)],
+  icon: (style) => <ThermoMode mode={mode} setPoint={setPoint} style={style} />,
+}));
+
+function ZoneThermostatScreen({ route }: Props) {
   const navigation = useNavigation<ZoneStackNavigation<'Thermostat'>>();
-  const zone = route.params?.zone ?? '000';
+  const styles = usePlannerStyles();
+  const { plan, zone = '000', writeTo } = route.params ?? {};
+  const [levels, setLevels] = useState<readonly Level[]>(() => editorLevels(plan));
+  const { update, deleteOverrides } = useInterfaceActions();
+  const overrides = useInterfaceOverrides({
+    Gruppo: 'PROG_OVERRIDE',
+    Unita: String(writeTo?.Unita ?? ''),
+    Key: writeTo?.Key ?? '',
+  }).data;
+
+  const back = () => navigation.navigate('ZonePlanner', { zone }, { pop: true });
+
+  const save = async () => {
+    if (!writeTo) return back();
+    const concerned = overrides.some((o) => o.SubUni === String(writeTo.SubUni ?? ''));
+    const saved = await writeAfterOverrideDeletion(
+      concerned ? overrides : [],
+      deleteOverrides,
+      () => update([{ ...writeTo, Valore: levels.join(',') }]),
+    );
+    // A write that did not go through keeps the painted program on screen to try again.
+    if (saved) back();
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header
-        caption="Programma giornaliero"
-        id={Number.parseInt(zone, 10)}
-        prefix="Zona"
-        naviLeft={() => navigation.navigate('ZonePlanner', { zone }, { pop: true })}
+    <View style={styles.Screen}>
+      <Thermostat
+        intervals={levels}
+        setIntervals={(change) => setLevels((prev) => change(prev))}
+        modes={ZONE_MODES}
+        onConfirm={() => void save()}
+        onCancel={back}
       />
     </View>
   );
 }
+
+function ZoneThermostatBoundary(props: Props & { children?: React.ReactNode }) {
+  return (
+    <PlannerErrorBoundary page="zone-thermostat" route={props.route}>
+      {props.children}
+    </PlannerErrorBoundary>
+  );
+}
+
+/** A zone's day-program editor; saving writes the program and returns to the planner. */
+export const ZoneThermostat = WrapErrorBoundary(ZoneThermostatScreen, ZoneThermostatBoundary);

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openZonePlanner, winter } from './openZonePlanner';
+
+type Written = {
+  Gruppo: string;
+  Unita: string;
+  SubUni: string | number;
+  Key: string;
+  Valore: string;
+};
+
+/** Drags on the ring from one slot position to another (fractions of a slot allowed). */
+async function dragOnRing(page: Page, from: number, to: number) {
+  const box = await page.getByTestId('thermostat-ring').boundingBox();
+  if (!box) throw new Error('ring not laid out');
+  const at = (slot: number) => {
+    const theta = -0.75 * Math.PI + (slot * Math.PI) / 32;
+    return {
+      x: box.x + ((93 * Math.sin(theta) + 120) * box.width) / 240,
+      y: box.y + ((120 - 93 * Math.cos(theta)) * box.height) / 240,
+    };
+  };
+  const start = at(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    const p = at(from + ((to - from) * i) / steps);
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+}
+
+const levels = (from: number, to: number, level: string, base: string) =>
+  base
+    .split(',')
+    .map((l, k) => (k >= from && k <= to ? level : l))
+    .join(',');
+
+test.describe('weekly planner', () => {
+  test('paint a range on the ring and save: the controller gets the program and the planning tab shows it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZonePlanner(page, sim);
+    const before = sim.plant.state.records.find(
+      (r) => r.Unita === '001' && r.Key === 'PROG_GIORNO_INVERNO' && r.SubUni === '1',
+    )!.Valore;
+    await winter(page).getByTestId('program-bar-1').click();
+    await expect(page.getByText('Salva')).toBeVisible();
+    await page.getByRole('button', { name: 'Precomfort' }).click();
+    await dragOnRing(page, 20.2, 25.5);
+    sim.clearLog();
+    await page.getByText('Salva').click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body as Written[]).toEqual([
+      {
+        Gruppo: 'PROG',
+        Unita: '001',
+        SubUni: '1',
+        Key: 'PROG_GIORNO_INVERNO',
+        Valore: levels(20, 25, '2', before),
+      },
+    ]);
+    // Back on the planner, whose bar follows the controller's broadcast.
+    await expect(winter(page).getByTestId('program-1').getByText('PRE')).toBeVisible();
+
+    await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+    await page.getByRole('button', { name: 'Settimana' }).click();
+    await page.getByTestId('planning-day-1').click();
+    await expect(page.getByTestId('planning-zone-001').getByText('PRE')).toBeVisible();
+    await expect(page.getByTestId('planning-zone-002').getByText('PRE')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a weekday moves to another program with one write', async ({ page, sim, pageErrors }) => {
+    await openZonePlanner(page, sim);
+    const saturday = winter(page).getByRole('button', { name: 'Sabato, programma 1' });
+    await expect(saturday).not.toHaveAttribute('aria-selected', 'true');
+    sim.clearLog();
+    await saturday.click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body).toEqual([
+      { Gruppo: 'PROG', Key: 'PROG_SETT_INVERNO', Unita: '001', SubUni: 6, Valore: '1' },
+    ]);
+    await expect(saturday).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      winter(page).getByRole('button', { name: 'Sabato, programma 2' }),
+    ).not.toHaveAttribute('aria-selected', 'true');
+    expect(sim.log().filter((e) => e.path === '/interface/bulk_delete/')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+// The statistics against the simulator: every page draws for two periods, empty and failing
+// histories end in the empty text, and the stack is reached from the tab and from the dashboard.
+import type { Page } from '@playwright/test';
+
+import { SIM_TIMEZONE } from '../sim/seed';
+import { expect, test } from './fixtures';
+import { openStatistics } from './openStatistics';
+
+test.use({ simOptions: { domotica: '0' } });
+
+const history = (e: { path: string }) => e.path === '/history/';
+
+/** The plant clock's date `daysBack` days ago, "YYYY-MM-DD". */
+const plantDate = (daysBack = 0) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: SIM_TIMEZONE }).format(
+    new Date(Date.now() - daysBack * 86_400_000),
+  );
+
+// Periods that lie wholly in the past, so the simulator's meters have counted something in them
+// whatever the time of day the test runs.
+const PERIODS = ['Ieri', 'Settimana Scorsa'] as const;
+
+const bars = (page: Page) => page.locator('[data-testid="time-bar-chart"] rect');
+const lines = (page: Page) => page.locator('[data-testid="time-line-chart"] path');
+
+async function pick(page: Page, period: string) {
+  await page.getByLabel('Periodo').selectOption(period);
+}
+
+test.describe('statistics', () => {
+  test('the meter pages draw their bars for two periods', async ({ page, sim, pageErrors }) => {
+    await openStatistics(page, sim);
+    for (const [tile, key, caption] of [
+      ['Calorie', 'CONT_CALORIE', 'Misura Calorie'],
+      ['Frigorie', 'CONT_FRIGORIE', 'Misura Frigorie'],
+    ] as const) {
+      await page.getByRole('button', { name: tile }).click();
+      await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+      for (const period of PERIODS) {
+        sim.clearLog();
+        await pick(page, period);
+        const asked = await sim.waitForRequest(history);
+        expect(asked.query).toMatchObject({ Key: key, Unita: '' });
+        await expect(
+          page.getByText(new RegExp(`^${caption} \\(\\d+(\\.\\d+)? kWh\\)$`)),
+        ).toBeVisible();
+        await expect.poll(() => bars(page).count()).toBeGreaterThan(10);
+      }
+      // Yesterday, in the plant's own calendar.
+      await pick(page, 'Ieri');
+      const again = await sim.waitForRequest(
+        (e) => history(e) && e.query.Tempo__gte === `${plantDate(1)} 00:00:00`,
+      );
+      expect(again.query.Tempo__lte).toBe(`${plantDate(1)} 23:59:59`);
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await expect(page.getByRole('button', { name: 'Acqua' })).toBeVisible();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the water page draws hot and cold water in two tabs for two periods', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openStatistics(page, sim);
+    await page.getByRole('button', { name: 'Acqua' }).click();
+    for (const period of PERIODS) {
+      await pick(page, period);
+      await expect(page.getByText(/^Acqua calda \(\d+(\.\d+)? m³\)$/)).toBeVisible();
+      await page.getByRole('tab', { name: 'Acqua fredda' }).click();
+      await expect(page.getByText(/^Acqua fredda \(\d+(\.\d+)? m³\)$/)).toBeVisible();
+      await page.getByRole('tab', { name: 'Acqua calda' }).click();
+    }
+    const keys = sim
+      .log()
+      .filter(history)
+      .map((e) => e.query.Key);
+    expect(new Set(keys)).toEqual(new Set(['CONT_ACQUA_CALDA', 'CONT_ACQUA_FREDDA']));
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the temperature page draws one line per probed zone for two periods', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openStatistics(page, sim);
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Temperature' }).click();
+    for (const period of PERIODS) {
+      await pick(page, period);
+      for (const name of ['Soggiorno', 'Cucina', 'Camera', 'Bagno']) {
+        await expect(page.getByText(name, { exact: true })).toBeVisible();
+      }
+      await expect(lines(page)).toHaveCount(4);
+    }
+    // PRESENZA_SONDE "1,1,1,0,1": zone 004 has no probe and is not asked.
+    const units = new Set(
+      sim
+        .log()
+        .filter(history)
+        .map((e) => e.query.Unita),
+    );
+    expect(units).toEqual(new Set(['001', '002', '003', '005']));
+    // Rainbow colours, one per line.
+    const strokes = await lines(page).evaluateAll((ps) => ps.map((p) => p.getAttribute('stroke')));
+    expect(new Set(strokes).size).toBe(4);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('empty, zero and failing histories end in the empty text', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openStatistics(page, sim);
+    sim.history.setFault('zeros');
+    await page.getByRole('button', { name: 'Calorie' }).click();
+    await expect(page.getByText('Nessun dato disponibile')).toBeVisible({ timeout: 15_000 });
+    await expect(bars(page)).toHaveCount(0);
+    sim.history.setFault('error');
+    await pick(page, 'Ieri');
+    await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+    sim.history.setFault('ok');
+    await pick(page, 'Settimana Scorsa');
+    await expect(page.getByText(/^Misura Calorie \(/)).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+
+    sim.history.setFault('empty');
+    await page.getByRole('button', { name: 'Acqua' }).click();
+    await expect(page.getByText('Nessun dato disponibile').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+
+    sim.history.setFault('error');
+    await page.getByRole('button', { name: 'Temperature' }).click();
+    await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a zone whose history fails leaves the others drawn', async ({ page, sim, pageErrors }) => {
+    sim.history.setFault('error', 'TEMP_AMBIENTE 003');
+    await openStatistics(page, sim);
+    await page.getByRole('button', { name: 'Temperature' }).click();
+    await pick(page, 'Ieri');
+    await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+    await expect(lines(page)).toHaveCount(3);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('statistics with home automation on', () => {
+  test.use({ simOptions: { domotica: '1' } });
+
+  test('the dashboard opens them as its "Plots" and a tile opens its chart', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openStatistics(page, sim, 'home');
+    await page.getByRole('button', { name: 'Frigorie' }).click();
+    await pick(page, 'Ieri');
+    await expect(page.getByText(/^Misura Frigorie \(/)).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.getByRole('heading', { name: 'Statistiche' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Frigorie' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ERROR_MESSAGE } from '../../widgets/constants';
+import { FadingView } from '../../widgets/FadingView';
+import { Header } from '../../widgets/Header';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
+import { Text } from '../../widgets/Text';
+import { useStatisticsStyles } from './statisticsStyles';
+
+/** The index's failure page: the fixed message under the statistics header. */
+function ChartsIndexErrorPage() {
+  // Reads the window size, so it lays out again after a rotation.
+  const styles = useStatisticsStyles();
+  return (
+    <FadingView duration={500} style={styles.Screen}>
+      <Header caption="Statistiche" />
+      <View style={styles.ErrorBody}>
+        <Text selectable style={styles.ErrorText}>
+          {ERROR_MESSAGE}
+        </Text>
+      </View>
+    </FadingView>
+  );
+}
+
+/** Keeps a failure of the statistics index to itself until the index is left. */
+export function ChartsIndexErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ScreenErrorBoundary tag="chart-index" fallback={() => <ChartsIndexErrorPage />}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+}

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useConfig } from '../../state/config/ConfigContext';
+import { labelLimit, periodDomain, tickFormatter } from '../../state/history/chartPeriods';
+import { useHistories } from '../../state/history/useHistories';
+import { useInterface } from '../../state/interface/useInterface';
+import { ChartArea } from '../../widgets/charts/ChartArea';
+import type { ChartData, ChartPoint } from '../../widgets/charts/chartGeometry';
+import { LegendChart } from '../../widgets/charts/LegendChart';
+import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
+import { BACKGROUND } from '../../widgets/colours';
+import { Loader } from '../../widgets/Loader';
+import { EmptyChart } from './EmptyChart';
+import type { StatisticsChartProps } from './TimeBarMeter';
+import { historyPoints } from './zoneSeries';
+import { probeList, probedZones, rainbowColour, shownZones } from './zoneTemperatures';
+
+/**
+ * The room temperature of every zone with a probe, one rainbow-coloured line each. The loader
+ * shows until every asked zone has answered for this period; a zone whose request failed is an
+ * empty line.
+ */
+export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChartProps) {
+  const [config] = useConfig();
+  const timeZone = config.TIMEZONE;
+  const probes = useInterface({ Gruppo: 'MIVRA', Key: 'PRESENZA_SONDE' }).data;
+  const nameRecords = useInterface({ Gruppo: 'ZONA', Key: 'NOME' }).data;
+  const probeValue = probes.length > 0 ? String(probes[0].Valore ?? '') : undefined;
+  const list = useMemo(() => probeList(probeValue), [probeValue]);
+  const asked = useMemo(() => probedZones(list), [list]);
+  const requests = useMemo(() => asked.map((id) => ({ key: 'TEMP_AMBIENTE', unita: id })), [asked]);
+  const views = useHistories(requests, from, to, timeZone);
+  const domain = useMemo(() => periodDomain(from, to, timeZone), [from, to, timeZone]);
+  const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
+  const loading = views.some((v) => v.status === 'loading');
+
+  const data = useMemo(() => {
+    const map: Record<string, ChartPoint[]> = {};
+    asked.forEach((id, i) => {
+      const view = views[i];
+      if (view.status !== 'loading') {
+        map[id] = view.status === 'done' ? historyPoints(view.samples, false, domain) : [];
+      }
+    });
+    return map as ChartData;
+  }, [asked, domain, views]);
+
+  const zones = useMemo(() => {
+    const names = new Map<string, string>();
+    for (const r of nameRecords) names.set(r.Unita, String(r.Valore ?? ''));
+    return shownZones(list, names).filter((z) => data[z.id] !== undefined);
+  }, [list, nameRecords, data]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <Loader />
+      </View>
+    );
+  }
+  if (!list.includes('1')) return <EmptyChart text="Nessuna zona configurata" />;
+  if (zones.every((z) => (data[z.id]?.length ?? 0) === 0)) return <EmptyChart />;
+
+  const colours = zones.map((_z, k) => rainbowColour(k, zones.length));
+  const series = zones.map((z) => z.id);
+  return (
+    <View style={styles.column}>
+      <View style={styles.legendRow}>
+        {zones.map((z, k) => (
+          <LegendChart
+            key={z.id}
+            label={z.name}
+            fillColor={colours[k]}
+            strokeColor={colours[k]}
+            style={styles.legend}
+          />
+        ))}
+      </View>
+      <ChartArea testID="chart-area-temperature">
+        {(width, height) => (
+          <TimeLineChart
+            width={width}
+            height={height}
+            data={data}
+            series={series}
+            strokeSeries={colours}
+            curve={series.map(() => 'linear')}
+            domainMin={domain.min}
+            domainMax={domain.max}
+            formatLabel={formatLabel}
+            maxLabels={labelLimit(unit)}
+          />
+        )}
+      </ChartArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, backgroundColor: BACKGROUND },
+  legendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 10,
+  },
+  legend: { flexGrow: 0, paddingHorizontal: 8 },
+});

@@ -1,0 +1,331 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { BACKGROUND } from '../../../widgets/colours';
+import { Picker, type PickerItem } from '../../../widgets/Picker';
+import { MakeStyles } from '../../../widgets/responsiveStyles';
+import { Text } from '../../../widgets/Text';
+import { formatHourEnd, formatHourStart } from '../program/slots';
+import {
+  FULL_DAY,
+  hover,
+  paintLevels,
+  pickPanelFrom,
+  pickPanelTo,
+  sameLevel,
+  type Level,
+  type PaintRun,
+  type PanelRange,
+} from './paintRun';
+import {
+  LABEL_RADIUS,
+  LAST_SLOT,
+  VIEW_BOX,
+  pointAt,
+  ringSide,
+  slotAtPoint,
+  slotPath,
+  slotStartAngle,
+} from './ringGeometry';
+
+/** One selectable level of the editor. */
+export interface ThermostatMode {
+  /** The level id written into the day program. */
+  id: number;
+  /** The level's picture in the given style (50 × 50, dimmed when not selected). */
+  icon: (style: ViewStyle) => ReactNode;
+  /** How the level is drawn on the ring. */
+  color: string;
+  /** Italian name of the level, for the level button. */
+  label: string;
+}
+
+export interface ThermostatProps {
+  intervals: readonly Level[];
+  /** Called with a change of the caller's latest levels. */
+  setIntervals: (change: (levels: readonly Level[]) => Level[]) => void;
+  modes: readonly ThermostatMode[];
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+const UNKNOWN_LEVEL = '#dddddd';
+const SLOTS = Array.from({ length: LAST_SLOT + 1 }, (_, k) => k);
+const HOURS = Array.from({ length: 25 }, (_, h) => h);
+const START_TIMES: PickerItem<number>[] = SLOTS.map((k) => ({
+  label: formatHourStart(k),
+  value: k,
+}));
+const END_TIMES: PickerItem<number>[] = SLOTS.map((k) => ({ label: formatHourEnd(k), value: k }));
+
+const ACTIVE: ViewStyle = { width: 50, height: 50 };
+const INACTIVE: ViewStyle = { width: 50, height: 50, opacity: 0.3 };
+
+const useStyles = MakeStyles({
+  Screen: {
+    flex: 1,
+    backgroundColor: BACKGROUND,
+    paddingTop: [['horiz_sm', 15], 30],
+    paddingBottom: 10,
+  },
+  TimeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 6,
+  },
+  TimeText: { fontSize: 20, lineHeight: 24, minHeight: 24 },
+  Ring: { alignSelf: 'center' },
+  LevelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  LevelButton: { padding: 6 },
+  CommandRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  Pill: {
+    minWidth: 70,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 1000,
+    alignItems: 'center',
+  },
+  PillText: { fontSize: 16, textAlign: 'center' },
+  Veil: { backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', alignItems: 'center' },
+  Box: { backgroundColor: '#ffffff', padding: 20, minWidth: 240, maxWidth: 420, width: '85%' },
+  BoxLabel: { fontSize: 16, marginTop: 6, marginBottom: 4 },
+  BoxPicture: { alignItems: 'center', marginVertical: 12 },
+  BoxButtons: { flexDirection: 'row', justifyContent: 'space-around' },
+  BoxButton: {
+    minWidth: 70,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+});
+
+/** The clock button's drawing: a white disc with a dark ring and hands, 24 units across. */
+function ClockPicture() {
+  return (
+    <G transform="translate(205 0)">
+      <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke="#333" strokeWidth={2} />
+      <Line x1={12} y1={12} x2={12} y2={5} stroke="#333" strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12} y1={12} x2={17} y2={14} stroke="#333" strokeWidth={2} strokeLinecap="round" />
+    </G>
+  );
+}
+
+/**
+ * The editor of one day program: a ring of 48 half-hour slots painted by dragging a finger,
+ * or over a range picked in a panel. It owns no controller data: the caller keeps the levels,
+ * changes them through `setIntervals` and writes them on confirm.
+ */
+export function Thermostat({
+  intervals,
+  setIntervals,
+  modes,
+  onConfirm,
+  onCancel,
+}: ThermostatProps) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  const side = ringSide(window);
+  const [selected, setSelected] = useState<number>(modes[0]?.id ?? 0);
+  const [run, setRun] = useState<PaintRun | null>(null);
+  const [panelEnabled, setPanelEnabled] = useState(false);
+  const [panel, setPanel] = useState<PanelRange>(FULL_DAY);
+  // The responder callbacks of one touch see the run as it was when they were created.
+  const runRef = useRef<PaintRun | null>(null);
+
+  const selectedMode = modes.find((m) => m.id === selected) ?? modes[0];
+  const colourOf = (level: Level | undefined) =>
+    modes.find((m) => sameLevel(level, m.id))?.color ?? UNKNOWN_LEVEL;
+
+  const setRunBoth = (next: PaintRun | null) => {
+    runRef.current = next;
+    setRun(next);
+  };
+  const touch = (e: GestureResponderEvent, moving: boolean) => {
+    const { locationX, locationY } = e.nativeEvent;
+    const slot = slotAtPoint(locationX, locationY, side, moving);
+    if (slot !== null) setRunBoth(hover(runRef.current, slot));
+  };
+  const release = () => {
+    const done = runRef.current;
+    setRunBoth(null);
+    if (done && done.from <= LAST_SLOT) {
+      const level = selected;
+      setIntervals((levels) => paintLevels(levels, done.from, done.to, level));
+    }
+  };
+
+  const closePanel = () => {
+    setPanelEnabled(false);
+    setPanel(FULL_DAY);
+  };
+  const confirmPanel = () => {
+    const { from, to } = panel;
+    const level = selected;
+    setIntervals((levels) => paintLevels(levels, from, to, level));
+    closePanel();
+  };
+
+  const shown = run && run.from <= LAST_SLOT ? run : null;
+  const clockSize = (n: number) => (n * side) / VIEW_BOX;
+
+  return (
+    <View style={styles.Screen} testID="thermostat">
+      <View style={styles.TimeRow}>
+        <Text style={styles.TimeText} testID="thermostat-from">
+          {shown ? formatHourStart(shown.from) : ''}
+        </Text>
+        <Text style={styles.TimeText} testID="thermostat-to">
+          {shown ? formatHourEnd(Math.min(LAST_SLOT, shown.to)) : ''}
+        </Text>
+      </View>
+
+      <View style={[styles.Ring, { width: side, height: side }]}>
+        <Svg
+          width={side}
+          height={side}
+          viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+          pointerEvents="none"
+        >
+          {SLOTS.map((k) => (
+            <Path
+              key={k}
+              d={slotPath(k)}
+              fill={
+                shown && k >= shown.from && k <= shown.to
+                  ? (selectedMode?.color ?? UNKNOWN_LEVEL)
+                  : colourOf(intervals[k])
+              }
+              stroke="#000"
+              strokeWidth={0.5}
+              testID={`slot-${k}`}
+            />
+          ))}
+          {HOURS.map((h) => {
+            const p = pointAt(LABEL_RADIUS, slotStartAngle(2 * h));
+            return (
+              <SvgText
+                key={h}
+                x={p.x}
+                y={p.y}
+                fontSize={8}
+                fill="#000000"
+                textAnchor="middle"
+                alignmentBaseline="central"
+              >
+                {String(h).padStart(2, '0')}
+              </SvgText>
+            );
+          })}
+          <ClockPicture />
+        </Svg>
+        <View
+          style={StyleSheet.absoluteFill}
+          testID="thermostat-ring"
+          accessibilityLabel="Anello del programma giornaliero"
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={(e) => touch(e, false)}
+          onResponderMove={(e) => touch(e, true)}
+          onResponderRelease={release}
+          onResponderTerminate={() => setRunBoth(null)}
+        />
+        <Pressable
+          style={{
+            position: 'absolute',
+            left: clockSize(200),
+            top: 0,
+            width: clockSize(35),
+            height: clockSize(30),
+          }}
+          onPress={() => setPanelEnabled((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel="Scegli un intervallo orario"
+          testID="thermostat-clock"
+        />
+      </View>
+
+      <View style={styles.LevelRow}>
+        {modes.map((m) => (
+          <Pressable
+            key={m.id}
+            style={styles.LevelButton}
+            onPress={() => setSelected(m.id)}
+            accessibilityRole="button"
+            accessibilityLabel={m.label}
+            accessibilityState={{ selected: m.id === selected }}
+            aria-selected={m.id === selected}
+            testID={`thermostat-level-${m.id}`}
+          >
+            {m.icon(m.id === selected ? ACTIVE : INACTIVE)}
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.CommandRow}>
+        <Pressable style={styles.Pill} onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.PillText}>Annulla</Text>
+        </Pressable>
+        <Pressable style={styles.Pill} onPress={onConfirm} accessibilityRole="button">
+          <Text style={styles.PillText}>Salva</Text>
+        </Pressable>
+      </View>
+
+      {panelEnabled ? (
+        <View style={[StyleSheet.absoluteFill, styles.Veil]} testID="thermostat-panel">
+          <View style={styles.Box}>
+            <Text style={styles.BoxLabel}>Dalle</Text>
+            <Picker
+              items={START_TIMES}
+              value={panel.from}
+              onValueChange={(v) => setPanel((r) => pickPanelFrom(r, Number(v)))}
+              accessibilityLabel="Dalle"
+              testID="thermostat-panel-from"
+            />
+            <Text style={styles.BoxLabel}>Alle</Text>
+            <Picker
+              items={END_TIMES}
+              value={panel.to}
+              onValueChange={(v) => setPanel((r) => pickPanelTo(r, Number(v)))}
+              accessibilityLabel="Alle"
+              testID="thermostat-panel-to"
+            />
+            <View style={styles.BoxPicture}>{selectedMode?.icon(ACTIVE)}</View>
+            <View style={styles.BoxButtons}>
+              <Pressable style={styles.BoxButton} onPress={closePanel} accessibilityRole="button">
+                <Text style={styles.PillText}>Annulla</Text>
+              </Pressable>
+              <Pressable style={styles.BoxButton} onPress={confirmPanel} accessibilityRole="button">
+                <Text style={styles.PillText}>OK</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
