@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
-import { openInstallerMenu, typeOn } from './installerSteps';
+import { openInstallerMenu, settingFromFile, typeOn } from './installerSteps';
 import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
 import { openZonePlanner, winter } from './openZonePlanner';
@@ -513,6 +513,69 @@ test.describe('commissioning screenshots', () => {
       await page.getByText('Scansione', { exact: true }).click();
       await page.waitForTimeout(1200);
       await shot('fancoil-scan');
+    });
+  }
+});
+
+test.describe('installer parameter screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`parameter pages and import/export at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/installer-${name}-${size.name}.png` });
+      };
+      const back = () => page.getByTestId('BackButton').filter({ visible: true }).last().click();
+
+      await page.getByText('Deumidificatori', { exact: true }).click();
+      await expect(page.getByText('Deum. 1')).toBeVisible();
+      await shot('deum');
+      await page.getByText('Params', { exact: true }).click();
+      await page.getByText('Parametri Tipo C', { exact: true }).click();
+      await page.getByText('Modifica Vel. Imm.', { exact: true }).click();
+      await expect(page.getByText('% Inv.v1')).toBeVisible();
+      await shot('deum-speeds');
+      for (let i = 0; i < 4; i++) await back();
+
+      await page.getByText('Stagione', { exact: true }).click();
+      await expect(page.getByText('T. Mandata')).toBeVisible();
+      await shot('season');
+      await back();
+
+      await page.getByText('Comando Valvola', { exact: true }).click();
+      await page.getByText('s5 s6 di', { exact: true }).click();
+      await expect(page.getByTestId('Select')).toBeVisible();
+      await shot('valve-select');
+      await page.getByTestId('Select').getByRole('button', { name: 'Annulla' }).click();
+      await back();
+
+      await page.getByText('Parametri Gestione', { exact: true }).click();
+      await page.getByText('Caratt. Rele Zona', { exact: true }).click();
+      await shot('zone-relays');
+      await back();
+      await back();
+
+      await page.getByText('Importa / Esporta', { exact: true }).click();
+      await typeOn(page, 'Secret', settingFromFile('MIVRA_IMPORT_EXPORT_CODE'));
+      await expect(page.getByRole('button', { name: 'Importa configurazione' })).toBeVisible();
+      await shot('import-export');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Importa configurazione' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'x.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('1'),
+      });
+      await expect(page.getByText('Il file selezionato non è valido')).toBeVisible();
+      await shot('import-refused');
     });
   }
 });

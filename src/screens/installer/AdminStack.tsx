@@ -35,7 +35,9 @@ import {
 } from './adminRoutes';
 import type { ModalNavigation } from '../routes';
 import { InstallerErrorBoundary } from './InstallerErrorBoundary';
+import { ImportExport } from './ImportExport';
 import { LaterPage } from './LaterPage';
+import { PARAMETER_PAGES } from './parameters/ParameterPage';
 import { Quit } from './Quit';
 import { StatoInterfaccia } from './StatoInterfaccia';
 import { StatoSistema } from './StatoSistema';
@@ -65,6 +67,8 @@ const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
   'fancoil-scansione': FanCoilScansione as AnyPage,
   'fancoil-software': FanCoilVersione as AnyPage,
   'versione-software': VersioneSoftware as AnyPage,
+  ...PARAMETER_PAGES,
+  'import-export': ImportExport as AnyPage,
 };
 
 /** Each page gets the plant client of the current render, inside its own error boundary. */
