@@ -16,6 +16,7 @@ import { BACKGROUND } from '../widgets/colours';
 import { FullScreenLoader } from '../widgets/FullScreenLoader';
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { preloadFirstTab } from './MainTabs';
 import { OrientationGuard } from './OrientationGuard';
 import { SafeArea } from './SafeArea';
 
@@ -28,6 +29,9 @@ styleWebRoot(BACKGROUND);
 export default function App() {
   useEffect(() => {
     hideSplashScreen();
+    // The Home tab's chunk loads while the gates ask the controller (alive, me, config) instead
+    // of after them; a first start fetches it early too, before the login needs it.
+    void preloadFirstTab();
     // After the first screen, so that the crash-report client never delays it.
     void loadCrashReports();
   }, []);
