@@ -54,3 +54,17 @@ if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
   }
   require('react-native/Libraries/ReactNative/RendererImplementation');
 }
+
+// Phones hash through expo-crypto's native module; in tests Node's own SHA-256 stands in for it.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digest: async (algorithm, data) => {
+      if (algorithm !== 'SHA-256') throw new Error(`unsupported digest ${algorithm}`);
+      const bytes = Buffer.from(data.buffer ?? data, data.byteOffset ?? 0, data.byteLength);
+      const out = createHash('sha256').update(bytes).digest();
+      return out.buffer.slice(out.byteOffset, out.byteOffset + out.byteLength);
+    },
+  };
+});

@@ -444,7 +444,11 @@ export class SimPlant {
       if (scenario && command === '1') this.runScenario(scenario.id);
       return;
     }
-    const on = command === '1';
+    // An inverted subtype's "true" button (close the shutters) sends "0".
+    const inverted = this.state.schema['group-control']?.subtypes?.find(
+      (t) => t.name === obj.subkind,
+    )?.inverted;
+    const on = command === (inverted === true ? '0' : '1');
     for (const o of this.state.objects) {
       if (obj.subkind === 'Luci') {
         if (o.kind === 'dimmer' || o.kind === 'rgb-light')

@@ -1,7 +1,7 @@
 // The small plant the simulator starts with: one household, four climate zones, a few rooms of
 // home automation. Everything is built fresh by `seedPlant`, so a reset gives the same plant.
 import { SIM_DEUM_HELP, SIM_DEUM_PRESENCE, deumRecords } from './deum';
-import { moreDomotica } from './domoticaSeed';
+import { LIVING_ROOM_EXTRAS, livingRoomExtras, moreDomotica } from './domoticaSeed';
 import { formatWall, wallTime } from './plantClock';
 import type {
   DomoticaObject,
@@ -276,7 +276,12 @@ function overrideRecords(nowMs: number, opts: SeedOptions): OverrideRecord[] {
 
 function rooms(): DomoticaRoom[] {
   return [
-    { id: 1, name: 'Soggiorno', icon: 'soggiorno', objects_ids: [1, 2, 3, 4, 5] },
+    {
+      id: 1,
+      name: 'Soggiorno',
+      icon: 'soggiorno',
+      objects_ids: [1, 2, 3, 4, 5, ...LIVING_ROOM_EXTRAS],
+    },
     { id: 2, name: 'Cucina', icon: 'cucina', objects_ids: [6, 7, 8] },
     { id: 3, name: 'Camera', icon: 'cameraMatrimoniale', objects_ids: [9, 10, 11, 13] },
     { id: 4, name: 'Giardino', icon: 'giardino', objects_ids: [12, 15] },
@@ -387,6 +392,7 @@ function objects(roomList: DomoticaRoom[]): DomoticaObject[] {
     // A device this client does not know: it must be left out of every view.
     o(15, 'Sensore pioggia', 'rain-sensor', 4, { rain: '0' }, { rain: '0' }),
     ...moreDomotica().objects,
+    ...livingRoomExtras(),
   ];
 }
 

@@ -250,6 +250,14 @@ const DRAWINGS: Record<string, Drawing> = {
       <Path d="M8 8 L16 16 M16 8 L8 16" stroke={ink} {...line} />
     </>
   ),
+  // A floppy disk: store the rule being composed.
+  'icon-save': (ink) => (
+    <>
+      <Path d="M4 3.5 H16.5 L20.5 7.5 V20.5 H4 Z" stroke={ink} {...line} />
+      <Path d="M8 3.5 V8.5 H15 V3.5" stroke={ink} {...line} />
+      <Rect x={7.5} y={13} width={9} height={7.5} rx={1} stroke={ink} {...line} />
+    </>
+  ),
   // The alarm list's marks: a condition in order, and one in alarm.
   'icon-check': () => (
     <>
