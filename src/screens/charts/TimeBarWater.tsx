@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Picture } from '../../assets/Picture';
 import { useConfig } from '../../state/config/ConfigContext';
 import { periodDomain } from '../../state/history/chartPeriods';
-import type { HistoryView } from '../../state/history/useHistories';
-import { useHistories } from '../../state/history/useHistories';
+import { samplesOf, useHistories } from '../../state/history/useHistories';
 import type { ChartPoint } from '../../widgets/charts/chartGeometry';
 import { BACKGROUND } from '../../widgets/colours';
 import { MeterBarChart } from './MeterBarChart';
@@ -35,8 +34,6 @@ export interface TimeBarWaterChartProps {
 export function TimeBarWaterChart(props: TimeBarWaterChartProps) {
   return <MeterBarChart {...props} style={styles.water} legendRowStyle={styles.legendRow} />;
 }
-
-const samplesOf = (view: HistoryView) => (view.status === 'done' ? view.samples : []);
 
 /**
  * The hot and cold water meters, one tab each. Nothing shows until both answers for this period
