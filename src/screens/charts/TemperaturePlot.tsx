@@ -11,8 +11,9 @@ import type { ChartData } from '../../widgets/charts/chartGeometry';
 import { LegendChart } from '../../widgets/charts/LegendChart';
 import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
 import { BACKGROUND } from '../../widgets/colours';
-import { Loader } from '../../widgets/Loader';
-import { Text } from '../../widgets/Text';
+import { ChartLoader } from './ChartLoader';
+import { chartTabOptions } from './chartTabOptions';
+import { EmptyChart } from './EmptyChart';
 import {
   ZONE_HISTORIES,
   ZONE_TABS,
@@ -109,36 +110,12 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   }, [loading, views, domainMin, domainMax]);
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
 
-  if (data === null) {
-    return (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
-  }
-  if (isEmptyChart(data)) {
-    return (
-      <View style={styles.empty}>
-        <Text>Nessun dato disponibile</Text>
-      </View>
-    );
-  }
+  if (data === null) return <ChartLoader />;
+  if (isEmptyChart(data)) return <EmptyChart />;
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator
-      initialRouteName="Temperature"
-      screenOptions={{
-        swipeEnabled: false,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#000000',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'transparent',
-        tabBarPressOpacity: 1,
-        sceneStyle: styles.scene,
-      }}
-    >
+    <Tabs.Navigator initialRouteName="Temperature" screenOptions={chartTabOptions}>
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>
@@ -150,11 +127,6 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#000000' },
-  scene: { backgroundColor: BACKGROUND },
   tab: { flex: 1, backgroundColor: BACKGROUND },
   legends: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: BACKGROUND, zIndex: 1 },
   legendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },

@@ -6,10 +6,9 @@ import { Picture } from '../../assets/Picture';
 import { useConfig } from '../../state/config/ConfigContext';
 import { periodDomain } from '../../state/history/chartPeriods';
 import { samplesOf, useHistories } from '../../state/history/useHistories';
-import type { ChartPoint } from '../../widgets/charts/chartGeometry';
-import { BACKGROUND } from '../../widgets/colours';
-import { MeterBarChart } from './MeterBarChart';
-import { METERS, meterPoints, type Meter } from './meterSeries';
+import { chartTabOptions } from './chartTabOptions';
+import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
+import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
 
 type WaterTabParamList = { Hot: undefined; Cold: undefined };
@@ -20,15 +19,7 @@ const REQUESTS = [
   { key: METERS.cold.key, unita: '' },
 ] as const;
 
-export interface TimeBarWaterChartProps {
-  meter: Meter;
-  points: readonly ChartPoint[];
-  from: string;
-  to: string;
-  domain: { min: number; max: number };
-  formatBy: string;
-  unit: string;
-}
+export type TimeBarWaterChartProps = Omit<MeterBarChartProps, 'style' | 'legendRowStyle'>;
 
 /** One water series with its legend, on the tabs' lighter ground. */
 export function TimeBarWaterChart(props: TimeBarWaterChartProps) {
@@ -52,16 +43,9 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
     <Tabs.Navigator
       initialRouteName="Hot"
       screenOptions={{
-        swipeEnabled: false,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#000000',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'transparent',
-        tabBarPressOpacity: 1,
+        ...chartTabOptions,
         tabBarShowIcon: true,
         tabBarItemStyle: styles.tabItem,
-        sceneStyle: styles.scene,
       }}
     >
       <Tabs.Screen
@@ -99,10 +83,7 @@ export function ColdWaterChartProxy(props: ProxyProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabItem: { flexDirection: 'row' },
-  indicator: { backgroundColor: '#000000' },
-  scene: { backgroundColor: BACKGROUND },
   water: { backgroundColor: '#f8f8f8' },
   legendRow: { flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });
