@@ -8,7 +8,7 @@ import { closeHelpSession } from '../../state/assistance/helpSession';
 import { useAuth } from '../../state/auth/AuthContext';
 import { useConfig } from '../../state/config/ConfigContext';
 import { useConnection } from '../../state/connection/ConnectionContext';
-import type { InterfaceRecord, RecordInput } from '../../state/interface/InterfaceRecord';
+import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
@@ -33,6 +33,7 @@ import {
   readNetworkForm,
   type NetworkConfig,
 } from './networkForm';
+import { plantRecord } from './plantRecord';
 import type { SettingsNavigation } from './routes';
 import { ErrorBoundary } from './SettingsErrorBoundary';
 import { Item } from './SettingsItem';
@@ -54,14 +55,6 @@ type Dialog =
   | { kind: 'notice'; title: string; message: string };
 
 type Editing = DialogEdit & { label: string };
-
-const record = (Gruppo: string, Key: string, Valore: string): RecordInput => ({
-  Gruppo,
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -220,7 +213,7 @@ function SettingsScreen() {
         return confirm('Logout', 'Sei sicuro di voler uscire?', () => void performLogout());
       case 'reboot':
         return confirm('Riavvia servizi', 'Vuoi davvero riavviare il sistema?', () => {
-          void updateUntrusted([record('MIVRA', 'STOP', '1')]);
+          void updateUntrusted([plantRecord('MIVRA', 'STOP', '1')]);
         });
       case 'advanced':
         return navigation.navigate('admin');
@@ -260,9 +253,9 @@ function SettingsScreen() {
       case 'datetime':
         return void setDate(value).catch(absent);
       case 'locality':
-        return void updateUntrusted([record('MIVRA', 'LOCALITA', value)]).then(reloadAll);
+        return void updateUntrusted([plantRecord('MIVRA', 'LOCALITA', value)]).then(reloadAll);
       case 'meteo-key':
-        return void updateUntrusted([record('CONFIG', 'METEO_KEY', value)]).then(reloadAll);
+        return void updateUntrusted([plantRecord('CONFIG', 'METEO_KEY', value)]).then(reloadAll);
       case 'manual-command':
         return void onManualCommand(value);
     }
@@ -352,7 +345,7 @@ function SettingsScreen() {
         onSubmit={() => {
           const command = pendingCommand;
           setPendingCommand(null);
-          if (command) void updateUntrusted([record('MIVRA', 'FUNZIONE', command)]);
+          if (command) void updateUntrusted([plantRecord('MIVRA', 'FUNZIONE', command)]);
         }}
       />
 

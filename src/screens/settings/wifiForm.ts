@@ -1,5 +1,6 @@
 import type { InterfaceRecord, RecordInput } from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
+import { plantRecord } from './plantRecord';
 
 export interface WifiFormValues {
   SSID: string;
@@ -29,13 +30,7 @@ export function canApply(v: WifiFormValues): boolean {
   return v.MODE === 'dhcp' || (v.IP !== '' && v.SUBNET !== '' && v.GATEWAY !== '');
 }
 
-const wifi = (Key: string, Valore: string): RecordInput => ({
-  Gruppo: 'WIFI',
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
+const wifi = (Key: string, Valore: string) => plantRecord('WIFI', Key, Valore);
 
 /** The seven records of one write; the addresses go in DHCP mode too, as the form holds them. */
 export function wifiRecords(v: WifiFormValues): RecordInput[] {
