@@ -47,6 +47,7 @@ import { useSettingsStyles } from './settingsStyles';
 import { remoteServerName } from './settingsText';
 import { useMivraUserInfo } from './useMivraUserInfo';
 import { useServerDateTime } from './useServerDateTime';
+import { WIFI_FORM_DEFAULTS } from './wifiForm';
 
 const OPERATOR = 'mivra_admin';
 
@@ -87,12 +88,7 @@ function SettingsScreen() {
   const proc = extractKeysDefault(useInterface({ Gruppo: 'PROC' }).data, { INTERNET_ACCESS: '0' });
   const wifi = extractKeysDefault(useInterface({ Gruppo: 'WIFI' }).data, {
     AVAILABLE: '0',
-    SSID: '',
-    PASSWORD: '',
-    MODE: 'dhcp',
-    IP: '',
-    SUBNET: '',
-    GATEWAY: '',
+    ...WIFI_FORM_DEFAULTS,
     STATUS: valueIfPresent,
     SIGNAL_STRENGTH: valueIfPresent,
   });

@@ -12,16 +12,19 @@ export interface WifiFormValues {
   GATEWAY: string;
 }
 
+/** What the form holds for a key that no "WIFI" record has. */
+export const WIFI_FORM_DEFAULTS: Readonly<WifiFormValues> = Object.freeze({
+  SSID: '',
+  PASSWORD: '',
+  MODE: 'dhcp',
+  IP: '',
+  SUBNET: '',
+  GATEWAY: '',
+});
+
 /** The form's starting values from the "WIFI" records. */
 export function wifiFormValues(records: readonly InterfaceRecord[]): WifiFormValues {
-  return extractKeysDefault(records, {
-    SSID: '',
-    PASSWORD: '',
-    MODE: 'dhcp',
-    IP: '',
-    SUBNET: '',
-    GATEWAY: '',
-  });
+  return extractKeysDefault(records, WIFI_FORM_DEFAULTS);
 }
 
 /** "Applica" needs a network and its password, and in any mode but DHCP the three addresses. */
