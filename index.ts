@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Phones: the gesture library sets itself up before anything draws.
+import './src/platform/GestureRoot';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -1,11 +1,14 @@
-// Applying TermoEvent updates to held record lists of growing size, against JSON.parse of the
-// same messages (the floor). The cost per event should stay flat as the list grows.
+// Applying TermoEvent updates to held record lists of growing size, against two floors in the
+// same run: JSON.parse of the same messages, and JSON.parse plus a plain Map of as many records
+// updated in the same random order (what is left once the memory access of a large working set
+// is counted). The cost per event should stay flat as the list grows. Sides alternate within
+// each round, so load from other processes hits them alike; the ratios are what to read.
 import { toHeldRecord, type InterfaceRecord } from '../src/state/interface/InterfaceRecord';
 import { createInterfaceStore, createOverridesStore } from '../src/state/interface/RecordStore';
 import { routeWsMessage } from '../src/state/hub/routeWsMessage';
 
 const EVENTS = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 9;
 
 function makeRecords(n: number): InterfaceRecord[] {
   const out: InterfaceRecord[] = [];
@@ -42,25 +45,42 @@ function makeMessages(records: InterfaceRecord[]): string[] {
   return msgs;
 }
 
-function best(fn: () => void): number {
-  let min = Infinity;
-  for (let i = 0; i < ROUNDS; i++) {
-    const t = process.hrtime.bigint();
-    fn();
-    min = Math.min(min, Number(process.hrtime.bigint() - t) / 1e6);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Milliseconds of each side per round; the order of the sides turns every round. */
+function alternate(sides: (() => void)[]): number[][] {
+  const times = sides.map((): number[] => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let k = 0; k < sides.length; k++) {
+      const i = (k + round) % sides.length;
+      const t = process.hrtime.bigint();
+      sides[i]();
+      times[i].push(Number(process.hrtime.bigint() - t) / 1e6);
+    }
   }
-  return min;
+  return times;
 }
+
+/** Median over rounds of one side's time against another's in the same round. */
+const pairedRatio = (a: number[], b: number[]) => median(a.map((v, i) => v / b[i]));
 
 export default function main() {
   const noop = () => {};
-  for (const size of [500, 5_000, 50_000]) {
+  console.log(`${EVENTS.toLocaleString('en-US')} events per round, median of ${ROUNDS} rounds`);
+  for (const size of [500, 5_000, 50_000, 200_000]) {
     const records = makeRecords(size);
     const msgs = makeMessages(records);
     const interfaceStore = createInterfaceStore();
     const overridesStore = createOverridesStore();
     interfaceStore.replace(records);
-    // A few readers subscribed, as screens would be.
+    // Readers subscribed as the app's are: the hub to every change, screens' queries told about
+    // the records they match, value readers to their key.
+    interfaceStore.subscribe(noop, undefined, true);
+    for (let k = 0; k < 10; k++) {
+      const unit = String(k).padStart(3, '0');
+      const scope = { Gruppo: 'ZONA', Unita: unit };
+      interfaceStore.subscribe(noop, (r) => r.Gruppo === 'ZONA' && r.Unita === unit, true, scope);
+    }
     for (let k = 0; k < 20; k++)
       interfaceStore.subscribe(noop, (r) => r.Unita === '001', false, `KEY_${k}`);
     const sinks = {
@@ -69,17 +89,40 @@ export default function main() {
       mergeDomotica: noop,
       replaceDomoticaConfig: noop,
     };
+    const map = new Map<string, InterfaceRecord>();
+    for (const r of records) map.set(r.path, r);
     let sink = 0;
-    const floorMs = best(() => {
-      for (const m of msgs) sink += (JSON.parse(m) as { path: string }).path.length;
-    });
-    const applyMs = best(() => {
-      for (const m of msgs) routeWsMessage(m, sinks);
-    });
-    const perSec = Math.round((EVENTS / applyMs) * 1000);
+    const [parseMs, mapMs, applyMs] = alternate([
+      () => {
+        for (const m of msgs) sink += (JSON.parse(m) as { path: string }).path.length;
+      },
+      () => {
+        for (const m of msgs) {
+          const e = JSON.parse(m) as { path: string; value: string };
+          const r = map.get(e.path);
+          if (r === undefined || r.Valore === e.value) continue;
+          map.set(e.path, {
+            Gruppo: r.Gruppo,
+            Unita: r.Unita,
+            SubUni: r.SubUni,
+            Key: r.Key,
+            Valore: e.value,
+            path: r.path,
+          });
+        }
+      },
+      () => {
+        for (const m of msgs) routeWsMessage(m, sinks);
+      },
+    ]);
+    const apply = median(applyMs);
+    const perSec = Math.round((EVENTS / apply) * 1000);
     console.log(
-      `${String(size).padStart(6)} records: ${perSec.toLocaleString('en-US')} events/s, ` +
-        `${((applyMs / EVENTS) * 1000).toFixed(2)} µs/event, ${(applyMs / floorMs).toFixed(2)}x JSON.parse` +
+      `${String(size).padStart(7)} records: ${perSec.toLocaleString('en-US')} events/s, ` +
+        `${((apply / EVENTS) * 1000).toFixed(2)} µs/event, ` +
+        `${pairedRatio(applyMs, parseMs).toFixed(2)}x JSON.parse (target <= 2), ` +
+        `${pairedRatio(applyMs, mapMs).toFixed(2)}x plain Map (target <= 1.3); ` +
+        `Map alone ${pairedRatio(mapMs, parseMs).toFixed(2)}x JSON.parse` +
         (sink < 0 ? '' : ''),
     );
   }

@@ -1,46 +1,31 @@
-// vaskline against its floor. 1,000 mounted components each bind a container with useVask, and
-// 10,000 runs go through them (10 rounds of one run per component), each run's effect resolving
-// a promise. The floor does the same state changes (PENDING, then SUCCESS with the result) in
-// 1,000 components with a plain useReducer and a resolved promise per run, its reducer writing
-// three-field literals (the cheapest form a hand-made reducer takes). A second floor copies the
-// state with a spread instead, as a reducer that keeps whatever else the state holds must (the
-// library keeps such fields too); V8 makes that form far slower. A round is timed until every
-// component has rendered its result. All sides run in the same process, interleaved, so load
-// from other processes hits them alike; the ratios are what to read.
+// vask against its floor: components that hold the same fetch state in a hand-written
+// useReducer (literals, the cheapest form such a reducer takes) and make the same state
+// changes. Four kinds of work, each on COMPONENTS mounted components (a plain fetch container,
+// and for the mutation one with a reducer, a mutation and computed outputs):
+// - mount: every component mounts and runs its request with its own argument (useRunVask);
+// - refetch: every mounted component runs its request again;
+// - optimistic mutation: every component sends a change shown at once (applied on PENDING by
+//   the container's reducer) whose answer then arrives;
+// - mount/unmount: the mounted components go away and come back.
+// Every request answers with a resolved promise; a step is timed until every component shows
+// its result. Each run times both sides alternately, in turning order, so that load from other
+// processes hits them alike; the ratio printed is the median of RUNS runs' ratios. The bench is
+// bundled like the app (no name-keeping wrappers), with React's production build.
 import { performance } from 'node:perf_hooks';
 
-const COMPONENTS = 1000;
-const ROUNDS = 10;
-const SAMPLES = 60;
-/**
- * Untimed rounds after each mount: the cost per run is read at steady state, once the freshly
- * mounted objects have settled in the heap (the first rounds after a mount of 1,000 bindings
- * also pay for collecting what the mount allocated).
- */
-const WARM_UP_ROUNDS = 20;
-/** Marks a component that has not rendered yet; -1 marks one showing PENDING. */
-const UNRENDERED = -2;
+const COMPONENTS = 200;
+const RUNS = 5;
+/** Steps per side per run, after as many untimed ones. */
+const STEPS = 60;
+const MEMORY_CYCLES = 200;
 
 type ReactModule = typeof import('react');
 type RendererModule = typeof import('react-test-renderer');
 type VaskModule = typeof import('../src/state/vask/index');
 
-interface Tree {
-  startRound: (round: number) => void;
-  unmount: () => void;
-}
-
-interface Subject {
-  label: string;
-  mount: () => Promise<Tree>;
-}
-
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function load() {
-  // React's production build, as in a release; require (not import) so that it loads after this
-  // line and as the same copy the library gets. A bench run earlier may already have loaded the
-  // development build: the mode is printed.
   process.env.NODE_ENV ??= 'production';
   /* eslint-disable @typescript-eslint/no-require-imports -- must run after the line above */
   const React = require('react') as ReactModule;
@@ -52,152 +37,273 @@ function load() {
   return { React, Renderer, lib, mode };
 }
 
-// What every component rendered last: the result of its settled run, or -1 while pending.
-const seen = new Int32Array(COMPONENTS);
+/** What each component shows: the value it last rendered; -1 while pending, -2 not rendered. */
+const seen = new Float64Array(COMPONENTS);
+const shows = (v: number) => seen.every((x) => x === v);
+async function until(done: () => boolean) {
+  while (!done()) await nextTask();
+}
 
-function makeSubjects({ React, Renderer, lib }: ReturnType<typeof load>): Subject[] {
+/** One side of the comparison: a tree of COMPONENTS components and the work done on them. */
+interface Side {
+  mount: (base: number) => Promise<void>;
+  unmount: () => void;
+  refetch: (value: number) => void;
+  mutate: (value: number) => void;
+}
+
+interface S {
+  data: number | null;
+  pending: boolean;
+  error: unknown;
+  /** The mutation's own pending flag, as the container's computed `sending`. */
+  sending: boolean;
+}
+
+type A =
+  | { type: 'PENDING' }
+  | { type: 'SUCCESS'; data: number }
+  | { type: 'FAILURE'; error: unknown }
+  | { type: 'SEND'; value: number }
+  | { type: 'SENT' };
+
+/**
+ * "fetch": a container of one request, as most of the app's are; "mutation": one that also
+ * sends changes, shown at once by its reducer, with computed outputs (the mutation's pending
+ * among them, which the floor keeps too).
+ */
+type Shape = 'fetch' | 'mutation';
+
+function makeSides(
+  { React, Renderer, lib }: ReturnType<typeof load>,
+  shape: Shape,
+): Record<string, Side> {
   const h = React.createElement;
+  // Read once, as the app's modules do.
+  const { useRunVask, vask } = lib;
 
-  async function mountTree(Item: (props: { i: number }) => string): Promise<() => void> {
-    seen.fill(UNRENDERED);
-    const items = Array.from({ length: COMPONENTS }, (_, i) => h(Item, { key: i, i }));
-    const root = Renderer.create(h(React.Fragment, null, items));
-    while (seen.includes(UNRENDERED)) await nextTask();
-    return () => root.unmount();
+  function tree(Item: (props: { i: number; base: number }) => string) {
+    let root: ReturnType<typeof Renderer.create> | null = null;
+    return {
+      async mount(base: number) {
+        seen.fill(-2);
+        root = Renderer.create(
+          h(
+            React.Fragment,
+            null,
+            Array.from({ length: COMPONENTS }, (_, i) => h(Item, { key: i, i, base })),
+          ),
+        );
+        await until(() => shows(base));
+      },
+      unmount() {
+        root?.unmount();
+        root = null;
+      },
+    };
   }
 
-  const Echo = lib.vask({ effect: (n: number) => Promise.resolve(n) });
-  const vaskSubject: Subject = {
-    label: 'vask (useVask + run)',
-    async mount() {
-      const runs: ((n: number) => void)[] = [];
-      function Item({ i }: { i: number }) {
-        const [state, actions] = lib.useVask(Echo);
-        runs[i] = actions.run;
-        seen[i] = state.pending ? -1 : (state.data ?? 0);
-        return state.pending ? '…' : String(state.data);
-      }
-      const unmount = await mountTree(Item);
-      return {
-        startRound: (round) => {
-          for (let i = 0; i < COMPONENTS; i++) runs[i](round);
-        },
-        unmount,
-      };
-    },
-  };
-
-  interface S {
-    data: number | null;
-    pending: boolean;
-    error: unknown;
-  }
-  type A =
-    { type: 'PENDING' } | { type: 'SUCCESS'; data: number } | { type: 'FAILURE'; error: unknown };
-  const spreadReducer = (s: S, a: A): S => {
-    switch (a.type) {
-      case 'PENDING':
-        return { ...s, pending: true, error: null };
-      case 'SUCCESS':
-        return { ...s, data: a.data, pending: false };
-      case 'FAILURE':
-        return { ...s, pending: false, error: a.error };
-    }
-  };
-  const literalReducer = (s: S, a: A): S => {
-    switch (a.type) {
-      case 'PENDING':
-        return { data: s.data, pending: true, error: null };
-      case 'SUCCESS':
-        return { data: a.data, pending: false, error: s.error };
-      case 'FAILURE':
-        return { data: s.data, pending: false, error: a.error };
-    }
-  };
-  const initial: S = { data: null, pending: false, error: null };
-  const floorSubject = (label: string, reduce: (s: S, a: A) => S): Subject => ({
-    label,
-    async mount() {
-      const dispatchers: ((a: A) => void)[] = [];
-      function Item({ i }: { i: number }) {
-        const [state, dispatch] = React.useReducer(reduce, initial);
-        dispatchers[i] = dispatch;
-        seen[i] = state.pending ? -1 : (state.data ?? 0);
-        return state.pending ? '…' : String(state.data);
-      }
-      const unmount = await mountTree(Item);
-      return {
-        startRound: (round) => {
-          for (let i = 0; i < COMPONENTS; i++) {
-            const dispatch = dispatchers[i];
-            dispatch({ type: 'PENDING' });
-            Promise.resolve(round).then(
-              (data) => dispatch({ type: 'SUCCESS', data }),
-              (error) => dispatch({ type: 'FAILURE', error }),
-            );
+  const Fetch = vask({ name: 'FETCH', effect: (n: number) => Promise.resolve(n) });
+  // A container with a reducer that shows a change on its mutation's PENDING.
+  const Echo = vask({
+    name: 'ECHO',
+    effect: (n: number) => Promise.resolve(n),
+    // The same literal the floor's reducer writes.
+    reducer: (base) => (state, action) =>
+      action.type === '@MUTATION/send/PENDING'
+        ? {
+            data: (action.meta.params as [number])[0],
+            pending: state.pending,
+            error: state.error,
           }
-        },
-        unmount,
-      };
+        : base(state, action),
+    mutations: {
+      send: vask.mutation.single({
+        effect: (n: number) => Promise.resolve(n),
+        takeEffect: 'every',
+      }),
     },
+    computed: { value: 'getData', pending: 'isPending', sending: '@mutation.send.pending' },
+  });
+  type EchoActions = { run: (n: number) => void; send: (n: number) => void };
+  const vaskActions: EchoActions[] = [];
+  const vaskTree =
+    shape === 'fetch'
+      ? tree(function Item({ i, base }) {
+          const [state, actions] = useRunVask(Fetch, [base]);
+          vaskActions[i] = actions as unknown as EchoActions;
+          const v = state.pending ? -1 : (state.data ?? -2);
+          seen[i] = v;
+          return String(v);
+        })
+      : tree(function Item({ i, base }) {
+          const [state, actions] = useRunVask(Echo, [base]);
+          vaskActions[i] = actions as unknown as EchoActions;
+          const v = state.pending ? -1 : (state.value ?? -2);
+          seen[i] = v;
+          return String(v);
+        });
+
+  // The floor: the same states in a useReducer, the request started by an effect.
+  const reduce = (s: S, a: A): S => {
+    switch (a.type) {
+      case 'PENDING':
+        return { data: s.data, pending: true, error: null, sending: s.sending };
+      case 'SUCCESS':
+        return { data: a.data, pending: false, error: s.error, sending: s.sending };
+      case 'FAILURE':
+        return { data: s.data, pending: false, error: a.error, sending: s.sending };
+      case 'SEND':
+        return { data: a.value, pending: s.pending, error: s.error, sending: true };
+      case 'SENT':
+        return { data: s.data, pending: s.pending, error: s.error, sending: false };
+    }
+  };
+  const initial: S = { data: null, pending: false, error: null, sending: false };
+  type Floor = { refetch: (n: number) => void; mutate: (n: number) => void };
+  const floorActions: Floor[] = [];
+  const floorTree = tree(function Item({ i, base }) {
+    const [state, dispatch] = React.useReducer(reduce, initial);
+    const actions = React.useMemo<Floor>(() => {
+      const fetch = (n: number) => {
+        dispatch({ type: 'PENDING' });
+        Promise.resolve(n).then(
+          (data) => dispatch({ type: 'SUCCESS', data }),
+          (error) => dispatch({ type: 'FAILURE', error }),
+        );
+      };
+      return {
+        refetch: fetch,
+        mutate: (n) => {
+          dispatch({ type: 'SEND', value: n });
+          Promise.resolve(n).then(() => dispatch({ type: 'SENT' }));
+        },
+      };
+    }, []);
+    React.useEffect(() => actions.refetch(base), [actions, base]);
+    floorActions[i] = actions;
+    const v = state.pending ? -1 : (state.data ?? -2);
+    seen[i] = v;
+    return String(v);
   });
 
-  return [
-    vaskSubject,
-    floorSubject('floor (useReducer, literal)', literalReducer),
-    floorSubject('spread floor (useReducer, spread)', spreadReducer),
-  ];
+  return {
+    vask: {
+      ...vaskTree,
+      refetch: (n) => vaskActions.forEach((a) => a.run(n)),
+      mutate: (n) => vaskActions.forEach((a) => a.send(n)),
+    },
+    floor: {
+      ...floorTree,
+      refetch: (n) => floorActions.forEach((a) => a.refetch(n)),
+      mutate: (n) => floorActions.forEach((a) => a.mutate(n)),
+    },
+  };
 }
 
-/** µs per run over ROUNDS rounds, after the warm-up rounds. */
-async function measure(subject: Subject): Promise<number> {
-  const tree = await subject.mount();
-  const settled = (round: number) => seen.every((v) => v === round);
-  for (let w = 1; w <= WARM_UP_ROUNDS; w++) {
-    tree.startRound(ROUNDS + w);
-    while (!settled(ROUNDS + w)) await nextTask();
-  }
+type Work = (side: Side, step: number) => Promise<void>;
+
+const WORK: Record<
+  string,
+  { shape: Shape; before?: Work; step: Work; after?: (side: Side) => void }
+> = {
+  mount: {
+    shape: 'fetch',
+    step: async (side, step) => {
+      await side.mount(step);
+      side.unmount();
+    },
+  },
+  refetch: {
+    shape: 'fetch',
+    before: (side) => side.mount(0),
+    step: async (side, step) => {
+      side.refetch(step + 1);
+      await until(() => shows(step + 1));
+    },
+    after: (side) => side.unmount(),
+  },
+  'optimistic mutation': {
+    shape: 'mutation',
+    before: (side) => side.mount(0),
+    step: async (side, step) => {
+      side.mutate(step + 1);
+      await until(() => shows(step + 1));
+      // The answer too: its SUCCESS or SENT is part of the work.
+      await nextTask();
+    },
+    after: (side) => side.unmount(),
+  },
+  'mount/unmount': {
+    shape: 'fetch',
+    before: (side) => side.mount(0),
+    step: async (side) => {
+      side.unmount();
+      await side.mount(0);
+    },
+    after: (side) => side.unmount(),
+  },
+};
+
+/** Milliseconds per step of one side on one kind of work. */
+async function time(side: Side, work: (typeof WORK)[string]): Promise<number> {
+  await work.before?.(side, 0);
+  for (let s = 0; s < STEPS; s++) await work.step(side, 1000 + s);
   const t0 = performance.now();
-  for (let round = 1; round <= ROUNDS; round++) {
-    tree.startRound(round);
-    while (!settled(round)) await nextTask();
-  }
-  const elapsed = performance.now() - t0;
-  tree.unmount();
-  return (elapsed * 1000) / (COMPONENTS * ROUNDS);
+  for (let s = 0; s < STEPS; s++) await work.step(side, 2000 + s);
+  const ms = (performance.now() - t0) / STEPS;
+  work.after?.(side);
+  return ms;
 }
+
+/** Heap kept after many mounts and unmounts, per mounted component. */
+async function keptPerMount(side: Side): Promise<number | null> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return null;
+  await side.mount(0);
+  side.unmount();
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  for (let c = 0; c < MEMORY_CYCLES; c++) {
+    await side.mount(c);
+    side.unmount();
+  }
+  await nextTask();
+  gc();
+  return (process.memoryUsage().heapUsed - before) / (MEMORY_CYCLES * COMPONENTS);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function main() {
   const env = load();
-  const subjects = makeSubjects(env);
-  // Warm-up: let the JIT settle on every side before anything is recorded.
-  for (const subject of subjects) await measure(subject);
-  const samples = subjects.map((): number[] => []);
-  for (let r = 0; r < SAMPLES; r++) {
-    // Rotate the order, so that no side always runs right after another.
-    for (let k = 0; k < subjects.length; k++) {
-      const i = (k + r) % subjects.length;
-      samples[i].push(await measure(subjects[i]));
+  const byShape = { fetch: makeSides(env, 'fetch'), mutation: makeSides(env, 'mutation') };
+  const names = Object.keys(byShape.fetch);
+  console.log(
+    `React ${env.mode} build; ${COMPONENTS} components, ${STEPS} steps per side per run, ` +
+      `median of ${RUNS} alternating runs (target: vask <= 1.50x the floor)`,
+  );
+  for (const [label, work] of Object.entries(WORK)) {
+    const sides = byShape[work.shape];
+    const ms: Record<string, number[]> = { vask: [], floor: [] };
+    // A first, untimed round lets the JIT settle on both sides.
+    for (const n of names) await time(sides[n], work);
+    for (let run = 0; run < RUNS; run++) {
+      const order = run % 2 === 0 ? names : [...names].reverse();
+      for (const n of order) ms[n].push(await time(sides[n], work));
     }
-  }
-  const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  const best = (xs: number[]) => Math.min(...xs);
-  // Ratio of each sample of the library to the same round of samples of a floor.
-  const pairedRatio = (floor: number[]) => median(samples[0].map((v, r) => v / floor[r]));
-  console.log(
-    `React ${env.mode} build; ${COMPONENTS} components, ${COMPONENTS * ROUNDS} runs per sample, ${SAMPLES} samples per side`,
-  );
-  subjects.forEach((subject, i) => {
-    const xs = samples[i];
+    const ratio = median(ms.vask.map((v, r) => v / ms.floor[r]));
     console.log(
-      `  ${subject.label.padEnd(36)} best ${best(xs).toFixed(2)} µs/run, median ${median(xs).toFixed(2)} µs/run`,
+      `  ${label.padEnd(20)} vask ${median(ms.vask).toFixed(2)} ms, floor ${median(ms.floor).toFixed(2)} ms: ` +
+        `${ratio.toFixed(2)}x (runs ${ms.vask.map((v, r) => (v / ms.floor[r]).toFixed(2)).join(' ')})`,
     );
-  });
-  const [vask, literal, spread] = samples;
-  console.log(
-    `  vask / floor:        ${pairedRatio(literal).toFixed(2)}x (median of paired samples; best to best ${(best(vask) / best(literal)).toFixed(2)}x; target <= 1.50x)`,
-  );
-  console.log(
-    `  vask / spread floor: ${pairedRatio(spread).toFixed(2)}x (median of paired samples; best to best ${(best(vask) / best(spread)).toFixed(2)}x)`,
-  );
+  }
+  for (const n of names) {
+    const kept = await keptPerMount(byShape.fetch[n]);
+    console.log(
+      kept === null
+        ? `  memory: run with --expose-gc to measure what a mount keeps`
+        : `  memory kept per mount, ${n.padEnd(5)}: ${Math.max(0, kept).toFixed(0)} bytes (after ${MEMORY_CYCLES} mounts of ${COMPONENTS})`,
+    );
+  }
 }

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
-import { openInstallerMenu, typeOn } from './installerSteps';
+import { openDeum, openFanCoil } from './openFanCoilDeum';
+import { openInstallerMenu, settingFromFile, typeOn } from './installerSteps';
 import { openStatistics } from './openStatistics';
 import { openZoneHistory } from './openZoneHistory';
 import { openZonePlanner, winter } from './openZonePlanner';
@@ -269,6 +270,83 @@ test.describe('domotica screenshots', () => {
   }
 });
 
+test.describe('fan-coil and dehumidifier screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+  test.use({ simOptions: { deum: true } });
+
+  for (const size of SIZES) {
+    test(`fan coil at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openFanCoil(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-${size.name}.png` });
+      sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/fancoil-auto-${size.name}.png` });
+    });
+
+    test(`dehumidifier and its planner at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openDeum(page, sim);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/deum-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e/screenshots/deum-help-mode-${size.name}.png` });
+      await page.getByRole('button', { name: 'Guida' }).click();
+      await page.getByRole('button', { name: 'Programmi' }).click();
+      await expect(page.getByTestId('deum-program-1')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-planner-${size.name}.png` });
+      await page.getByRole('button', { name: 'Modifica programma 0' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/deum-editor-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('scenario and domotica configuration screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`scenarios, editor, rules and configuration at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/${name}-${size.name}.png` });
+      };
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configura scenari' }).click();
+      await shot('scenarios');
+      await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+      await shot('scenario-editor');
+      await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+      await shot('scenario-pick');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Pianificazione' }).click();
+      await shot('scenario-rules');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      await page.getByRole('button', { name: 'Configurazione domotica' }).click();
+      await shot('domotica-config-objects');
+      await page.getByRole('tab', { name: 'Impostazioni' }).click();
+      await shot('domotica-config-settings');
+      await page.getByRole('tab', { name: 'Oggetti' }).click();
+      await page.getByRole('button', { name: /^Forno/ }).click();
+      await shot('domotica-object');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+      await page.getByRole('tab', { name: 'Ambienti' }).click();
+      await page.getByRole('button', { name: /^Cucina/ }).click();
+      await shot('domotica-room');
+    });
+  }
+});
+
 test.describe('statistics screenshots', () => {
   test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
   test.use({ simOptions: { domotica: '0' } });
@@ -353,6 +431,151 @@ test.describe('installer screenshots', () => {
       await expect(page.getByText('Stato Interfaccia').last()).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/installer-interface-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('room page screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`a room with every kind of device at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+      // One column on the phone: the living room is the second page.
+      if (size.width < 744) await page.getByTestId('Domo1').click();
+      await page.getByTestId('RoomCard').getByText('Soggiorno', { exact: true }).first().click();
+      await expect(page.getByTestId('DomoticaRoomPage')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/room-${size.name}.png` });
+      for (const [i, fraction] of [0.5, 1].entries()) {
+        await page.getByTestId('RoomPageScroll').evaluate((el, f) => {
+          el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+        }, fraction);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `e2e/screenshots/room-${size.name}-${i + 1}.png` });
+      }
+      await page.getByRole('button', { name: 'Colore Striscia led' }).click();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/screenshots/room-colour-${size.name}.png` });
+    });
+  }
+});
+
+test.describe('commissioning screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`commissioning pages at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/screenshots/commissioning-${name}-${size.name}.png` });
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      await page.getByText('Definizione Zone').click();
+      await page.waitForTimeout(400);
+      await shot('zone-menu');
+
+      // A search caught half-way: the unit asked blinks, the stop button reads its waiting text.
+      sim.installer.forceAnswer('RICERCA_ZONA', null);
+      await page.getByText('Ricerca', { exact: true }).click();
+      await page.getByRole('button', { name: 'Ricerca', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Termina ricerca', exact: true }).click();
+      await page.waitForTimeout(400);
+      await shot('search');
+      await page.getByTestId('BackButton').last().click();
+      sim.installer.forceAnswer('RICERCA_ZONA', undefined);
+
+      await page.getByText('Scansione', { exact: true }).click();
+      await expect(page.getByTestId('ScanItem-z2').getByTestId('scanning')).toBeVisible();
+      await shot('scan');
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+      await shot('scan-end');
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Versione software', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await shot('versions');
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+      await shot('versions-end');
+      await page.getByTestId('BackButton').last().click();
+      await page.getByTestId('BackButton').last().click();
+
+      await page.getByText('Definizione Fan Coil').click();
+      await page.waitForTimeout(400);
+      await shot('fancoil-menu');
+      await page.getByText('Scansione', { exact: true }).click();
+      await page.waitForTimeout(1200);
+      await shot('fancoil-scan');
+    });
+  }
+});
+
+test.describe('installer parameter screenshots', () => {
+  test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
+
+  for (const size of SIZES) {
+    test(`parameter pages and import/export at ${size.width}x${size.height}`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openInstallerMenu(page, sim);
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/installer-${name}-${size.name}.png` });
+      };
+      const back = () => page.getByTestId('BackButton').filter({ visible: true }).last().click();
+
+      await page.getByText('Deumidificatori', { exact: true }).click();
+      await expect(page.getByText('Deum. 1')).toBeVisible();
+      await shot('deum');
+      await page.getByText('Params', { exact: true }).click();
+      await page.getByText('Parametri Tipo C', { exact: true }).click();
+      await page.getByText('Modifica Vel. Imm.', { exact: true }).click();
+      await expect(page.getByText('% Inv.v1')).toBeVisible();
+      await shot('deum-speeds');
+      for (let i = 0; i < 4; i++) await back();
+
+      await page.getByText('Stagione', { exact: true }).click();
+      await expect(page.getByText('T. Mandata')).toBeVisible();
+      await shot('season');
+      await back();
+
+      await page.getByText('Comando Valvola', { exact: true }).click();
+      await page.getByText('s5 s6 di', { exact: true }).click();
+      await expect(page.getByTestId('Select')).toBeVisible();
+      await shot('valve-select');
+      await page.getByTestId('Select').getByRole('button', { name: 'Annulla' }).click();
+      await back();
+
+      await page.getByText('Parametri Gestione', { exact: true }).click();
+      await page.getByText('Caratt. Rele Zona', { exact: true }).click();
+      await shot('zone-relays');
+      await back();
+      await back();
+
+      await page.getByText('Importa / Esporta', { exact: true }).click();
+      await typeOn(page, 'Secret', settingFromFile('MIVRA_IMPORT_EXPORT_CODE'));
+      await expect(page.getByRole('button', { name: 'Importa configurazione' })).toBeVisible();
+      await shot('import-export');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Importa configurazione' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'x.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('1'),
+      });
+      await expect(page.getByText('Il file selezionato non è valido')).toBeVisible();
+      await shot('import-refused');
     });
   }
 });

@@ -209,7 +209,7 @@ describe('rooms, objects, scenarios and rules', () => {
     const { plant } = makePlant();
     plant.updateObject(7, { room: 1 });
     expect(plant.findRoom(2).objects_ids).toEqual([6, 8]);
-    expect(plant.findRoom(1).objects_ids).toEqual([1, 2, 3, 4, 5, 7]);
+    expect(plant.findRoom(1).objects_ids).toEqual([1, 2, 3, 4, 5, 7, 60, 61, 62]);
     expect(plant.findObject(7).room_data).toEqual({ name: 'Soggiorno' });
     plant.updateObject(7, { room: null });
     expect(plant.state.rooms.some((r) => r.objects_ids.includes(7))).toBe(false);

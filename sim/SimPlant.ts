@@ -1,5 +1,6 @@
 // The simulated controller's state and how writes change it. Transport-free: the HTTP layer turns
 // requests into these calls and sends the messages they emit on every WebSocket.
+import { applyDeumWrite } from './deum';
 import { formatWall, parseWall } from './plantClock';
 import { rec, seedPlant, type SeedOptions } from './seed';
 import type {
@@ -227,6 +228,11 @@ export class SimPlant {
     if (stored.Gruppo === 'MIVRA' && stored.Key === 'SERVER_ON' && stored.Valore === '1') {
       this.leaveCronoLater();
     }
+    applyDeumWrite(stored, this.state.records, {
+      put: (r) => this.putRecord(r),
+      later: (ms, fn) => this.later(ms, fn),
+      rec,
+    });
     if (stored.Gruppo === 'MIVRA' && stored.Key === 'STOP' && stored.Valore === '1') {
       this.later(200, () => {
         this.putRecord(rec('MIVRA', '', '', 'STOP', '0'));
@@ -438,7 +444,11 @@ export class SimPlant {
       if (scenario && command === '1') this.runScenario(scenario.id);
       return;
     }
-    const on = command === '1';
+    // An inverted subtype's "true" button (close the shutters) sends "0".
+    const inverted = this.state.schema['group-control']?.subtypes?.find(
+      (t) => t.name === obj.subkind,
+    )?.inverted;
+    const on = command === (inverted === true ? '0' : '1');
     for (const o of this.state.objects) {
       if (obj.subkind === 'Luci') {
         if (o.kind === 'dimmer' || o.kind === 'rgb-light')

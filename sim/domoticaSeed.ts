@@ -98,3 +98,46 @@ export function moreDomotica(): { rooms: DomoticaRoom[]; objects: DomoticaObject
   });
   return { rooms, objects };
 }
+
+/** Ids of the living room's further objects, so that it holds one of every kind. */
+export const LIVING_ROOM_EXTRAS = [60, 61, 62] as const;
+
+/** An RGB light of the three-field form, a measured load and an inverted group control. */
+export function livingRoomExtras(): DomoticaObject[] {
+  const base = {
+    room: 1,
+    room_data: { name: 'Soggiorno' },
+    detachment_priority: null,
+  };
+  return [
+    {
+      ...base,
+      id: 60,
+      name: 'Striscia led',
+      kind: 'rgb-light',
+      icon: null,
+      state: { switch: '0', red: '0', green: '120', blue: '255' },
+      stable_state: { operating_state: '0', red: '0', green: '120', blue: '255' },
+    },
+    {
+      ...base,
+      id: 61,
+      name: 'Stufetta',
+      kind: 'on-off-measure',
+      icon: 'socket',
+      detachment_priority: 4,
+      state: { command: '1', power_measure_now: '3', power_measure_hour: '2.456' },
+      stable_state: { state: '1' },
+    },
+    {
+      ...base,
+      id: 62,
+      name: 'Tutte le tapparelle',
+      kind: 'group-control',
+      icon: null,
+      subkind: 'Tapparelle',
+      state: { command: '0' },
+      stable_state: {},
+    },
+  ];
+}

@@ -92,6 +92,21 @@ describe('plant configuration', () => {
     expect(presence?.Valore).toBe('1,1,1,1,1');
   });
 
+  it('stores what a present unit reports before answering a read, and nothing for an absent one', async () => {
+    await api('POST', '/plant/msg/', { key: 'RELEASE_ZONA', value: '2' });
+    await api('POST', '/plant/msg/', { key: 'RELEASE_ZONA', value: '4' });
+    await api('POST', '/plant/msg/', { key: 'SCANSIONE_FANCOIL', value: '1' });
+    await settle();
+    const termo = messages.filter((m) => m.domain === 'termo').map((m) => [m.path, m.value]);
+    expect(termo).toEqual([
+      ['ZONA.002..CUSTOM_ID', 'MV-ZON2'],
+      ['ZONA.002..MATRICOLA', '240034'],
+      ['ZONA.002..VERSIONE_FW', '3.2.1'],
+      ['FANCOIL.001..USCITE', '21.5,041,10'],
+    ]);
+    expect(busMessages().map((m) => m.value)).toEqual(['1', '0', '1']);
+  });
+
   it('gives a forced answer, or none at all, when told to', async () => {
     await control('/bus-answer', { key: 'SCANSIONE_FANCOIL', value: '0' });
     await control('/bus-answer', { key: 'CANCELLA_ZONA', value: null });

@@ -1,6 +1,7 @@
 // The installer area's side of the simulated controller: the plant-configuration map, bus
 // commands with their "RIS_" answers, and export/import of the whole configuration. Changes are
 // published as "bus" events on the WebSocket, as the controller does.
+import { recordReading } from './commissioning';
 import { rec } from './seed';
 import { SimInputError, type SimMessage, type SimPlant } from './SimPlant';
 
@@ -137,7 +138,9 @@ export class SimInstaller {
       this.setElement(`STATO_${family}`, code - 1, '0');
       return true;
     }
-    return this.present(command, code);
+    if (!this.present(command, code)) return false;
+    recordReading(this.plant, command, code);
+    return true;
   }
 
   exportDocument(): unknown {

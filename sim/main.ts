@@ -4,7 +4,7 @@ import { startSim, type SimOptions } from './server';
 
 function parseArgs(argv: string[]): SimOptions {
   // By hand, "Disabilita" in the header should visibly end crono mode after a moment.
-  const opts: SimOptions = { host: '127.0.0.1', cronoExitDelayMs: 3000 };
+  const opts: SimOptions = { host: '127.0.0.1', cronoExitDelayMs: 3000, deum: true };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -24,6 +24,9 @@ function parseArgs(argv: string[]): SimOptions {
         break;
       case '--domotica':
         opts.domotica = value() === '0' ? '0' : '1';
+        break;
+      case '--deum':
+        opts.deum = value() !== '0';
         break;
       case '--verbose':
         opts.verbose = true;
@@ -51,7 +54,7 @@ async function main() {
   } catch (e) {
     console.error(String(e instanceof Error ? e.message : e));
     console.error(
-      'usage: tsx sim/main.ts --host 127.0.0.1 [--port 8000] [--version 3.8.6] [--domotica 0|1] [--verbose]',
+      'usage: tsx sim/main.ts --host 127.0.0.1 [--port 8000] [--version 3.8.6] [--domotica 0|1] [--deum 0|1] [--verbose]',
     );
     process.exit(2);
   }

@@ -1,6 +1,7 @@
 // The small plant the simulator starts with: one household, four climate zones, a few rooms of
 // home automation. Everything is built fresh by `seedPlant`, so a reset gives the same plant.
-import { moreDomotica } from './domoticaSeed';
+import { SIM_DEUM_HELP, SIM_DEUM_PRESENCE, deumRecords } from './deum';
+import { LIVING_ROOM_EXTRAS, livingRoomExtras, moreDomotica } from './domoticaSeed';
 import { formatWall, wallTime } from './plantClock';
 import type {
   DomoticaObject,
@@ -73,6 +74,8 @@ export type SeedOptions = {
   clockOffsetSec?: number;
   /** Value of MIVRA ABILITA_DOMOTICA: "1" shows the home-automation tab. */
   domotica?: '0' | '1';
+  /** Two dehumidifiers with programs and help pictures (`deum.ts`). */
+  deum?: boolean;
   host?: string;
 };
 
@@ -155,8 +158,8 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
     ['STATO_QZ4417', '1,1,1,0,1'],
     ['PRESENZA_ATT', '1'],
     ['STATO_ATT', '1'],
-    ['PRESENZA_DEUM', '0'],
-    ['STATO_DEUM', '0'],
+    ['PRESENZA_DEUM', opts.deum ? SIM_DEUM_PRESENCE : '0'],
+    ['STATO_DEUM', opts.deum ? SIM_DEUM_PRESENCE : '0'],
     // The bus is up ("0" is the bus alarm).
     ['ALLARME_BUS', '1'],
     ['ABILITA_DOMOTICA', opts.domotica ?? '1'],
@@ -208,6 +211,7 @@ function interfaceRecords(nowMs: number, opts: SeedOptions): InterfaceRecord[] {
     }
   }
   for (const z of SIM_ZONES) out.push(...programRecords(z.unit));
+  if (opts.deum) out.push(...deumRecords(rec));
 
   // Weather fetched half an hour ago, in the plant's wall-clock time.
   const plantNow = nowMs + (opts.clockOffsetSec ?? 0) * 1000;
@@ -272,7 +276,12 @@ function overrideRecords(nowMs: number, opts: SeedOptions): OverrideRecord[] {
 
 function rooms(): DomoticaRoom[] {
   return [
-    { id: 1, name: 'Soggiorno', icon: 'soggiorno', objects_ids: [1, 2, 3, 4, 5] },
+    {
+      id: 1,
+      name: 'Soggiorno',
+      icon: 'soggiorno',
+      objects_ids: [1, 2, 3, 4, 5, ...LIVING_ROOM_EXTRAS],
+    },
     { id: 2, name: 'Cucina', icon: 'cucina', objects_ids: [6, 7, 8] },
     { id: 3, name: 'Camera', icon: 'cameraMatrimoniale', objects_ids: [9, 10, 11, 13] },
     { id: 4, name: 'Giardino', icon: 'giardino', objects_ids: [12, 15] },
@@ -383,6 +392,7 @@ function objects(roomList: DomoticaRoom[]): DomoticaObject[] {
     // A device this client does not know: it must be left out of every view.
     o(15, 'Sensore pioggia', 'rain-sensor', 4, { rain: '0' }, { rain: '0' }),
     ...moreDomotica().objects,
+    ...livingRoomExtras(),
   ];
 }
 
@@ -492,6 +502,7 @@ export function seedPlant(nowMs: number, opts: SeedOptions = {}): PlantState {
       RASPBERRY_IP: host,
       RASPBERRY_SUBNET: '255.0.0.0',
       RASPBERRY_GATEWAY: host,
+      __DEUM_HELP: [...SIM_DEUM_HELP],
     },
     records: interfaceRecords(nowMs, opts),
     overrides: overrideRecords(nowMs, opts),

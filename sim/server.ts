@@ -9,6 +9,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 
 import { alarmControl } from './alarms';
 import { SimAssistance, type AssistanceSwitches, type SimAnswer } from './assistance';
+import { helpPicture } from './deum';
 import { DYN_ICON_NAME, dynIconPng } from './dynIconPng';
 import { SimInstaller } from './installer';
 import { HISTORY_FAULTS, SimHistory, historyRoutes, type HistoryFault } from './history';
@@ -50,6 +51,8 @@ export type SimOptions = {
   version?: string;
   /** MIVRA ABILITA_DOMOTICA at start. */
   domotica?: '0' | '1';
+  /** Seed the plant's two dehumidifiers (the CLI does unless `--deum 0`). */
+  deum?: boolean;
   /** Controller clock ahead of this machine's, in seconds. */
   clockOffsetSec?: number;
   /** Delay of the bus's status report after a device command. */
@@ -291,6 +294,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     {
       version,
       domotica: opts.domotica,
+      deum: opts.deum,
       clockOffsetSec: opts.clockOffsetSec,
       busDelayMs: opts.busDelayMs,
       cronoExitDelayMs: opts.cronoExitDelayMs,
@@ -434,6 +438,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       handle: ({ params }) => {
         if (!DYN_ICON_NAME.test(params[0])) throw new HttpError(404, { detail: 'Non trovato.' });
         return new RawBody('image/png', dynIconPng(params[0]));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/help\/([^/]+)$/,
+      open: true,
+      handle: ({ params }) => {
+        const picture = helpPicture(decodeURIComponent(params[0]), plant.state.config.__DEUM_HELP);
+        if (!picture) throw new HttpError(404, { detail: 'Non trovato.' });
+        return new RawBody('image/png', picture);
       },
     },
 

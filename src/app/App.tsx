@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CantConnect } from '../screens/startup/CantConnect/CantConnect';
+import { loadCrashReports } from '../platform/crashReports';
+import { GestureRoot } from '../platform/GestureRoot';
 import { installForegroundHandler } from '../platform/notifications';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 import { styleWebRoot } from '../platform/webRoot';
@@ -27,9 +28,11 @@ styleWebRoot(BACKGROUND);
 export default function App() {
   useEffect(() => {
     hideSplashScreen();
+    // After the first screen, so that the crash-report client never delays it.
+    void loadCrashReports();
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="auto" />
         <SafeArea>
@@ -48,6 +51,6 @@ export default function App() {
           </ErrorBoundary>
         </SafeArea>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useContext, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { InstallPage } from '../screens/startup/UpdateInstall/InstallPage';
 import { Login } from '../screens/startup/Login/Login';
-import { UpdatePage } from '../screens/startup/UpdateDownload/UpdatePage';
 import { UpdateGuard } from '../screens/startup/UpdateCheck/UpdateGuard';
 import { AuthContext } from '../state/auth/AuthContext';
 import { authScreen } from '../state/auth/authScreen';
+import { lazyScreen } from '../widgets/lazyScreen';
 import { LiveDataProviders } from './LiveDataProviders';
 import { MainFrame } from './MainFrame';
+import { preloadFirstTab } from './MainTabs';
 import type {
   RouteName,
   RouteScreenProps,
@@ -16,7 +16,20 @@ import type {
   SwitchRoute,
 } from '../screens/startup/routes';
 
+// The start-up road (update check, login) is in the first bundle; the update pages are not.
+const UpdatePage = lazyScreen(
+  () => import('../screens/startup/UpdateDownload/UpdatePage').then((m) => m.UpdatePage),
+  'UpdatePage',
+);
+const InstallPage = lazyScreen(
+  () => import('../screens/startup/UpdateInstall/InstallPage').then((m) => m.InstallPage),
+  'InstallPage',
+);
+
 function LoggedInApp() {
+  useEffect(() => {
+    void preloadFirstTab();
+  }, []);
   return (
     <LiveDataProviders>
       <MainFrame />

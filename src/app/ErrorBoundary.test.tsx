@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { Text } from 'react-native';
 
-import { initCrashReports } from '../platform/crashReports';
+import { initCrashReports, loadCrashReports } from '../platform/crashReports';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('@sentry/react-native', () => {
@@ -25,7 +25,7 @@ describe('ErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports a rendering error with its component stack and keeps the error page afterwards', () => {
+  it('reports a rendering error with its component stack and keeps the error page afterwards', async () => {
     const view = render(
       <ErrorBoundary>
         <Broken fail />
@@ -35,6 +35,9 @@ describe('ErrorBoundary', () => {
       screen.getByText("Si è verificato un errore, provare a riavviare l'applicazione"),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/chiave mancante/)).toBeNull();
+    // A failure before the client has loaded is sent once it has.
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    await loadCrashReports();
     expect(Sentry.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: '*** chiave mancante ***' }),
     );

@@ -13,16 +13,11 @@ import {
   StatsIcon,
   type TabIconProps,
 } from '../assets/TabIcons';
-import { Alarms } from '../screens/alarms/Alarms';
-import { ChartNavigator } from '../screens/charts/ChartNavigator';
-import { PlannerTab } from '../screens/climate/Planner/PlannerTab';
 import type { MainTabParamList } from '../screens/routes';
-import { ZoneNavi } from '../screens/climate/ZoneNavi/ZoneNavi';
-import { DomoticaNavi } from '../screens/domotica/DomoticaNavi';
-import { Settings } from '../screens/settings/Settings';
 import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
+import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
 import { AlarmIcon } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
@@ -30,6 +25,32 @@ import { CustomTabBar, type TabBarIconArgs } from './TabBar';
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab's screens load when the tab is first opened, so they never weigh on the start.
+const ZoneNavi = lazyScreen(
+  () => import('../screens/climate/ZoneNavi/ZoneNavi').then((m) => m.ZoneNavi),
+  'ZoneNavi',
+);
+const PlannerTab = lazyScreen(
+  () => import('../screens/climate/Planner/PlannerTab').then((m) => m.PlannerTab),
+  'PlannerTab',
+);
+const ChartNavigator = lazyScreen(
+  () => import('../screens/charts/chartScreens').then((m) => m.ChartNavigator),
+  'ChartNavigator',
+);
+const DomoticaNavi = lazyScreen(
+  () => import('../screens/domotica/DomoticaNavi').then((m) => m.DomoticaNavi),
+  'DomoticaNavi',
+);
+const Alarms = lazyScreen(() => import('../screens/alarms/Alarms').then((m) => m.Alarms), 'Alarms');
+const Settings = lazyScreen(
+  () => import('../screens/settings/Settings').then((m) => m.Settings),
+  'Settings',
+);
+
+/** The first tab's screens start loading with the plant data, so the tabs wait for neither. */
+export const preloadFirstTab = (): Promise<void> => ZoneNavi.preload();
 
 const PlannerScreen = authScreen(PlannerTab);
 const AlarmsScreen = authScreen(Alarms);

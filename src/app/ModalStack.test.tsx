@@ -57,35 +57,36 @@ function renderFrame(crono: boolean) {
 }
 
 describe('modal stack', () => {
-  it('starts on the main tabs', () => {
+  // The tabs' and the modal screens' modules load when first drawn, hence the finds.
+  it('starts on the main tabs', async () => {
     renderFrame(false);
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(await screen.findByText('dashboard')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   it.each([
     ['wifi-config', 'Configurazione WiFi'],
     ['tavrin', 'Assistenza Tavrin'],
-  ] as const)('opens %p over the tabs and leaves it by going back', (route, caption) => {
+  ] as const)('opens %p over the tabs and leaves it by going back', async (route, caption) => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate(route));
-    expect(screen.getByText(caption)).toBeTruthy();
+    expect(await screen.findByText(caption)).toBeTruthy();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).not.toBe(route);
   });
 
-  it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', () => {
+  it('the Wi-Fi form keeps working in crono mode, so its header shows no status icon', async () => {
     const { ref } = renderFrame(true);
     act(() => ref.navigate('wifi-config'));
-    expect(screen.getByText('Configurazione WiFi')).toBeTruthy();
+    expect(await screen.findByText('Configurazione WiFi')).toBeTruthy();
     expect(screen.queryByTestId('icon-alert')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('wifi-config');
   });
 
-  it('opens the installer area on its wait for the plant configuration, and leaves it', () => {
+  it('opens the installer area on its wait for the plant configuration, and leaves it', async () => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate('admin'));
-    expect(screen.getByTestId('admin-loading')).toBeTruthy();
+    expect(await screen.findByTestId('admin-loading')).toBeTruthy();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).not.toBe('admin');
   });

@@ -3,14 +3,26 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { AdminStack } from '../screens/installer/AdminStack';
 import type { ModalStackParamList } from '../screens/routes';
-import { Tavrin } from '../screens/startup/Tavrin/Tavrin';
-import { WifiConfig } from '../screens/settings/WifiConfig';
 import { useConnection } from '../state/connection/ConnectionContext';
+import { lazyScreen } from '../widgets/lazyScreen';
 import { AppTabNavigation } from './MainTabs';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+// Loaded when first opened: the installer area above all is seldom seen by a household.
+const AdminStack = lazyScreen(
+  () => import('../screens/installer/AdminStack').then((m) => m.AdminStack),
+  'AdminStack',
+);
+const WifiConfig = lazyScreen(
+  () => import('../screens/settings/WifiConfig').then((m) => m.WifiConfig),
+  'WifiConfig',
+);
+const Tavrin = lazyScreen(
+  () => import('../screens/startup/Tavrin/Tavrin').then((m) => m.Tavrin),
+  'Tavrin',
+);
 
 const fullScreen = { contentStyle: { backgroundColor: '#ffffff' } } as const;
 

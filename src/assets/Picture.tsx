@@ -54,6 +54,48 @@ const modeDisc = (fill: string, sign: ReactElement) => (
 
 const sign = { stroke: '#000000', ...line, strokeWidth: 1.6 } as const;
 
+/** The dehumidifier's fan: four broad blades round a hub, red when the unit is at fault. */
+const ventola = (ink: string, blade: string) => (
+  <>
+    <Circle cx={12} cy={12} r={11.2} fill="#ffffff" stroke={ink} strokeWidth={0.8} />
+    {[0, 90, 180, 270].map((angle) => (
+      <Path
+        key={angle}
+        d="M12 12 C10.2 9.4 9.6 5.2 11.4 2.6 C14.8 2.4 16.4 5.6 14.4 9.6 Z"
+        transform={`rotate(${angle} 12 12)`}
+        fill={blade}
+        stroke={ink}
+        strokeWidth={0.6}
+        strokeLinejoin="round"
+      />
+    ))}
+    <Circle cx={12} cy={12} r={2.2} fill={ink} />
+  </>
+);
+
+/** A dehumidifier program level: a disc of the level's colour with a fan of 0 to 2 blades pairs. */
+const deumLevel = (fill: string, blades: number) =>
+  modeDisc(
+    fill,
+    <>
+      {blades === 0 ? (
+        <Path d="M8 8 L16 16 M16 8 L8 16" {...sign} />
+      ) : (
+        [0, 120, 240]
+          .slice(0, blades === 1 ? 2 : 3)
+          .map((angle) => (
+            <Path
+              key={angle}
+              d="M12 12 C10.8 9.6 11 6.2 12.6 5.4 C15 5.6 14.8 9 12 12 Z"
+              transform={`rotate(${angle} 12 12)`}
+              {...sign}
+            />
+          ))
+      )}
+      <Circle cx={12} cy={12} r={1.2} fill="#000000" />
+    </>,
+  );
+
 const DRAWINGS: Record<string, Drawing> = {
   'chevron-left': (ink) => (
     <Polyline points="16,3 7,12 16,21" stroke={ink} {...line} strokeWidth={2.2} />
@@ -208,6 +250,14 @@ const DRAWINGS: Record<string, Drawing> = {
       <Path d="M8 8 L16 16 M16 8 L8 16" stroke={ink} {...line} />
     </>
   ),
+  // A floppy disk: store the rule being composed.
+  'icon-save': (ink) => (
+    <>
+      <Path d="M4 3.5 H16.5 L20.5 7.5 V20.5 H4 Z" stroke={ink} {...line} />
+      <Path d="M8 3.5 V8.5 H15 V3.5" stroke={ink} {...line} />
+      <Rect x={7.5} y={13} width={9} height={7.5} rx={1} stroke={ink} {...line} />
+    </>
+  ),
   // The alarm list's marks: a condition in order, and one in alarm.
   'icon-check': () => (
     <>
@@ -301,6 +351,11 @@ const DRAWINGS: Record<string, Drawing> = {
       </SvgText>
     </>
   ),
+  'icon-ventola': () => ventola('#000000', '#d9e6ec'),
+  'icon-ventola-red': () => ventola('#8a0000', '#C70000'),
+  'icon-deum-set-1': () => deumLevel('#a5c3d2', 0),
+  'icon-deum-set-2': () => deumLevel('#00ff78', 1),
+  'icon-deum-set-3': () => deumLevel('#00ffff', 2),
 };
 
 export type PictureName = keyof typeof DRAWINGS;

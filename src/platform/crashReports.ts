@@ -1,24 +1,109 @@
-import * as Sentry from '@sentry/react-native';
+// The crash-report client. Its SDK is large, so it is never part of the first bundle: without a
+// data source name it is not loaded at all, and with one it is fetched once the first screen is
+// up. Reports made before then wait in a short queue and are sent when it arrives.
+import { log } from './log';
 
-let enabled = false;
-
-/** Starts crash reporting; without a data source name it stays off and reports go nowhere. */
-export function initCrashReports(dsn: string): void {
-  if (!dsn || enabled) return;
-  Sentry.init({ dsn, sendDefaultPii: false });
-  enabled = true;
-}
+type Sdk = typeof import('@sentry/react-native');
 
 export interface CrashContext {
   extra?: Record<string, unknown>;
   tags?: Record<string, string>;
 }
 
-export function captureException(error: unknown, context: CrashContext = {}): void {
-  if (!enabled) return;
-  Sentry.withScope((scope) => {
+interface Report {
+  error: unknown;
+  context: CrashContext;
+}
+
+/** Reports kept while the SDK loads; a start-up failure loop must not hold memory without end. */
+export const MAX_QUEUED_REPORTS = 10;
+
+// Only what reports a failure: no tracing, replay, user feedback, profiling or debug sidecar.
+const UNUSED_INTEGRATIONS = new Set([
+  'AppRegistry',
+  'AppStart',
+  'BrowserTracing',
+  'Feedback',
+  'HermesProfiling',
+  'MobileReplay',
+  'NativeFrames',
+  'ReactNativeTracing',
+  'Replay',
+  'ReplayCanvas',
+  'Spotlight',
+  'StallTracking',
+  'TimeToDisplay',
+  'UserInteraction',
+]);
+
+type Phase = 'off' | 'waiting' | 'loading' | 'on' | 'failed';
+
+let phase: Phase = 'off';
+let dsn = '';
+let sdk: Sdk | null = null;
+let queue: Report[] = [];
+let dropped = 0;
+let loading: Promise<void> | null = null;
+
+/**
+ * Takes the data source name at start-up; without one crash reporting stays off and reports go
+ * nowhere. Nothing is loaded yet: `loadCrashReports` does that once the first screen shows.
+ */
+export function initCrashReports(dataSourceName: string): void {
+  if (phase !== 'off' || !dataSourceName) return;
+  dsn = dataSourceName;
+  phase = 'waiting';
+}
+
+/** Loads and starts the SDK (once), then sends what was reported meanwhile. */
+export function loadCrashReports(
+  importSdk: () => Promise<Sdk> = () => import('@sentry/react-native'),
+): Promise<void> {
+  if (phase !== 'waiting') return loading ?? Promise.resolve();
+  phase = 'loading';
+  loading = importSdk().then(
+    (loaded) => {
+      loaded.init({
+        dsn,
+        sendDefaultPii: false,
+        enableAutoPerformanceTracing: false,
+        enableUserInteractionTracing: false,
+        enableCaptureFailedRequests: false,
+        attachScreenshot: false,
+        attachViewHierarchy: false,
+        integrations: (defaults) => defaults.filter((i) => !UNUSED_INTEGRATIONS.has(i.name)),
+      });
+      sdk = loaded;
+      phase = 'on';
+      const waiting = queue;
+      queue = [];
+      for (const r of waiting) send(loaded, r);
+      if (dropped > 0) {
+        loaded.captureMessage(`${dropped} crash reports made during start-up were not kept`);
+        dropped = 0;
+      }
+    },
+    (e: unknown) => {
+      phase = 'failed';
+      log.warn(`Crash reports off: the client did not load; ${queue.length + dropped} not sent`, e);
+      queue = [];
+      dropped = 0;
+    },
+  );
+  return loading;
+}
+
+function send(loaded: Sdk, { error, context }: Report): void {
+  loaded.withScope((scope) => {
     if (context.extra) scope.setExtras(context.extra);
     if (context.tags) scope.setTags(context.tags);
-    Sentry.captureException(error);
+    loaded.captureException(error);
   });
+}
+
+export function captureException(error: unknown, context: CrashContext = {}): void {
+  if (phase === 'on' && sdk) return send(sdk, { error, context });
+  if (phase !== 'waiting' && phase !== 'loading') return;
+  if (queue.length < MAX_QUEUED_REPORTS) queue.push({ error, context });
+  else dropped++;
 }

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
+import { DomoticaConfigVask } from '../state/domotica/DomoticaConfigVask';
 import {
   DomoticaContext,
+  MivraDomoticaConfigContext,
   MivraScenariosContext,
   type ScenariosContextValue,
 } from '../state/domotica/DomoticaContext';
@@ -28,10 +30,16 @@ export function fakeController(answer: Answer) {
 function Contexts({ children }: { children: ReactNode }) {
   const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
   const [scenariosState, scenariosActions] = useVask(ScenariosVask);
+  const [configState, configActions] = useVask(DomoticaConfigVask);
   useEffect(() => {
     domoticaActions.run();
     scenariosActions.run();
-  }, [domoticaActions, scenariosActions]);
+    configActions.run();
+  }, [domoticaActions, scenariosActions, configActions]);
+  const config = useMemo(
+    () => ({ state: configState, actions: configActions }),
+    [configState, configActions],
+  );
   const domotica = useMemo(
     () => ({ domoticaState, domoticaActions }),
     [domoticaState, domoticaActions],
@@ -49,7 +57,11 @@ function Contexts({ children }: { children: ReactNode }) {
   );
   return (
     <MivraScenariosContext.Provider value={scenarios}>
-      <DomoticaContext.Provider value={domotica}>{children}</DomoticaContext.Provider>
+      <DomoticaContext.Provider value={domotica}>
+        <MivraDomoticaConfigContext.Provider value={config}>
+          {children}
+        </MivraDomoticaConfigContext.Provider>
+      </DomoticaContext.Provider>
     </MivraScenariosContext.Provider>
   );
 }

@@ -2,59 +2,46 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { authScreen } from '../../state/auth/authScreen';
-import { UnavailablePage } from '../../widgets/UnavailablePage';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
+import { DomoticaConfigure } from './Configuration/DomoticaConfigure';
 import { HomeDomotica } from './Home/HomeDomotica';
-import type { DomoticaNavigation, DomoticaStackParamList } from './routes';
+import { DomoticaObjectDetail as ObjectDetail } from './ObjectDetail/DomoticaObjectDetail';
+import { DomoticaRoomDetail as RoomDetail } from './RoomDetail/DomoticaRoomDetail';
+import { ScenarioConfigure as ScenarioEditor } from './ScenarioEditor/ScenarioConfigure';
+import { ScenarioRules as ScenarioRulesPage } from './ScenarioRules/ScenarioRules';
+import { ScenariosPage } from './Scenarios/ScenariosPage';
+import { DomoticaRoomPage } from './Room/DomoticaRoomPage';
+import type { DomoticaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DomoticaStackParamList>();
 
-type ScreenProps = { navigation: DomoticaNavigation };
-
 /** Every screen of the tab renders only while logged in, inside its own error boundary. */
-function domoticaScreen(Screen: ComponentType<ScreenProps>, page: string, caption: string) {
+function domoticaScreen<P extends object>(Screen: ComponentType<P>, page: string, caption: string) {
   const Boundary = domoticaErrorBoundary(page, caption);
-  const Guarded = authScreen(function Bounded(props: ScreenProps) {
+  const Guarded = authScreen(function Bounded(props: P) {
     return (
       <Boundary>
         <Screen {...props} />
       </Boundary>
     );
   });
-  return function DomoticaScreen(props: ScreenProps) {
+  return function DomoticaScreen(props: P) {
     return <Guarded {...props} />;
   };
 }
 
-/** The place of a screen that this version does not have yet, with the way back. */
-function notYet(caption: string) {
-  return function NotYet({ navigation }: ScreenProps) {
-    return (
-      <UnavailablePage
-        caption={caption}
-        naviLeft={() => navigation.goBack()}
-        message="Questa sezione non è ancora disponibile in questa versione."
-      />
-    );
-  };
-}
-
 const Main = domoticaScreen(HomeDomotica, 'domotica-home', 'Domotica Mivra');
-const Room = domoticaScreen(notYet('Ambiente'), 'domotica-room', 'Ambiente');
-const Scenarios = domoticaScreen(notYet('Scenari'), 'domotica-scenarios', 'Scenari');
-const ScenarioConfigure = domoticaScreen(notYet('Scenario'), 'domotica-scenario', 'Scenario');
-const ScenarioRules = domoticaScreen(notYet('Pianificazione'), 'domotica-rules', 'Pianificazione');
+const Room = domoticaScreen(DomoticaRoomPage, 'domotica-room', 'Ambiente');
+const Scenarios = domoticaScreen(ScenariosPage, 'domotica-scenarios', 'Scenari');
+const ScenarioConfigure = domoticaScreen(ScenarioEditor, 'domotica-scenario', 'Scenari');
+const ScenarioRules = domoticaScreen(ScenarioRulesPage, 'domotica-rules', 'Scenari');
 const DomoticaConfiguration = domoticaScreen(
-  notYet('Configurazione'),
+  DomoticaConfigure,
   'domotica-configuration',
-  'Configurazione',
+  'Domotica',
 );
-const DomoticaObjectDetail = domoticaScreen(
-  notYet('Dispositivo'),
-  'domotica-object',
-  'Dispositivo',
-);
-const DomoticaRoomDetail = domoticaScreen(notYet('Ambiente'), 'domotica-room-detail', 'Ambiente');
+const DomoticaObjectDetail = domoticaScreen(ObjectDetail, 'domotica-object', 'Domotica');
+const DomoticaRoomDetail = domoticaScreen(RoomDetail, 'domotica-room-detail', 'Domotica');
 
 /** The home-automation stack of the "Domotica" tab. */
 export function DomoticaNavi() {

@@ -1,4 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
+
+import type { MainTabNavigation } from '../routes';
 
 /** The routes of the Domotica tab's stack. */
 export type DomoticaStackParamList = {
@@ -12,4 +14,8 @@ export type DomoticaStackParamList = {
   DomoticaRoomDetail: { roomId: number };
 };
 
-export type DomoticaNavigation = NavigationProp<DomoticaStackParamList>;
+/** A screen of the Domotica stack, inside its tab: the zone objects lead to the climate tab. */
+export type DomoticaNavigation = CompositeNavigationProp<
+  NavigationProp<DomoticaStackParamList>,
+  MainTabNavigation<'Domotica'>
+>;

@@ -11,6 +11,22 @@ import { BACKGROUND } from '../../widgets/colours';
 import { Admin } from './Admin';
 import { AdminOp } from './AdminOp';
 import {
+  FanCoil,
+  FanCoilAssegnazione,
+  FanCoilCancellazione,
+  FanCoilRicerca,
+  FanCoilScansione,
+  FanCoilVersione,
+} from './commissioning/FanCoilPages';
+import {
+  Zone,
+  ZoneAssegnazione,
+  ZoneCancellazione,
+  ZoneRicerca,
+  ZoneScansione,
+  ZoneVersione,
+} from './commissioning/ZonePages';
+import {
   ADMIN_ROUTES,
   captionOf,
   type AdminRoute,
@@ -19,10 +35,13 @@ import {
 } from './adminRoutes';
 import type { ModalNavigation } from '../routes';
 import { InstallerErrorBoundary } from './InstallerErrorBoundary';
+import { ImportExport } from './ImportExport';
 import { LaterPage } from './LaterPage';
+import { PARAMETER_PAGES } from './parameters/ParameterPage';
 import { Quit } from './Quit';
 import { StatoInterfaccia } from './StatoInterfaccia';
 import { StatoSistema } from './StatoSistema';
+import { VersioneSoftware } from './VersioneSoftware';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -35,6 +54,21 @@ const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
   'admin-quit': Quit as AnyPage,
   stato_sistema: StatoSistema as AnyPage,
   interface: StatoInterfaccia as AnyPage,
+  zone: Zone as AnyPage,
+  'zone-assegnazione': ZoneAssegnazione as AnyPage,
+  'zone-cancellazione': ZoneCancellazione as AnyPage,
+  'zone-ricerca': ZoneRicerca as AnyPage,
+  'zone-scansione': ZoneScansione as AnyPage,
+  'zone-software': ZoneVersione as AnyPage,
+  fancoil: FanCoil as AnyPage,
+  'fancoil-assegnazione': FanCoilAssegnazione as AnyPage,
+  'fancoil-cancellazione': FanCoilCancellazione as AnyPage,
+  'fancoil-ricerca': FanCoilRicerca as AnyPage,
+  'fancoil-scansione': FanCoilScansione as AnyPage,
+  'fancoil-software': FanCoilVersione as AnyPage,
+  'versione-software': VersioneSoftware as AnyPage,
+  ...PARAMETER_PAGES,
+  'import-export': ImportExport as AnyPage,
 };
 
 /** Each page gets the plant client of the current render, inside its own error boundary. */

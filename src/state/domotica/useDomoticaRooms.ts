@@ -1,14 +1,18 @@
 import { useContext, useMemo, useState } from 'react';
 
+import { isNotRun } from '../vask';
 import type { ControlValues, DomoticaObject } from './domoticaTypes';
 import { DomoticaContext } from './DomoticaContext';
 import { deriveRooms, type HomeRoom, type HomeRoomCache } from './homeRooms';
+
+/** How a command ended: "dropped" (settled at once) when one for the object was in flight. */
+export type ControlOutcome = 'done' | 'failed' | 'dropped';
 
 export interface DomoticaRoomActions {
   /** Loads the objects and rooms again. */
   refresh: () => void;
   /** Sends controls to one object; dropped while a command for it is in flight. */
-  control: (id: number, controls: ControlValues) => void;
+  control: (id: number, controls: ControlValues) => Promise<ControlOutcome>;
 }
 
 function useDomotica() {
@@ -28,7 +32,11 @@ export function useDomoticaRooms(): [HomeRoom[], DomoticaRoomActions] {
   const actions = useMemo<DomoticaRoomActions>(
     () => ({
       refresh: () => domoticaActions.run(),
-      control: (id, controls) => domoticaActions.controlAction(id, controls),
+      control: (id, controls) =>
+        domoticaActions.controlAction.asPromise(id, controls).then(
+          (r): ControlOutcome => (isNotRun(r) ? 'dropped' : 'done'),
+          (): ControlOutcome => 'failed',
+        ),
     }),
     [domoticaActions],
   );

@@ -241,3 +241,84 @@ it('builds paths with empty parts', () => {
     'ZONA.001..TEMP_AMBIENTE',
   );
 });
+
+describe('scoped listeners', () => {
+  const plant = [
+    rec('ZONA', '001', 'TEMP_AMBIENTE', '20.0'),
+    rec('ZONA', '002', 'TEMP_AMBIENTE', '19.0'),
+    rec('ZONA', '001', 'SET_POINT_TEMP', '21.0'),
+    rec('MIVRA', '', 'WEBSERVER', '1'),
+    rec('STORICO', '900', 'T', '1'),
+  ];
+
+  // Each listener filed under a scope, with the match a reader would give it.
+  const scopes = [
+    ['a key', { Key: 'TEMP_AMBIENTE' }, (r: InterfaceRecord) => r.Key === 'TEMP_AMBIENTE'],
+    ['a key as text', 'TEMP_AMBIENTE', (r: InterfaceRecord) => r.Key === 'TEMP_AMBIENTE'],
+    [
+      'a group and unit',
+      { Gruppo: 'ZONA', Unita: '001' },
+      (r: InterfaceRecord) => r.Gruppo === 'ZONA' && r.Unita === '001',
+    ],
+    ['a group', { Gruppo: 'ZONA' }, (r: InterfaceRecord) => r.Gruppo === 'ZONA'],
+  ] as const;
+
+  it.each(scopes)('tells a listener scoped to %s about its own records only', (_, scope, match) => {
+    const s = createInterfaceStore();
+    s.replace(plant);
+    const notify = jest.fn();
+    s.subscribe(notify, match, false, scope);
+    for (const r of plant) {
+      notify.mockClear();
+      s.quickUpdate(r.path, `${r.Valore}5`);
+      expect([r.path, notify.mock.calls.length]).toEqual([r.path, match(r) ? 1 : 0]);
+    }
+    // A removal and a whole new list are told as well.
+    notify.mockClear();
+    s.quickRemove(plant[0].path);
+    s.replace(plant);
+    expect(notify).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells scoped status listeners about a load, and nobody after unsubscribing', async () => {
+    const s = createInterfaceStore();
+    s.replace(plant);
+    const status = jest.fn();
+    const quiet = jest.fn();
+    s.subscribe(status, () => true, true, { Gruppo: 'ZONA', Unita: '001' });
+    const off = s.subscribe(quiet, () => true, false, 'WEBSERVER');
+    await s.load(async () => plant);
+    // pending on, then the answer (which also ends pending)
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(quiet).toHaveBeenCalledTimes(1);
+    off();
+    off();
+    s.quickUpdate(plant[3].path, '0');
+    expect(quiet).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips a listener that another one unsubscribes during the same change', () => {
+    const s = createInterfaceStore();
+    s.replace(plant);
+    const second = jest.fn();
+    let offSecond = () => {};
+    s.subscribe(() => offSecond(), undefined, false, 'TEMP_AMBIENTE');
+    offSecond = s.subscribe(second, undefined, false, 'TEMP_AMBIENTE');
+    s.quickUpdate(plant[0].path, '22.0');
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('tells a listener once about a change that holds several of its records', () => {
+    const s = createInterfaceStore();
+    const notify = jest.fn();
+    // Two records held under one path: one update changes both.
+    s.replace([...plant, { ...plant[0], Valore: '18.0' }]);
+    s.subscribe(notify, (r) => r.Unita === '001', false, { Gruppo: 'ZONA' });
+    s.quickUpdate(plant[0].path, '23.0');
+    expect(s.query({ Key: 'TEMP_AMBIENTE', Unita: '001' }).map((r) => r.Valore)).toEqual([
+      '23.0',
+      '23.0',
+    ]);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+});

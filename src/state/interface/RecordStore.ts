@@ -19,9 +19,34 @@ export type RecordsAction =
 interface Listener {
   notify: () => void;
   /** Called with each changed record (old and new versions); absent: every change. */
-  match?: (r: InterfaceRecord) => boolean;
+  match: ((r: InterfaceRecord) => boolean) | undefined;
   /** Also told about pending/error changes. */
-  status?: boolean;
+  status: boolean;
+  /** False once unsubscribed: a notification under way skips it. */
+  live: boolean;
+}
+
+/**
+ * Fields a listener's records all share, so that changes of other records do not even ask its
+ * `match`: `Key` alone, `Gruppo` with `Unita`, or `Gruppo` alone. A text stands for a `Key`.
+ */
+export interface ListenerScope {
+  Key?: string;
+  Gruppo?: string;
+  Unita?: string;
+}
+
+/** Listener lists are replaced, never changed in place, so a notification walks a fixed list. */
+type Listeners = readonly Listener[];
+
+function added(map: Map<string, Listeners>, name: string, l: Listener): void {
+  map.set(name, [...(map.get(name) ?? []), l]);
+}
+
+function removed(map: Map<string, Listeners>, name: string, l: Listener): void {
+  const rest = (map.get(name) ?? []).filter((x) => x !== l);
+  if (rest.length > 0) map.set(name, rest);
+  else map.delete(name);
 }
 
 /**
@@ -51,8 +76,13 @@ export class RecordStore {
   private revision = 0;
   private listCache: { version: number; list: InterfaceRecord[] | null } | null = null;
   private stateCache: RecordsState | null = null;
-  private listeners = new Set<Listener>();
-  private keyListeners = new Map<string, Set<Listener>>();
+  /** Listeners without a scope, told about every change (that passes their `match`). */
+  private listeners: Listeners = [];
+  private keyListeners = new Map<string, Listeners>();
+  private groupListeners = new Map<string, Listeners>();
+  /** By `Gruppo`, then `Unita`. */
+  private unitListeners = new Map<string, Map<string, Listeners>>();
+  private scopedCount = 0;
 
   constructor(prefix: string, withTimes: boolean) {
     this.prefix = prefix;
@@ -130,20 +160,52 @@ export class RecordStore {
 
   /**
    * `match`: told only about changes of records passing it (structural changes always tell).
-   * `key`: the listener cares only for records with that `Key`, so updates of other keys skip it.
-   * `status`: also told about pending/error changes.
+   * `scope`: fields every record it cares for has (a text: the `Key`), so that updates of other
+   * records skip it without a call. `status`: also told about pending/error changes.
    */
   subscribe(
     notify: () => void,
     match?: (r: InterfaceRecord) => boolean,
     status = false,
-    key?: string,
+    scope?: string | ListenerScope,
   ): () => void {
-    const l: Listener = { notify, match, status };
-    const set = key === undefined ? this.listeners : getSet(this.keyListeners, key);
-    set.add(l);
+    const l: Listener = { notify, match, status, live: true };
+    const s = typeof scope === 'string' ? { Key: scope } : (scope ?? {});
+    let off: () => void;
+    if (s.Key !== undefined) {
+      const key = s.Key;
+      added(this.keyListeners, key, l);
+      off = () => removed(this.keyListeners, key, l);
+    } else if (s.Gruppo !== undefined && s.Unita !== undefined) {
+      const { Gruppo, Unita } = s;
+      let units = this.unitListeners.get(Gruppo);
+      if (!units) this.unitListeners.set(Gruppo, (units = new Map()));
+      added(units, Unita, l);
+      off = () => {
+        removed(units, Unita, l);
+        if (units.size === 0) this.unitListeners.delete(Gruppo);
+      };
+    } else if (s.Gruppo !== undefined) {
+      const group = s.Gruppo;
+      added(this.groupListeners, group, l);
+      off = () => removed(this.groupListeners, group, l);
+    } else {
+      this.listeners = [...this.listeners, l];
+      off = () => {
+        this.listeners = this.listeners.filter((x) => x !== l);
+      };
+      return () => {
+        if (!l.live) return;
+        l.live = false;
+        off();
+      };
+    }
+    this.scopedCount++;
     return () => {
-      set.delete(l);
+      if (!l.live) return;
+      l.live = false;
+      this.scopedCount--;
+      off();
     };
   }
 
@@ -151,18 +213,49 @@ export class RecordStore {
   private emit(changed: InterfaceRecord[] | null, statusOnly = false): void {
     this.revision++;
     if (changed === null) {
-      const all = [...this.listeners];
-      for (const set of this.keyListeners.values()) all.push(...set);
-      for (const l of all) if (!statusOnly || l.status || !l.match) l.notify();
+      for (const l of this.allListeners())
+        if (l.live && (!statusOnly || l.status || !l.match)) l.notify();
       return;
     }
-    if (this.listeners.size > 0) notifyMatching(this.listeners, changed);
-    if (this.keyListeners.size === 0) return;
-    for (let i = 0; i < changed.length; i++) {
-      if (i > 0 && changed[i].Key === changed[i - 1].Key) continue;
-      const set = this.keyListeners.get(changed[i].Key);
-      if (set) notifyMatching(set, changed);
+    // A record may be told to a listener twice (old and new version): notify once per emit.
+    const told = new Set<Listener>();
+    const tell = (list: Listeners | undefined) => {
+      if (list === undefined) return;
+      for (const l of list) {
+        if (!l.live || told.has(l)) continue;
+        if (l.match === undefined || changed.some(l.match)) {
+          told.add(l);
+          l.notify();
+        }
+      }
+    };
+    tell(this.listeners);
+    if (this.scopedCount === 0) return;
+    for (const r of changed) {
+      tell(this.keyListeners.get(r.Key));
+      tell(this.groupListeners.get(r.Gruppo));
+      tell(this.unitListeners.get(r.Gruppo)?.get(r.Unita));
     }
+  }
+
+  /** One record changed from `was` to `now`: the WebSocket's common case, without allocating. */
+  private emitOne(was: InterfaceRecord, now: InterfaceRecord): void {
+    this.revision++;
+    tellOne(this.listeners, was, now);
+    if (this.scopedCount === 0) return;
+    // An update keeps the record's identity, so both versions sit in the same lists.
+    tellOne(this.keyListeners.get(now.Key), was, now);
+    tellOne(this.groupListeners.get(now.Gruppo), was, now);
+    tellOne(this.unitListeners.get(now.Gruppo)?.get(now.Unita), was, now);
+  }
+
+  private allListeners(): Listener[] {
+    const all = [...this.listeners];
+    for (const list of this.keyListeners.values()) all.push(...list);
+    for (const list of this.groupListeners.values()) all.push(...list);
+    for (const units of this.unitListeners.values())
+      for (const list of units.values()) all.push(...list);
+    return all;
   }
 
   private bump(changed: InterfaceRecord[] | null): void {
@@ -236,7 +329,8 @@ export class RecordStore {
         if (r.Valore === value) return;
         const n = this.withValue(r, value, issuedAt, expiresAt);
         this.slots[at] = n;
-        this.bump([r, n]);
+        this.version++;
+        this.emitOne(r, n);
         return;
       }
     }
@@ -396,16 +490,11 @@ export class RecordStore {
   }
 }
 
-function getSet(map: Map<string, Set<Listener>>, key: string): Set<Listener> {
-  let set = map.get(key);
-  if (!set) map.set(key, (set = new Set()));
-  return set;
-}
-
-function notifyMatching(set: Set<Listener>, changed: InterfaceRecord[]): void {
-  for (const l of [...set]) {
-    if (!set.has(l)) continue;
-    if (!l.match || changed.some(l.match)) l.notify();
+function tellOne(list: Listeners | undefined, was: InterfaceRecord, now: InterfaceRecord): void {
+  if (list === undefined) return;
+  for (let i = 0; i < list.length; i++) {
+    const l = list[i];
+    if (l.live && (l.match === undefined || l.match(was) || l.match(now))) l.notify();
   }
 }
 

@@ -2,7 +2,7 @@ import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
-import type { RecordStore } from './RecordStore';
+import type { ListenerScope, RecordStore } from './RecordStore';
 
 export type InterfaceQuery = Partial<Record<keyof InterfaceRecord, unknown>> & {
   /** Accepted for callers' sake and ignored: they pick keys with `extractKeysDefault`. */
@@ -36,6 +36,12 @@ function sameList(a: readonly InterfaceRecord[], b: readonly InterfaceRecord[]):
   return true;
 }
 
+/** The fields of the query that the store can file its listener under. */
+function queryScope(q: Record<string, unknown>): ListenerScope {
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return { Key: text(q.Key), Gruppo: text(q.Gruppo), Unita: text(q.Unita) };
+}
+
 /** A subscription that renders again only when a record matching the query changed. */
 function querySubscription(store: RecordStore, q: Record<string, unknown>) {
   let snap: InterfaceQueryResult | null = null;
@@ -43,6 +49,7 @@ function querySubscription(store: RecordStore, q: Record<string, unknown>) {
   let dirty = true;
   let subscribed = false;
   const match = (r: InterfaceRecord) => matches(q, r);
+  const scope = queryScope(q);
   return {
     subscribe(notify: () => void) {
       subscribed = true;
@@ -54,6 +61,7 @@ function querySubscription(store: RecordStore, q: Record<string, unknown>) {
         },
         match,
         true,
+        scope,
       );
       return () => {
         subscribed = false;

@@ -7,7 +7,7 @@ import * as definitions from './vaskDefinition';
 import type { OperationDef, VaskDefinition } from './vaskDefinition';
 
 // Local copies, read once: see vaskDefinition.
-const { CANCEL, CLEAN, FAILURE, INIT, PENDING, SUCCESS, UPDATE_DATA } = types;
+const { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } = types;
 const { failureState, pendingState, successState } = definitions;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
@@ -55,7 +55,7 @@ export class VaskInstance {
   /** `connectVask` also reads the raw state, so it re-renders on changes hidden by `computed`. */
   private readonly connectMode: boolean;
   /** Runs in flight per operation; arrays, as they hold one or two runs at a time. */
-  private readonly lanes: Run[][];
+  private readonly lanes: (Run[] | undefined)[];
   private live = true;
   // Read on every action, so kept here rather than behind `def`.
   private readonly direct: boolean;
@@ -63,6 +63,8 @@ export class VaskInstance {
   /** The binding's layout effect and its dependency list, made once. */
   private mountEffect: (() => () => void) | null = null;
   readonly bindDeps: readonly unknown[] = [this];
+  /** The computed outputs of the latest state, reused from one change to the next. */
+  private viewValues: unknown[] | null = null;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
@@ -71,14 +73,11 @@ export class VaskInstance {
     this.direct = def.direct;
     this.computed = def.computed !== null;
     this.state = def.initialState;
-    this.mutationStates = {};
-    for (const op of def.operations) {
-      if (op.mutation !== null && op.stateReducer) {
-        this.mutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
-      }
-    }
-    this.lanes = def.operations.map((): Run[] => []);
-    this.view = def.computed ? this.computeView(null) : this.state;
+    // The definition's own until a mutation changes: then this instance's copy.
+    this.mutationStates = def.initialMutationStates as Record<string, unknown>;
+    // Made at an operation's first run.
+    this.lanes = new Array<Run[] | undefined>(def.operations.length);
+    this.view = def.initialView;
     this.actions = this.makeActions();
   }
 
@@ -106,10 +105,15 @@ export class VaskInstance {
   }
 
   dispatch(action: VaskAction, op?: OperationDef, phase?: string): void {
-    const prev = this.state;
-    const next = this.def.reducer(prev, action);
-    let changed = next !== prev;
-    this.state = next;
+    let changed = false;
+    // Without a reducer of the container's own, a mutation's phase changes the state only
+    // through a SUCCESS updater: the base reducer would hand the state back as it is.
+    if (!this.direct || op === undefined || (phase === SUCCESS && op.hasUpdater)) {
+      const prev = this.state;
+      const next = this.def.reducer(prev, action);
+      changed = next !== prev;
+      this.state = next;
+    }
     if (op !== undefined && op.stateReducer !== null && op.mutation !== null) {
       const name = op.mutation;
       const prevM = this.mutationStates[name];
@@ -119,7 +123,10 @@ export class VaskInstance {
         meta: action.meta,
       });
       if (nextM !== prevM) {
-        this.mutationStates = { ...this.mutationStates, [name]: nextM };
+        // Changed in place once it is this instance's: only the computed view reads it.
+        if (this.mutationStates === this.def.initialMutationStates)
+          this.mutationStates = { ...this.mutationStates };
+        this.mutationStates[name] = nextM;
         changed = true;
       }
     }
@@ -139,7 +146,7 @@ export class VaskInstance {
       const dropped = this.dropLane(i);
       // A dropped mutation never settles, so its own state must not be left pending.
       if (dropped && op.mutation !== null && op.stateReducer) {
-        const first = op.stateReducer(undefined, { type: INIT });
+        const first = this.def.initialMutationStates[op.mutation];
         this.mutationStates = { ...this.mutationStates, [op.mutation]: first };
         mutationsReset = true;
       }
@@ -157,8 +164,10 @@ export class VaskInstance {
   start(index: number, params: unknown[], cb: Callbacks | undefined, settle?: Settle): void {
     const op = this.def.operations[index];
     if (!this.live) return settle?.resolve(NOT_RUN);
-    if (op.mutation !== null) this.dispatch({ type: op.types.RUN, payload: { params } });
-    const lane = this.lanes[index];
+    // RUN reaches a reducer of the container's own; the base reducer has no use for it.
+    if (op.mutation !== null && !this.direct)
+      this.dispatch({ type: op.types.RUN, payload: { params } });
+    const lane = (this.lanes[index] ??= []);
     const policy = op.policy;
     let key: unknown;
     if (policy.kind === 'exhaust') {
@@ -235,7 +244,7 @@ export class VaskInstance {
   }
 
   private settled(run: Run): void {
-    const lane = this.lanes[run.index];
+    const lane = this.lanes[run.index]!;
     const at = lane.indexOf(run);
     const last = lane.pop()!;
     if (at < lane.length) lane[at] = last;
@@ -244,7 +253,7 @@ export class VaskInstance {
   /** Drops the runs of one operation; whether there were any. */
   private dropLane(index: number): boolean {
     const lane = this.lanes[index];
-    if (lane.length === 0) return false;
+    if (lane === undefined || lane.length === 0) return false;
     const runs = lane.splice(0);
     for (const r of runs) {
       r.dropped = true;
@@ -280,15 +289,19 @@ export class VaskInstance {
   /** Keeps the previous object when no output changed, so binders see a stable identity. */
   private computeView(prev: unknown): unknown {
     const entries = this.def.computed!;
+    const values = (this.viewValues ??= new Array<unknown>(entries.length));
     const old = prev as Record<string, unknown> | null;
-    const next: Record<string, unknown> = {};
     let same = old !== null;
-    for (const [name, get] of entries) {
-      const value = get(this.state, this.mutationStates);
-      next[name] = value;
-      if (same && !Object.is(old![name], value)) same = false;
+    for (let i = 0; i < entries.length; i++) {
+      const value = entries[i][1](this.state, this.mutationStates);
+      values[i] = value;
+      if (same && !Object.is(old![entries[i][0]], value)) same = false;
     }
-    return same ? old : next;
+    // Built only when an output changed: a change no output shows allocates nothing.
+    if (same) return old;
+    const next: Record<string, unknown> = {};
+    for (let i = 0; i < entries.length; i++) next[entries[i][0]] = values[i];
+    return next;
   }
 
   private makeOperation(index: number): any {

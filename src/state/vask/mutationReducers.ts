@@ -7,7 +7,9 @@ import type {
   VaskAction,
 } from './types';
 
-const SINGLE_INITIAL: SingleMutationState = { pending: false, error: null };
+// The states without an error are shared: a mutation's phases then allocate nothing.
+const SINGLE_INITIAL: SingleMutationState = Object.freeze({ pending: false, error: null });
+const SINGLE_PENDING: SingleMutationState = Object.freeze({ pending: true, error: null });
 
 export function singleMutationReducer(
   state: SingleMutationState = SINGLE_INITIAL,
@@ -15,11 +17,12 @@ export function singleMutationReducer(
 ): SingleMutationState {
   switch (action.type) {
     case PENDING:
-      return state.pending && state.error === null ? state : { pending: true, error: null };
+      return state.pending && state.error === null ? state : SINGLE_PENDING;
     case FAILURE:
       return { pending: false, error: action.payload };
     case SUCCESS:
-      return state.pending ? { pending: false, error: state.error } : state;
+      if (!state.pending) return state;
+      return state.error === null ? SINGLE_INITIAL : { pending: false, error: state.error };
     default:
       return state;
   }

@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { VaskActions, VaskTypes, VaskView } from './types';
 import { useVask } from './useVask';
 import type { VaskContainer } from './vask';
+
+const NO_ARGS: readonly unknown[] = [];
 
 function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
@@ -20,19 +22,18 @@ export function useRunVask<T extends VaskTypes>(
 ): [VaskView<T>, VaskActions<T>] {
   const bound = useVask(container);
   const actions = bound[1];
-  const last = useRef<readonly unknown[] | null>(null);
-  const list: readonly unknown[] = args ?? [];
+  const list: readonly unknown[] = args ?? NO_ARGS;
+  // The list last run with: kept while the elements stay the same, so that the effect below
+  // runs only when they change (and not after every render of the binder).
+  const [held, setHeld] = useState(list);
+  let current = held;
+  if (held !== list && !sameItems(held, list)) {
+    setHeld(list);
+    current = list;
+  }
+  // A StrictMode remount runs again too: its unmount dropped the first run.
   useEffect(() => {
-    if (last.current !== null && sameItems(last.current, list)) return;
-    last.current = list;
-    (actions.run as (...a: unknown[]) => void)(...list);
-  });
-  // Forgotten on unmount, so that a StrictMode remount (whose unmount dropped the run) runs again.
-  useEffect(
-    () => () => {
-      last.current = null;
-    },
-    [],
-  );
+    (actions.run as (...a: unknown[]) => void)(...current);
+  }, [actions, current]);
   return bound;
 }

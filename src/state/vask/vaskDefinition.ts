@@ -28,6 +28,8 @@ export interface OperationDef {
   /** "configured", a caller of its own, or null to call the effect directly. */
   caller: 'configured' | EffectCaller | null;
   stateReducer: MutationStateReducer<unknown> | null;
+  /** Whether its SUCCESS has an updater, the one way a mutation changes the base state. */
+  hasUpdater: boolean;
   types: { RUN: string; PENDING: string; SUCCESS: string; FAILURE: string };
 }
 
@@ -45,6 +47,10 @@ export interface VaskDefinition {
   operations: OperationDef[];
   reducer: Reducer<VaskState<unknown>>;
   initialState: VaskState<unknown>;
+  /** Each mutation's state before its first run, by mutation name. */
+  initialMutationStates: Readonly<Record<string, unknown>>;
+  /** What a new binding hands out: the computed outputs of the initial state, or that state. */
+  initialView: unknown;
   actionCreators: ActionCreatorTable;
   selectors: BaseSelectors<unknown> & Record<string, (state: VaskState<any>) => unknown>;
   computed: [string, ComputedGetter][] | null;
@@ -182,6 +188,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(decl.takeEffect, { kind: 'latest' }, label),
       caller: mainCaller,
       stateReducer: null,
+      hasUpdater: false,
       types: { RUN, PENDING, SUCCESS, FAILURE },
     },
   ];
@@ -205,6 +212,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(m.takeEffect, { kind: 'every' }, `${label}.${name}`),
       caller: toCaller(m.effectCaller, mainCaller),
       stateReducer: m.reducer ?? null,
+      hasUpdater: m.updater !== undefined,
       types,
     });
   }
@@ -241,6 +249,19 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     });
   }
 
+  // Every instance starts from these: states are never changed in place, so they are shared.
+  const initialMutationStates: Record<string, unknown> = {};
+  for (const op of operations) {
+    if (op.mutation !== null && op.stateReducer)
+      initialMutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
+  }
+  let initialView: unknown = initialState;
+  if (computed) {
+    const view: Record<string, unknown> = {};
+    for (const [out, get] of computed) view[out] = get(initialState, initialMutationStates);
+    initialView = view;
+  }
+
   return {
     name: decl.name,
     configured: operations.some((o) => o.caller === 'configured'),
@@ -248,6 +269,8 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     operations,
     reducer,
     initialState,
+    initialMutationStates,
+    initialView,
     actionCreators,
     selectors,
     computed,

@@ -1,19 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BACKGROUND } from '../../../widgets/colours';
-import { Header } from '../../../widgets/Header';
-import type { HomeStackNavigation } from '../ZoneNavi/routes';
+import { authScreen } from '../../../state/auth/authScreen';
+import { DeumNavigator } from './DeumNavigator';
+import { DeumPlanner } from './DeumPlanner';
+import { DeumThermostat } from './DeumThermostat';
+import type { DeumStackParamList } from './routes';
 
-/** The dehumidifier stack's place in the home stack; its pages come with their own work. */
+const Stack = createNativeStackNavigator<DeumStackParamList>();
+
+function gated<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  const Gate = authScreen(Screen);
+  return function Gated(props: P) {
+    return <Gate {...props} />;
+  };
+}
+
+const Pager = gated(DeumNavigator);
+const Planner = gated(DeumPlanner);
+const Editor = gated(DeumThermostat);
+
+/** The dehumidifier stack: the unit pager, one unit's planner and its day editor. */
 export function DeumInnerNavigator() {
-  const navigation = useNavigation<HomeStackNavigation<'Deum'>>();
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header
-        caption="Deumidificatori"
-        naviLeft={() => navigation.navigate('Home', undefined, { pop: true })}
-      />
-    </View>
+    <Stack.Navigator initialRouteName="Deum" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Deum" component={Pager} />
+      <Stack.Screen name="DeumPlanner" component={Planner} />
+      <Stack.Screen name="DeumThermostat" component={Editor} />
+    </Stack.Navigator>
   );
 }

@@ -1,26 +1,107 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { BACKGROUND } from '../../../widgets/colours';
+import type { RecordInput } from '../../../state/interface/InterfaceRecord';
+import { useInterface } from '../../../state/interface/useInterface';
+import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
+import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
+import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
+import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
+import { Text } from '../../../widgets/Text';
 import {
   backToZonePager,
   type ZoneStackNavigation,
   type ZoneStackParamList,
 } from '../ZoneNavi/routes';
+import { CloseButton } from './CloseButton';
+import { FanCoilDial } from './FanCoilDial';
+import { FanCoilErrorBoundary } from './FanCoilErrorBoundary';
+import { FAN_COIL_LEVEL, dialWidth, powerText, readFanCoil } from './fanCoilModel';
+import { useFanCoilStyles } from './fanCoilStyles';
 
-/** A zone's fan coil; its route and way back are fixed, the page itself comes later. */
-export function FanCoilPage({ route }: { route: RouteProp<ZoneStackParamList, 'FanCoil'> }) {
+type Props = { route: RouteProp<ZoneStackParamList, 'FanCoil'> };
+
+function fanCoilWrite(
+  zone: string,
+  published: RecordInput | undefined,
+  Key: string,
+  Valore: string | number,
+): RecordInput {
+  return published
+    ? { ...published, Valore }
+    : { Gruppo: 'FANCOIL', Unita: zone, SubUni: '', Key, Valore };
+}
+
+/** A zone's fan coil: its power dial and, where the plant offers it, automatic or manual mode. */
+function FanCoilScreen({ route }: Props) {
   const navigation = useNavigation<ZoneStackNavigation<'FanCoil'>>();
+  const styles = useFanCoilStyles();
+  const { width, height } = useWindowDimensions();
   const zone = route.params?.zone ?? '000';
+  const { optimisticUpdate } = useInterfaceActions();
+  const records = useInterface({ Gruppo: 'FANCOIL', Unita: zone }).data;
+  const state = readFanCoil(records);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+
+  const header = (
+    <Header caption={`Fancoil ${zone}`} id={Number.parseInt(zone, 10)} prefix="Fancoil" />
+  );
+  if (state.level === FAN_COIL_LEVEL.DISABLED) {
+    return (
+      <FadingView style={styles.Screen}>
+        {header}
+        <View style={styles.Message}>
+          <Text style={styles.MessageText}>Controllo fancoil disabilitato</Text>
+        </View>
+      </FadingView>
+    );
+  }
+
+  const w = dialWidth(width, height);
+  const shown = dragValue ?? state.power;
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header
-        caption="Fancoil"
-        id={Number.parseInt(zone, 10)}
-        prefix="Fancoil"
-        naviLeft={() => backToZonePager(navigation, zone)}
-      />
+    <View style={styles.Screen} testID={`fancoil-page-${zone}`}>
+      {header}
+      <View style={styles.Body}>
+        <View style={styles.Status}>
+          <SpinnerIcon iconName="fan" isActive={state.running} />
+        </View>
+        <View style={[styles.DialArea, { width: w, height: w }]}>
+          <FanCoilDial
+            state={state}
+            width={w}
+            dragValue={dragValue}
+            onDrag={setDragValue}
+            onRelease={(value) =>
+              void optimisticUpdate([
+                // Sent as a number: the controller takes the power as one.
+                fanCoilWrite(zone, state.records.VENTOLA, 'VENTOLA', Math.round(value)),
+              ])
+            }
+            onMode={(auto) =>
+              void optimisticUpdate([
+                fanCoilWrite(zone, state.records.AUTO_ON_OFF, 'AUTO_ON_OFF', auto ? '1' : '0'),
+              ])
+            }
+          />
+          <View style={styles.Texts}>
+            {state.level === FAN_COIL_LEVEL.READ_ONLY ? (
+              <Text style={styles.Line}>Modalità sola lettura</Text>
+            ) : null}
+            {state.autoOn ? <Text style={styles.Line}>Modalità automatica</Text> : null}
+            <Text style={styles.Line} testID="fancoil-power">
+              {powerText(shown, state.scale.max)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.Footer}>
+        <CloseButton onPress={() => backToZonePager(navigation, zone)} />
+      </View>
     </View>
   );
 }
+
+export const FanCoilPage = WrapErrorBoundary(FanCoilScreen, FanCoilErrorBoundary);

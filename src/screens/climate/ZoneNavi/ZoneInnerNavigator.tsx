@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authScreen } from '../../../state/auth/authScreen';
-import { ZoneChart } from '../../charts/ZoneChart';
+import { lazyScreen } from '../../../widgets/lazyScreen';
 import { FanCoilPage } from '../FanCoil/FanCoilPage';
 import { ZonePageNavigator } from '../ZonePager/ZonePageNavigator';
 import { ZonePlannerTabs } from '../ZonePlanner/ZonePlannerTabs';
@@ -10,6 +10,12 @@ import { ZoneThermostat } from '../ZonePlanner/ZoneThermostat';
 import type { ZoneStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ZoneStackParamList>();
+
+// The history chart, with its chart libraries, loads when first opened.
+const ZoneChart = lazyScreen(
+  () => import('../../charts/chartScreens').then((m) => m.ZoneChart),
+  'ZoneChart',
+);
 
 /** A screen shown only while a user is logged in, as a function component the stack accepts. */
 function gated<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {

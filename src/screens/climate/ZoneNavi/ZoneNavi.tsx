@@ -2,15 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authScreen } from '../../../state/auth/authScreen';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
-import { ChartNavigator } from '../../charts/ChartNavigator';
-import { DeumInnerNavigator } from '../Deum/DeumInnerNavigator';
+import { lazyScreen } from '../../../widgets/lazyScreen';
 import { Home } from '../Home/Home';
 import type { HomeStackParamList } from './routes';
-import { ZoneInnerNavigator } from './ZoneInnerNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const HomeScreen = authScreen(Home);
+
+// The dashboard comes with the tab; the stacks it opens load when first opened.
+const ZoneInnerNavigator = lazyScreen(
+  () => import('./ZoneInnerNavigator').then((m) => m.ZoneInnerNavigator),
+  'ZoneInnerNavigator',
+);
+const DeumInnerNavigator = lazyScreen(
+  () => import('../Deum/DeumInnerNavigator').then((m) => m.DeumInnerNavigator),
+  'DeumInnerNavigator',
+);
+const ChartNavigator = lazyScreen(
+  () => import('../../charts/chartScreens').then((m) => m.ChartNavigator),
+  'ChartNavigator',
+);
 
 /**
  * The "Home" tab's stack: dashboard, zone stack and dehumidifiers. With home automation on, the

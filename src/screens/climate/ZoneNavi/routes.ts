@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RecordInput } from '../../../state/interface/InterfaceRecord';
 import type { MainTabNavigation } from '../../routes';
+import type { DeumStackParamList } from '../Deum/routes';
 
 /** Pages of the zone pager, named by their ids ("000" the plant, "001".."024" the zones). */
 export type ZonePagerParamList = Record<string, undefined>;
@@ -23,7 +24,7 @@ export type ZoneStackParamList = {
 export type HomeStackParamList = {
   Home: undefined;
   Zone: NavigatorScreenParams<ZoneStackParamList> | undefined;
-  Deum: undefined;
+  Deum: NavigatorScreenParams<DeumStackParamList> | undefined;
   Plots: undefined;
 };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
@@ -20,6 +20,10 @@ interface Props {
   controlLabel?: string;
   controlChecked?: boolean;
   controlRole?: 'switch' | 'button';
+  /** Drawn right after the name (the RGB light's colour dot). */
+  afterName?: ReactNode;
+  /** Shown at the right end without a touch area of its own: a press there is the line's. */
+  trailing?: ReactNode;
 }
 
 /** One line of a room card: icon, name and the kind's control; the line opens the room page. */
@@ -33,6 +37,8 @@ export function ObjectRowFrame({
   controlLabel,
   controlChecked,
   controlRole = 'switch',
+  afterName,
+  trailing,
 }: Props) {
   const s = deviceSheet(theme);
   return (
@@ -43,11 +49,13 @@ export function ObjectRowFrame({
           name={objectIconName(obj)}
           style={active ? s.ObjectIcon : s.ObjectIconDisabled}
         />
-        <View style={s.ObjectTitle}>
-          <Text style={s.ObjectTitleText} numberOfLines={1}>
+        <View style={afterName ? [s.ObjectTitle, styles.withAddon] : s.ObjectTitle}>
+          <Text style={[s.ObjectTitleText, styles.name]} numberOfLines={1}>
             {obj.name}
           </Text>
+          {afterName}
         </View>
+        {trailing}
         {control ? (
           <TouchableOpacity
             style={s.ObjectRowSwitchCapture}
@@ -68,3 +76,8 @@ export function ObjectRowFrame({
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  withAddon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  name: { flexShrink: 1 },
+});

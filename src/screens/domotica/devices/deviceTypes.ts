@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
 
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import type { ControlOutcome } from '../../../state/domotica/useDomoticaRooms';
 import type { DomoticaNavigation } from '../routes';
 import type { DeviceTheme } from './deviceSheet';
 
-/** Sends controls to the object; the scenario editor's version also takes callbacks. */
+/**
+ * Sends controls to the object; the scenario editor's version also takes callbacks. The live
+ * version tells how the command ended ("dropped" at once when one was already in flight).
+ */
 export type SetObjState = (
   controls: ControlValues,
   onSuccess?: () => void,
   onFailure?: () => void,
-) => void;
+) => void | Promise<ControlOutcome>;
 
 /** What a room card gives the row of each kind. */
 export interface DeviceRowProps {

@@ -1,7 +1,11 @@
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Pressable, TouchableHighlight, View } from 'react-native';
 
+import {
+  StartupCommunityIcons as MaterialCommunityIcons,
+  StartupMaterialIcons as MaterialIcons,
+} from '../../../assets/startupGlyphs';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { isValidServerAddress } from '../../../state/connection/connectionStrings';
 import { BACKGROUND } from '../../../widgets/colours';

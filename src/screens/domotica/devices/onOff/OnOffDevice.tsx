@@ -26,7 +26,9 @@ export function OnOffDevice({ obj, theme, setObjState }: DeviceCardProps) {
         <StylableSwitch
           value={on}
           style={s.Switch}
-          onValueChange={() => setObjState(toggleControls(value))}
+          onValueChange={() => {
+            void setObjState(toggleControls(value));
+          }}
           accessibilityLabel={obj.name}
           testID="OnOffDeviceSwitch"
         />

@@ -1,0 +1,343 @@
+// The web app against a blank Expo app of the same SDK, navigation and SVG libraries
+// (bench/blank), side by side in one run: gzip size of the JavaScript the first screen loads and
+// of all of it, and the median time to the first screen over RUNS alternating runs in headless
+// Chromium; then the logged-in reload to the Home tab, the bundle's largest packages, and a live
+// change on screen with the seeded plant and with IDLE_RECORDS more records held.
+// BENCH_REUSE=1 reuses the exports of an earlier run; CHROMIUM_PATH names the browser.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { addIdleRecords } from '../sim/bigPlant';
+import { SIM_USER } from '../sim/seed';
+import { startSim, type SimHandle } from '../sim/server';
+
+const RUNS = 5;
+const CHANGES = 20;
+const IDLE_RECORDS = 50_000;
+// Run from the repository's root (npm run bench; the runner bundles this file elsewhere).
+const root = process.cwd();
+const out = path.join(root, '.tmp', 'bench');
+const APP_FIRST_TEXT = 'Seleziona server';
+const BLANK_FIRST_TEXT = 'Pronto';
+// Zone 001's room temperature on the dashboard.
+const HOME_TEXT = '20.5 °C';
+
+interface Build {
+  name: string;
+  dir: string;
+}
+
+function exportWeb(name: string, cwd: string, env: Record<string, string> = {}): Build {
+  const dir = path.join(out, `${name}-dist`);
+  if (process.env.BENCH_REUSE === '1' && existsSync(path.join(dir, 'index.html')))
+    return { name, dir };
+  const r = spawnSync(
+    'npx',
+    // --clear: Metro's cache would keep settings of an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        NODE_ENV: 'production',
+        ...env,
+      },
+    },
+  );
+  if (r.status !== 0) throw new Error(`web export of ${name} failed`);
+  return { name, dir };
+}
+
+const jsDir = (b: Build) => path.join(b.dir, '_expo', 'static', 'js', 'web');
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+
+function totalJs(b: Build): number {
+  return readdirSync(jsDir(b))
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gz(path.join(jsDir(b), f)), 0);
+}
+
+/** Source bytes per package over the given bundles (paths in the export), largest first. */
+function largestPackages(b: Build, files: string[], count: number): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const f of files) {
+    const mapFile = path.join(b.dir, `${f}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, i) => {
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? '(app code)';
+      sizes.set(pkg, (sizes.get(pkg) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    });
+  }
+  return [...sizes].sort((x, y) => y[1] - x[1]).slice(0, count);
+}
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.normalize(path.join(dir, urlPath));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+
+/** Records, in the page, when a text first shows; read with `seenAt`. */
+async function watchFor(page: Page, text: string): Promise<void> {
+  await page.addInitScript((want: string) => {
+    const w = window as unknown as { __seenAt: number | null };
+    w.__seenAt = null;
+    new MutationObserver(() => {
+      if (w.__seenAt === null && document.body?.textContent?.includes(want))
+        w.__seenAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+}
+
+async function seenAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __seenAt: number | null }).__seenAt !== null,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
+}
+
+/** A cold start in a fresh context: ms to the text, and the JS files fetched by then. */
+async function firstScreen(browser: Browser, url: string, text: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) scripts.add(new URL(r.url()).pathname);
+  });
+  await watchFor(page, text);
+  await page.goto(url);
+  const ms = await seenAt(page);
+  const loaded = [...scripts];
+  await context.close();
+  return { ms, loaded };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const p95 = (xs: number[]) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+
+async function simOnFreeAddress(): Promise<SimHandle> {
+  for (let n = 230; n < 254; n++) {
+    try {
+      return await startSim({ host: `127.0.0.${n}` });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    }
+  }
+  throw new Error('no free loopback address for the simulator');
+}
+
+/** Connects and logs in ("RESTA CONNESSO" is ticked at first); resolves with ms from LOGIN to the Home tab. */
+async function logIn(page: Page, url: string, sim: SimHandle): Promise<number> {
+  await page.goto(url);
+  await page.getByText('Nuovo server').click();
+  await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.host);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByPlaceholder('Username').fill(SIM_USER.username);
+  await page.getByPlaceholder('Password').fill(SIM_USER.password);
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: 120_000 });
+  return (await page.evaluate(() => performance.now())) - t0;
+}
+
+/** ms from the controller's change to the new value on screen, for CHANGES changes. */
+async function liveChanges(page: Page, sim: SimHandle): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < CHANGES; i++) {
+    const value = `${(21 + i / 10).toFixed(1)}`;
+    const shown = page.evaluate((want: string) => {
+      return new Promise<number>((resolve) => {
+        const o = new MutationObserver(() => {
+          if (document.body.textContent?.includes(want)) {
+            o.disconnect();
+            resolve(performance.timeOrigin + performance.now());
+          }
+        });
+        o.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    }, `${value} °C`);
+    // Let the observer be in place before the change leaves the controller.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const sent = performance.timeOrigin + performance.now();
+    sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: value });
+    times.push((await shown) - sent);
+  }
+  return times;
+}
+
+async function plantRun(browser: Browser, url: string, idle: number) {
+  const sim = await simOnFreeAddress();
+  let context: BrowserContext | null = null;
+  try {
+    if (idle > 0) addIdleRecords(sim.plant, idle);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const login = await logIn(page, url, sim);
+    await page.waitForTimeout(500);
+    const changes = await liveChanges(page, sim);
+    // Back to the seeded reading, which the reloads below wait for.
+    sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: '20.5' });
+    await page.getByText(HOME_TEXT, { exact: true }).waitFor();
+    return { login, changes, page, context, sim };
+  } catch (e) {
+    await context?.close();
+    await sim.stop();
+    throw e;
+  }
+}
+
+export default async function main() {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  console.log('Exporting the web app and the blank app…');
+  const app = exportWeb('app', root, {
+    MIVRA_SETTINGS_FILE: process.env.MIVRA_SETTINGS_FILE ?? path.join(root, 'config/dev.env'),
+  });
+  const blank = exportWeb('blank', path.join(root, 'bench', 'blank'));
+  const servers = await Promise.all([serve(app.dir), serve(blank.dir)]);
+  const [appUrl, blankUrl] = servers.map(urlOf);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  });
+  try {
+    // ---- first screen, cold, alternating
+    const sides = [
+      {
+        build: app,
+        url: appUrl,
+        text: APP_FIRST_TEXT,
+        times: [] as number[],
+        loaded: [] as string[],
+      },
+      {
+        build: blank,
+        url: blankUrl,
+        text: BLANK_FIRST_TEXT,
+        times: [] as number[],
+        loaded: [] as string[],
+      },
+    ];
+    await firstScreen(browser, appUrl, APP_FIRST_TEXT);
+    await firstScreen(browser, blankUrl, BLANK_FIRST_TEXT);
+    for (let run = 0; run < RUNS; run++) {
+      for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+        const r = await firstScreen(browser, side.url, side.text);
+        side.times.push(r.ms);
+        side.loaded = r.loaded;
+      }
+    }
+    const firstJs = sides.map((s) =>
+      s.loaded.reduce((sum, p) => sum + gz(path.join(s.build.dir, p)), 0),
+    );
+    const totals = sides.map((s) => totalJs(s.build));
+    const ratio = (i: number) => median(sides[0].times.map((t, r) => t / sides[1].times[r]));
+    console.log(`\nFirst screen (machine shared with other work: read the ratios)`);
+    for (const [i, s] of sides.entries()) {
+      console.log(
+        `  ${s.build.name.padEnd(5)} JS for the first screen ${kB(firstJs[i])} gzip ` +
+          `(${s.loaded.length} files), all JS ${kB(totals[i])}; first screen median ` +
+          `${ms(median(s.times))} (runs ${s.times.map(ms).join(', ')})`,
+      );
+    }
+    console.log(
+      `  ratios app/blank: first-screen JS ${(firstJs[0] / firstJs[1]).toFixed(2)}x (target <= 2), ` +
+        `all JS ${(totals[0] / totals[1]).toFixed(2)}x, time ${ratio(0).toFixed(2)}x (target <= 1.5)`,
+    );
+
+    // Expo's web export hoists every module that two lazy chunks share into "__common", which
+    // the page loads at start: a set of icons used by two later screens lands on the first one.
+    console.log('\nFiles the first screen of the app loads (gzip):');
+    for (const f of sides[0].loaded)
+      console.log(`  ${kB(gz(path.join(app.dir, f))).padStart(7)}  ${path.basename(f)}`);
+    console.log('\nLargest packages of the JS the first screen of the app loads (source bytes):');
+    for (const [pkg, bytes] of largestPackages(app, sides[0].loaded, 10))
+      console.log(`  ${kB(bytes).padStart(7)}  ${pkg}`);
+
+    // ---- plant runs: seeded, then with IDLE_RECORDS more records
+    const seeded = await plantRun(browser, appUrl, 0);
+    // Logged-in reload to the Home tab, alternating with a warm reload of the blank app.
+    const reloads = { app: [] as number[], blank: [] as number[] };
+    const blankContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const blankPage = await blankContext.newPage();
+    await watchFor(blankPage, BLANK_FIRST_TEXT);
+    await blankPage.goto(blankUrl);
+    await seenAt(blankPage);
+    await watchFor(seeded.page, HOME_TEXT);
+    for (let run = 0; run < RUNS; run++) {
+      const order: [Page, number[]][] = [
+        [seeded.page, reloads.app],
+        [blankPage, reloads.blank],
+      ];
+      for (const [page, times] of run % 2 === 0 ? order : order.reverse()) {
+        await page.reload();
+        times.push(await seenAt(page));
+      }
+    }
+    await blankContext.close();
+    await seeded.context.close();
+    await seeded.sim.stop();
+    const big = await plantRun(browser, appUrl, IDLE_RECORDS);
+    await big.context.close();
+    await big.sim.stop();
+
+    const reloadRatio = median(reloads.app.map((t, r) => t / reloads.blank[r]));
+    console.log(`\nLogged-in reload (warm cache)`);
+    console.log(
+      `  app to the Home tab median ${ms(median(reloads.app))}, blank app ${ms(median(reloads.blank))}: ` +
+        `${reloadRatio.toFixed(2)}x (target <= 1.5)`,
+    );
+    console.log(
+      `\nPlant with ${IDLE_RECORDS.toLocaleString('en-US')} more records (a group no screen reads)`,
+    );
+    console.log(`  login to the Home tab: seeded ${ms(seeded.login)}, big ${ms(big.login)}`);
+    const line = (label: string, xs: number[]) =>
+      `  ${label} change on screen: median ${median(xs).toFixed(1)} ms, p95 ${p95(xs).toFixed(1)} ms`;
+    console.log(line('seeded plant', seeded.changes));
+    console.log(line('big plant   ', big.changes));
+    console.log(
+      `  big/seeded median ${(median(big.changes) / median(seeded.changes)).toFixed(2)}x (target <= 1.25)`,
+    );
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+}

@@ -1,0 +1,140 @@
+// Commissioning against the simulator: assignment, search, scan ring and version ring of the zone
+// side, the fan-coil menu, a unit that never answers, and the versions overview.
+import { SIM_WEBSERVER_MAC, SIM_WEBSERVER_WIFI_PASSWORD } from '../sim/commissioning';
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { button, confWrite, openInstallerMenu } from './installerSteps';
+
+// A quick bus, so that a full search of 30 units takes a few seconds.
+test.use({ simOptions: { busDelayMs: 40 } });
+
+const unit = (page: import('@playwright/test').Page, key: string) =>
+  page.getByTestId(`ConnectionButton-${key}`);
+
+function busCommand(sim: SimFixture, key: string, value: string) {
+  return sim.waitForRequest(
+    (e) =>
+      e.method === 'POST' &&
+      e.path === '/plant/msg/' &&
+      JSON.stringify(e.body) === JSON.stringify({ key, value }),
+  );
+}
+
+const commands = (sim: SimFixture, key: string) =>
+  sim
+    .log()
+    .filter((e) => e.path === '/plant/msg/' && (e.body as { key?: string })?.key === key)
+    .map((e) => Number((e.body as { value: string }).value));
+
+test('the installer assigns a zone, searches the bus, scans the zones and reads versions', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await openInstallerMenu(page, sim);
+  const held = confWrite(sim, 'CONF_ZONE_ON', '1');
+  await page.getByText('Definizione Zone').click();
+  await held;
+
+  // Zone 4 is wired but not assigned on the seeded plant.
+  await page.getByText('Assegnazione', { exact: true }).click();
+  await expect(unit(page, 'z4')).toHaveAccessibleName('04 no');
+  await expect(unit(page, 'z1')).toHaveAccessibleName('01 connected');
+  await unit(page, 'z4').click();
+  await busCommand(sim, 'ASSEGNA_ZONA', '4');
+  await expect(unit(page, 'z4')).toHaveAccessibleName('04 connected');
+  await page.getByTestId('BackButton').last().click();
+
+  // The search asks all 30 units; the grid shows what each answered.
+  await page.getByText('Ricerca', { exact: true }).click();
+  await button(page, 'Ricerca').last().click();
+  await expect(button(page, 'Ricerca').last()).toBeDisabled();
+  await expect(button(page, 'Ricerca').last()).toBeEnabled({ timeout: 20_000 });
+  expect(commands(sim, 'RICERCA_ZONA')).toEqual([
+    25,
+    26,
+    27,
+    28,
+    29,
+    30,
+    ...Array.from({ length: 24 }, (_, i) => i + 1),
+  ]);
+  await expect(unit(page, 'a1')).toHaveAccessibleName('A1 connected');
+  await expect(unit(page, 'd1')).toHaveAccessibleName('D1 no');
+  await expect(unit(page, 'z4')).toHaveAccessibleName('04 connected');
+  await expect(unit(page, 'z6')).toHaveAccessibleName('06 no');
+  await page.getByTestId('BackButton').last().click();
+
+  // The scan ring goes round the present units for as long as the page is open.
+  await page.getByText('Scansione', { exact: true }).click();
+  await expect(page.getByText('Attuatori: Temperature Sonde')).toBeVisible();
+  await busCommand(sim, 'SCANSIONE_ZONA', '25');
+  await expect.poll(() => commands(sim, 'SCANSIONE_ZONA').length).toBeGreaterThan(12);
+  const ring = commands(sim, 'SCANSIONE_ZONA').slice(0, 12);
+  expect(ring).toEqual([1, 2, 3, 4, 5, 25, 1, 2, 3, 4, 5, 25]);
+  await page.getByTestId('BackButton').last().click();
+  const stopped = commands(sim, 'SCANSIONE_ZONA').length;
+  await page.waitForTimeout(400);
+  expect(commands(sim, 'SCANSIONE_ZONA').length).toBeLessThanOrEqual(stopped + 1);
+
+  // The version ring reads identities into the records; the passwords never show.
+  await page.getByText('Versione software', { exact: true }).click();
+  await expect(page.getByTestId('VersionItem-z2').getByText('MV-ZON2')).toBeVisible();
+  await page.getByTestId('VersionItem-ws').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('VersionItem-ws').getByText(SIM_WEBSERVER_MAC)).toBeVisible();
+  await expect(page.getByTestId('VersionItem-ws').getByText('********')).toHaveCount(2);
+  await expect(page.getByText(SIM_WEBSERVER_WIFI_PASSWORD)).toHaveCount(0);
+  await page.getByTestId('BackButton').last().click();
+
+  const released = confWrite(sim, 'CONF_ZONE_ON', '0');
+  await page.getByTestId('BackButton').last().click();
+  await released;
+  await expect(page.getByText('Definizione Fan Coil')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a fan coil that never answers ends the wait; the fan-coil flags follow the echo', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await openInstallerMenu(page, sim);
+  await page.getByText('Definizione Fan Coil').click();
+
+  const auto = page.getByRole('button', { name: /^Auto/ });
+  await expect(auto.getByText('Si')).toBeVisible();
+  const write = confWrite(sim, 'auto_enable_fan_coil', '0');
+  await auto.click();
+  await write;
+  await expect(auto.getByText('No')).toBeVisible();
+
+  await page.getByText('Assegnazione', { exact: true }).click();
+  sim.installer.forceAnswer('ASSEGNA_FANCOIL', null);
+  await unit(page, 'f6').click();
+  await busCommand(sim, 'ASSEGNA_FANCOIL', '6');
+  await expect(unit(page, 'f6')).toHaveAccessibleName('06 pulse');
+  // Another press is ignored while the first waits; the wait ends after its time-out.
+  await unit(page, 'f7').click();
+  await expect(unit(page, 'f6')).toHaveAccessibleName('06 no', { timeout: 20_000 });
+  expect(commands(sim, 'ASSEGNA_FANCOIL')).toEqual([6]);
+
+  sim.installer.forceAnswer('ASSEGNA_FANCOIL', undefined);
+  await unit(page, 'f6').click();
+  await expect(unit(page, 'f6')).toHaveAccessibleName('06 connected');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the versions overview lists what the records hold without reading the bus', async ({
+  page,
+  sim,
+}) => {
+  await connectAndLogIn(page, sim);
+  await page.getByTestId('tab-Settings').click();
+  await button(page, 'Configura').click();
+  // The entry page offers it without the access code.
+  await expect(page.getByText('Accesso amministratore')).toBeVisible();
+  await page.getByText('Versione software', { exact: true }).click();
+  await expect(page.getByTestId('VersionItem-z1')).toBeVisible();
+  await page.getByTestId('VersionItem-ws').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('VersionItem-ws').getByText('********')).toHaveCount(1);
+  expect(commands(sim, 'RELEASE_ZONA')).toEqual([]);
+});

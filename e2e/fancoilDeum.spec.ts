@@ -1,0 +1,163 @@
+import { DEUM_DAY_WEEKEND } from '../sim/deum';
+import { expect, test } from './fixtures';
+import { openDeum, openFanCoil } from './openFanCoilDeum';
+
+test.describe('fan coils and dehumidifiers', () => {
+  test.use({ simOptions: { deum: true } });
+
+  test('dragging the fan-coil knob writes the power as a number; the broadcast keeps it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openFanCoil(page, sim);
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
+    sim.clearLog();
+    const knob = await page.getByTestId('fancoil-knob').boundingBox();
+    const dial = await page.getByTestId('fancoil-dial').boundingBox();
+    if (!knob || !dial) throw new Error('no dial');
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    // To the top of the arc: the middle of the drawing, 70 of its 500 units down.
+    await page.mouse.move(dial.x + dial.width / 2, dial.y + (70 * dial.width) / 500, { steps: 8 });
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 50%');
+    await page.mouse.up();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body).toEqual([expect.objectContaining({ Key: 'VENTOLA', Valore: 50 })]);
+    await expect
+      .poll(() => sim.plant.state.records.find((r) => r.path === 'FANCOIL.001..VENTOLA')?.Valore)
+      .toBe('50');
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 50%');
+    // Another client changes it: the page follows the broadcast.
+    sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'VENTOLA', Valore: '70' });
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 70%');
+
+    await page.getByRole('button', { name: 'Modalità automatica' }).click();
+    await expect(page.getByText('Modalità automatica', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('fancoil-knob')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a dehumidifier mode is sent as a number and shown once the simulator reports it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDeum(page, sim);
+    await expect(page.getByText('Taverna', { exact: true })).toBeVisible();
+    sim.clearLog();
+    sim.holdBroadcasts(true);
+    await page.getByTestId('deum-mode-5').click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body).toEqual([expect.objectContaining({ Key: 'ST_MODE', Valore: 5 })]);
+    // Pending until reported.
+    await expect(page.getByTestId('deum-mode-5')).toHaveAttribute('fill', '#EEEEEE');
+    sim.holdBroadcasts(false);
+    await expect(page.getByTestId('deum-mode-5')).toHaveAttribute('fill', '#CCCCCC');
+    await expect(page.getByTestId('deum-mode-1')).toHaveAttribute('fill', '#FFFFFF');
+
+    // A speed tap sends a number.
+    sim.clearLog();
+    await page.getByTestId('speed-MAX').click();
+    const speed = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(speed.body).toEqual([expect.objectContaining({ Key: 'COM_VENTILA', Valore: 3 })]);
+
+    // Help for mode 1 of type D1, from the controller's "/help/".
+    await page.getByRole('button', { name: 'Guida' }).click();
+    await page.getByTestId('deum-help-1').click();
+    await expect(page.getByTestId('help-sheet')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Aiuto' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.getByTestId('help-sheet')).toHaveCount(0);
+
+    // The second unit does not respond.
+    await page.getByRole('button', { name: 'Avanti' }).click();
+    await expect(page.getByText('Mansarda', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a dehumidifier day program is painted and saved from its planner', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDeum(page, sim);
+    await page.getByRole('button', { name: 'Programmi' }).click();
+    await expect(page.getByTestId('deum-program-1')).toBeVisible();
+    await page.getByRole('button', { name: 'Modifica programma 1' }).click();
+    await page.getByRole('button', { name: 'Velocità massima' }).click();
+    // Paint full speed from the top of the ring (slot 24) clockwise to 44 degrees (slot 31).
+    const ring = await page.getByTestId('thermostat-ring').boundingBox();
+    if (!ring) throw new Error('no ring');
+    const at = (deg: number) => {
+      const k = ring.width / 240;
+      const a = (deg * Math.PI) / 180;
+      return [
+        ring.x + ring.width / 2 + 93 * k * Math.sin(a),
+        ring.y + ring.height / 2 - 93 * k * Math.cos(a),
+      ] as const;
+    };
+    await page.mouse.move(...at(0.5));
+    await page.mouse.down();
+    for (let d = 4; d <= 44; d += 4) await page.mouse.move(...at(d));
+    await page.mouse.up();
+    const painted = DEUM_DAY_WEEKEND.split(',').map((l, k) => (k >= 24 && k <= 31 ? '0' : l));
+    sim.clearLog();
+    await page.getByText('Salva', { exact: true }).first().click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body).toEqual([
+      expect.objectContaining({
+        Key: 'PROG_GIORNO',
+        Unita: '001',
+        SubUni: '1',
+        Valore: painted.join(','),
+      }),
+    ]);
+    await expect(page.getByTestId('deum-program-1')).toBeVisible();
+
+    // Monday moves to program 1 with a numeric weekday.
+    sim.clearLog();
+    await page.getByTestId('day-1-1').click();
+    const day = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(day.body).toEqual([
+      expect.objectContaining({ Key: 'PROG_SETT', SubUni: 1, Valore: '1' }),
+    ]);
+    // Once reported, Monday is black on program 1 and white on program 0.
+    await expect(page.getByTestId('day-1-1')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(page.getByTestId('day-0-1')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('bad dehumidifier input leaves the page working', async ({ page, sim, pageErrors }) => {
+    [
+      { Gruppo: 'DEUM', Unita: '001', Key: 'ST_MODE', Valore: '42' },
+      { Gruppo: 'DEUM', Unita: '', Key: 'TIPO', Valore: 'D(1' },
+      { Gruppo: 'DEUM', Unita: '001', Key: 'COM_VENTILA', Valore: 'veloce' },
+      { Gruppo: 'DEUM', Unita: '001', SubUni: '0', Key: 'PROG_GIORNO', Valore: '1,2,x' },
+    ].forEach((r) => sim.setRecord(r));
+    sim.setConfig({ __DEUM_HELP: 'D1_1.png' });
+    await openDeum(page, sim);
+    await expect(page.getByTestId('deum-ring')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guida' })).toHaveCount(0);
+    await expect(page.getByTestId('speed-knob')).toHaveCount(0);
+    sim.setConfig({ __DEUM_HELP: ['D(1_3.png', 'D(1_f.png'] });
+    sim.setRecord({ Gruppo: 'DEUM', Unita: '', Key: 'TIPO', Valore: 'D(1' });
+    sim.wsSend('{"domain":"termo","type":"update"');
+    await page.getByRole('button', { name: 'Programmi' }).click();
+    await expect(page.getByTestId('deum-program-0')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('bad fan-coil input leaves the page working', async ({ page, sim, pageErrors }) => {
+    [
+      { Gruppo: 'FANCOIL', Unita: '001', Key: 'VENTOLA', Valore: 'tanta' },
+      { Gruppo: 'FANCOIL', Unita: '001', Key: 'STEP', Valore: '(x' },
+    ].forEach((r) => sim.setRecord(r));
+    await openFanCoil(page, sim);
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 0%');
+    sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'STEP', Valore: 'x,Bassa,Alta' });
+    sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'VENTOLA', Valore: '1' });
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 100%');
+    expect(pageErrors).toEqual([]);
+  });
+});

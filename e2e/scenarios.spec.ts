@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+
+async function openDomotica(page: Page, sim: SimFixture) {
+  await connectAndLogIn(page, sim);
+  await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+  await expect(page.getByText('Domotica Mivra', { exact: true })).toBeVisible();
+}
+
+async function openConfiguration(page: Page, sim: SimFixture) {
+  await openDomotica(page, sim);
+  await page.getByRole('button', { name: 'Configurazione domotica' }).click();
+  await expect(page.getByText('Configurazione', { exact: true })).toBeVisible();
+}
+
+test.describe('scenarios', () => {
+  test('create a scenario, add a member and set it, add a rule, run it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    await page.getByRole('button', { name: 'Nuovo scenario' }).click();
+    await page.getByPlaceholder('Nome dello scenario').fill('Cena');
+    sim.clearLog();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const created = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(created.body).toEqual({ name: 'Cena' });
+    await page.getByRole('button', { name: 'Configura Cena' }).click();
+    await expect(page.getByText('Cena', { exact: true }).filter({ visible: true })).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+    await page.getByRole('button', { name: 'Aggiungi Luce soggiorno' }).click();
+    await expect(page.getByRole('button', { name: 'Aggiunto Luce soggiorno' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    const member = page.getByRole('switch', { name: 'Luce soggiorno' });
+    await expect(member).not.toBeChecked();
+    sim.clearLog();
+    await member.click();
+    const stored = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(stored.path).toBe('/domotica/scenarios/4/control_object/');
+    expect(stored.body).toEqual({ controllable_object: 1, controls: { command: '1' } });
+    await expect(member).toBeChecked();
+
+    await page.getByRole('button', { name: 'Pianificazione' }).click();
+    await page.getByTestId('RuleDay').selectOption('1');
+    await page.getByTestId('RuleHour').selectOption('07');
+    await page.getByTestId('RuleMinute').selectOption('45');
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Aggiungi regola' }).click();
+    const rule = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(rule.body).toEqual({ day_of_week: 1, time: '07:45', scenario: 4 });
+    await expect(page.getByText('Ogni Lunedì alle 07:45', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('RuleDay')).toHaveValue('0');
+
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await page.getByRole('button', { name: 'Indietro' }).click();
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Avvia Cena' }).click();
+    const run = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(run.path).toBe('/domotica/scenarios/4/run/');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('domotica configuration', () => {
+  test('rename an object and move it to another room', async ({ page, sim, pageErrors }) => {
+    await openConfiguration(page, sim);
+    await page.getByRole('button', { name: /^Luce soggiorno/ }).click();
+    await expect(page.getByText('Descrizione oggetto')).toBeVisible();
+    await page.getByRole('button', { name: 'Rinomina' }).click();
+    await page.getByPlaceholder('Inserisci il nome').fill('Luce divano');
+    sim.clearLog();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const renamed = await sim.waitForRequest((e) => e.method === 'PATCH');
+    expect(renamed).toMatchObject({ path: '/domotica/object/1/', body: { name: 'Luce divano' } });
+    await expect(
+      page.getByText('Luce divano', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(2);
+
+    await page.getByTestId('RoomPicker').selectOption({ label: 'Cucina' });
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Sposta' }).click();
+    const moved = await sim.waitForRequest((e) => e.method === 'PATCH');
+    expect(moved.body).toEqual({ room: 2 });
+    await expect(page.getByRole('button', { name: 'Sposta' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    const row = page.getByRole('button', { name: /^Luce divano/ });
+    await expect(row.getByText('Cucina', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('save the load-shedding threshold', async ({ page, sim, pageErrors }) => {
+    await openConfiguration(page, sim);
+    await page.getByRole('tab', { name: 'Impostazioni' }).click();
+    const threshold = page.getByLabel('Soglia distacco automatico carichi (kW)');
+    await expect(threshold).toHaveValue('3.0');
+    await threshold.fill('');
+    await threshold.pressSequentially('4,5');
+    await expect(threshold).toHaveValue('45');
+    await threshold.fill('4.5');
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Salva' }).click();
+    const saved = await sim.waitForRequest((e) => e.method === 'POST');
+    expect(saved).toMatchObject({
+      path: '/domotica/config/',
+      body: { power_consumption_auto_detach: '1', power_consumption_limit: '4.5' },
+    });
+    await expect(page.getByText('Modifiche salvate correttamente')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Salva' })).toBeDisabled();
+    await expect(threshold).toHaveValue('4.5');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import type { ConfigFileSeam, PickedText } from './configFile';
+
+export type { ConfigFileSeam, PickedText } from './configFile';
+
+export const EXPORT_FILE_NAME = 'configurazione.json';
+// The picked document's own name is the user's (or another app's) text: it never becomes a path.
+export const IMPORT_FILE_NAME = 'configurazione-importata.json';
+const MIME = 'application/json';
+
+function replaced(name: string): File {
+  const file = new File(Paths.document, name);
+  if (file.exists) file.delete();
+  return file;
+}
+
+export const configFile = {
+  async writeAppCopy(text: string) {
+    const file = replaced(EXPORT_FILE_NAME);
+    file.create();
+    file.write(text);
+    return file.uri;
+  },
+
+  async pickFolder() {
+    try {
+      return (await Directory.pickDirectoryAsync()).uri;
+    } catch {
+      // The picker rejects when the user closes it without granting a folder.
+      return null;
+    }
+  },
+
+  async writeInFolder(folder: string, text: string) {
+    // Android's storage access adds the extension from the type; an iOS folder does not.
+    const name = Platform.OS === 'ios' ? EXPORT_FILE_NAME : 'configurazione';
+    const file = new Directory(folder).createFile(name, MIME);
+    file.write(text);
+  },
+
+  async share(location: string) {
+    await Sharing.shareAsync(location, { mimeType: MIME, UTI: 'public.json' });
+  },
+
+  async pickText(): Promise<PickedText> {
+    const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: false });
+    if (result.canceled || result.assets.length === 0) return null;
+    const copy = replaced(IMPORT_FILE_NAME);
+    await new File(result.assets[0].uri).copy(copy);
+    return { text: await copy.text() };
+  },
+} satisfies ConfigFileSeam;

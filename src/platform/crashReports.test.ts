@@ -1,0 +1,123 @@
+// The SDK is mocked; each case takes a fresh copy of the module, whose state is module-wide.
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtras: jest.fn(), setTags: jest.fn() };
+  return {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    withScope: jest.fn((f: (s: typeof scope) => void) => f(scope)),
+    scope,
+  };
+});
+
+type Module = typeof import('./crashReports');
+type SdkMock = {
+  init: jest.Mock;
+  captureException: jest.Mock;
+  captureMessage: jest.Mock;
+  withScope: jest.Mock;
+  scope: { setExtras: jest.Mock; setTags: jest.Mock };
+};
+
+const DSN = 'https://public@example.invalid/1';
+
+function fresh(): Module {
+  let mod: Module | undefined;
+  jest.isolateModules(() => {
+    mod = jest.requireActual('./crashReports') as Module;
+  });
+  return mod!;
+}
+
+const sdk = () => jest.requireMock('@sentry/react-native') as SdkMock;
+
+describe('crash reports', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('loads nothing and sends nothing without a data source name', async () => {
+    const m = fresh();
+    const importSdk = jest.fn(async () => jest.requireMock('@sentry/react-native'));
+    m.initCrashReports('');
+    m.captureException(new Error('prima'));
+    await m.loadCrashReports(importSdk);
+    m.captureException(new Error('dopo'));
+    expect(importSdk).not.toHaveBeenCalled();
+    expect(sdk().init).not.toHaveBeenCalled();
+    expect(sdk().captureException).not.toHaveBeenCalled();
+  });
+
+  it('starts the client only at the load, without tracing, replay or feedback', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    expect(sdk().init).not.toHaveBeenCalled();
+    await m.loadCrashReports();
+    expect(sdk().init).toHaveBeenCalledTimes(1);
+    const options = sdk().init.mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: DSN, sendDefaultPii: false });
+    expect(options.tracesSampleRate).toBeUndefined();
+    expect(options.replaysSessionSampleRate).toBeUndefined();
+    const defaults = ['GlobalHandlers', 'MobileReplay', 'Feedback', 'ReactNativeTracing', 'Dedupe'];
+    const kept = options.integrations(defaults.map((name) => ({ name })));
+    expect(kept.map((i: { name: string }) => i.name)).toEqual(['GlobalHandlers', 'Dedupe']);
+  });
+
+  it('sends a report made after the load at once, with its extras and tags', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    await m.loadCrashReports();
+    const error = new Error('dopo il caricamento');
+    m.captureException(error, { extra: { componentStack: 'in Home' }, tags: { page: 'home' } });
+    expect(sdk().captureException).toHaveBeenCalledWith(error);
+    expect(sdk().scope.setExtras).toHaveBeenCalledWith({ componentStack: 'in Home' });
+    expect(sdk().scope.setTags).toHaveBeenCalledWith({ page: 'home' });
+  });
+
+  it('keeps a failure made before the load and sends it once the load completes', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    let finish: (s: unknown) => void = () => {};
+    const importSdk = () => new Promise<never>((resolve) => (finish = resolve as never));
+    const error = new Error('prima del caricamento');
+    m.captureException(error, { tags: { page: 'alarms' } });
+    const loaded = m.loadCrashReports(importSdk);
+    m.captureException(new Error('durante il caricamento'));
+    expect(sdk().captureException).not.toHaveBeenCalled();
+
+    finish(jest.requireMock('@sentry/react-native'));
+    await loaded;
+    expect(sdk().captureException.mock.calls.map((c) => c[0].message)).toEqual([
+      'prima del caricamento',
+      'durante il caricamento',
+    ]);
+    expect(sdk().scope.setTags).toHaveBeenCalledWith({ page: 'alarms' });
+    // Sent once: a second load does nothing.
+    await m.loadCrashReports();
+    expect(sdk().captureException).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps only the first reports of a burst before the load and says how many it dropped', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    for (let i = 0; i < m.MAX_QUEUED_REPORTS + 3; i++) m.captureException(new Error(`n. ${i}`));
+    await m.loadCrashReports();
+    expect(sdk().captureException).toHaveBeenCalledTimes(m.MAX_QUEUED_REPORTS);
+    expect(sdk().captureMessage).toHaveBeenCalledWith(
+      '3 crash reports made during start-up were not kept',
+    );
+  });
+
+  it('says in the log how many reports it could not send when the client fails to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const m = fresh();
+    m.initCrashReports(DSN);
+    m.captureException(new Error('persa'));
+    await m.loadCrashReports(() => Promise.reject(new Error('chunk non scaricato')));
+    m.captureException(new Error('dopo'));
+    expect(sdk().captureException).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'Crash reports off: the client did not load; 1 not sent',
+      'chunk non scaricato',
+    );
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,346 @@
+import { useRef, useState } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { PictureShapes } from '../../../assets/Picture';
+import {
+  FREE_COOLING_CENTRE,
+  FREE_COOLING_LABEL_ANGLE,
+  HELP_RADIUS,
+  LABEL_RADIUS,
+  SPEED_NAMES,
+  SPEED_SCALE,
+  STEP_ANGLES,
+  STEP_SPEEDS,
+  angleToPosition,
+  dragAngle,
+  fanPeriod,
+  fanTurns,
+  freeCoolingFill,
+  knobStep,
+  positionAngle,
+  ringPoint,
+  ringSlices,
+  sectorPath,
+  sliceFill,
+  speedPoint,
+  textAnchor,
+  type EnabledModes,
+} from './deumRingModel';
+import { RotatingVent } from './RotatingVent';
+
+export interface DeumRingProps {
+  size: number;
+  enabledModes: EnabledModes;
+  stMode: string | number;
+  stModeForzato: string;
+  deumState: number;
+  displayVentControl: boolean;
+  enableVentControl: boolean;
+  comVentila: string | number;
+  displayFreeCooling: number;
+  freeCooling: boolean;
+  freeCoolingError: boolean;
+  helpMode: boolean;
+  helpAvailableForFunctions: ReadonlyMap<string, string>;
+  onStModeChange: (mode: number) => void;
+  /** A number after a tap on a speed name, decimal text after a knob drag. */
+  onComVentilaChange: (speed: number | string) => void;
+  onFreeCoolingChange: (on: boolean) => void;
+  onHelpRequest: (fn: number | 'f') => void;
+}
+
+/** A value held until its source changes: then it is reset to the source's new value. */
+function useResetOn<T, S>(source: S, initial: (s: S) => T): [T, (v: T) => void] {
+  const [held, setHeld] = useState(() => ({ source, value: initial(source) }));
+  if (!Object.is(held.source, source)) {
+    const value = initial(source);
+    setHeld({ source, value });
+    return [value, (v) => setHeld({ source, value: v })];
+  }
+  return [held.value, (v) => setHeld({ source, value: v })];
+}
+
+const HELP_SIZE = 40;
+
+function HelpPicture({
+  x,
+  y,
+  onPress,
+  testID,
+}: {
+  x: number;
+  y: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const k = HELP_SIZE / 24;
+  return (
+    <G
+      transform={`translate(${x - HELP_SIZE / 2} ${y - HELP_SIZE / 2}) scale(${k})`}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Rect x={0} y={0} width={24} height={24} fill="#ffffff" fillOpacity={0.01} />
+      <PictureShapes name="icon-help" />
+    </G>
+  );
+}
+
+/** The dehumidifier's control: its modes round a ring, free cooling, fan speed and the fan. */
+export function DeumRing(props: DeumRingProps) {
+  const {
+    size,
+    enabledModes,
+    deumState,
+    displayVentControl,
+    enableVentControl,
+    displayFreeCooling,
+    freeCooling,
+    helpMode,
+    helpAvailableForFunctions: help,
+  } = props;
+  const reportedMode = Number(props.stMode);
+  const [selected, setSelected] = useResetOn(reportedMode, (m) => m);
+  const [fcSelected, setFcSelected] = useResetOn(freeCooling, (on) => on);
+  const reportedSpeed = String(props.comVentila);
+  const reportedStep = knobStep(reportedSpeed);
+  const [knob, setKnob] = useResetOn<number | null, string>(reportedSpeed, knobStep);
+  const dragged = useRef<{ px: number; pageX: number; pos: number } | null>(null);
+
+  const s = size / 500;
+  const freeCoolingShown = displayFreeCooling !== 0;
+  const slices = ringSlices(enabledModes, freeCoolingShown);
+  const forced = Number(props.stModeForzato);
+
+  const tapMode = (mode: number) => {
+    if (helpMode) {
+      if (help.has(String(mode))) props.onHelpRequest(mode);
+      return;
+    }
+    if (enabledModes.get(mode)?.level === 2) {
+      setSelected(mode);
+      props.onStModeChange(mode);
+    }
+  };
+  const tapFreeCooling = () => {
+    if (helpMode) {
+      if (help.has('f')) props.onHelpRequest('f');
+      return;
+    }
+    if (displayFreeCooling === 2) {
+      setFcSelected(!freeCooling);
+      props.onFreeCoolingChange(!freeCooling);
+    }
+  };
+  const tapSpeed = (step: number) => {
+    if (!enableVentControl) return;
+    setKnob(step);
+    props.onComVentilaChange(STEP_SPEEDS[step]);
+  };
+
+  const knobShown = displayVentControl && reportedStep !== null;
+  const knobAt = speedPoint(positionAngle(knob ?? reportedStep ?? 0), 100);
+  const handleAt = speedPoint(STEP_ANGLES[reportedStep ?? 0], 100);
+  const follow = (e: GestureResponderEvent) => {
+    const d = dragged.current;
+    if (!d) return;
+    d.pos = angleToPosition(dragAngle(d.px + e.nativeEvent.pageX - d.pageX, size));
+    setKnob(d.pos);
+  };
+
+  return (
+    <View style={{ width: size, height: size }} testID="deum-ring">
+      <RotatingVent
+        size={size}
+        hasError={deumState === 2}
+        running={fanTurns(deumState, props.stModeForzato, props.comVentila)}
+        period={fanPeriod(props.comVentila)}
+      />
+      <Svg width={size} height={size} viewBox="0 0 500 500" style={{ position: 'absolute' }}>
+        {slices.map((slice) => (
+          <Path
+            key={`slice-${slice.mode}`}
+            d={sectorPath(slice.start, slice.end)}
+            stroke="#000"
+            strokeWidth={4}
+            fill={sliceFill({
+              mode: slice.mode,
+              stMode: reportedMode,
+              selected,
+              deumState,
+              stModeForzato: forced,
+            })}
+            onPress={() => tapMode(slice.mode)}
+            accessibilityLabel={enabledModes.get(slice.mode)?.name}
+            testID={`deum-mode-${slice.mode}`}
+          />
+        ))}
+        {helpMode
+          ? slices
+              .filter((slice) => help.has(String(slice.mode)))
+              .map((slice) => {
+                const p = ringPoint(slice.mid, HELP_RADIUS);
+                return (
+                  <HelpPicture
+                    key={`help-${slice.mode}`}
+                    x={p.x}
+                    y={p.y}
+                    onPress={() => tapMode(slice.mode)}
+                    testID={`deum-help-${slice.mode}`}
+                  />
+                );
+              })
+          : null}
+        {freeCoolingShown ? (
+          <>
+            <Circle
+              cx={FREE_COOLING_CENTRE.x}
+              cy={FREE_COOLING_CENTRE.y}
+              r={30}
+              stroke="#000"
+              strokeWidth={4}
+              fill={freeCoolingFill(freeCooling, props.freeCoolingError, fcSelected)}
+              onPress={tapFreeCooling}
+              accessibilityLabel="Free cooling"
+              testID="free-cooling"
+            />
+            {helpMode && help.has('f') ? (
+              <HelpPicture
+                x={FREE_COOLING_CENTRE.x}
+                y={FREE_COOLING_CENTRE.y}
+                onPress={tapFreeCooling}
+                testID="deum-help-f"
+              />
+            ) : null}
+          </>
+        ) : null}
+        {displayVentControl ? (
+          <G>
+            <Path
+              d={SPEED_SCALE}
+              transform="translate(250 250)"
+              stroke="#000"
+              strokeWidth={4}
+              strokeLinecap="round"
+              fill="none"
+            />
+            {SPEED_NAMES.map((n) => {
+              const x = 250 + n.x;
+              const y = 250 + n.y;
+              return (
+                <G key={n.name} transform={`rotate(${n.rotation} ${x} ${y})`}>
+                  <SvgText
+                    x={x}
+                    y={y}
+                    fontSize={12}
+                    fill="#000000"
+                    textAnchor={n.anchor}
+                    alignmentBaseline="middle"
+                  >
+                    {n.name}
+                  </SvgText>
+                  <Rect
+                    x={n.anchor === 'end' ? x - 70 : x}
+                    y={y - 18}
+                    width={70}
+                    height={36}
+                    fill="#ffffff"
+                    fillOpacity={0.01}
+                    onPress={() => tapSpeed(n.step)}
+                    testID={`speed-${n.name}`}
+                  />
+                </G>
+              );
+            })}
+            {knobShown ? (
+              <Circle
+                cx={knobAt.x}
+                cy={knobAt.y}
+                r={12}
+                fill={enableVentControl ? '#000000' : '#999999'}
+                testID="speed-knob"
+              />
+            ) : null}
+          </G>
+        ) : null}
+        {slices.map((slice) => {
+          const p = ringPoint(slice.mid, LABEL_RADIUS);
+          const anchor = textAnchor(slice.mid);
+          const two = slice.lines.length > 1;
+          return (
+            <G key={`label-${slice.mode}`} testID={`deum-label-${slice.mode}`}>
+              {slice.lines.map((line, i) => (
+                <SvgText
+                  key={i}
+                  x={p.x}
+                  y={two && i === 0 ? p.y - 14 : p.y}
+                  fontSize={12}
+                  fill="#000"
+                  textAnchor={anchor}
+                  alignmentBaseline="middle"
+                >
+                  {line}
+                </SvgText>
+              ))}
+            </G>
+          );
+        })}
+        {freeCoolingShown
+          ? (() => {
+              const p = ringPoint(FREE_COOLING_LABEL_ANGLE, LABEL_RADIUS);
+              return (
+                <G testID="free-cooling-label">
+                  <SvgText x={p.x} y={p.y - 14} fontSize={12} fill="#000" textAnchor="start">
+                    FREE
+                  </SvgText>
+                  <SvgText x={p.x} y={p.y} fontSize={12} fill="#000" textAnchor="start">
+                    COOLING
+                  </SvgText>
+                </G>
+              );
+            })()
+          : null}
+      </Svg>
+      {displayVentControl && enableVentControl && reportedStep !== null ? (
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Velocità ventola"
+          testID="speed-handle"
+          style={{
+            position: 'absolute',
+            left: (handleAt.x - 30) * s,
+            top: (handleAt.y - 30) * s,
+            width: 60 * s,
+            height: 60 * s,
+            borderRadius: 30 * s,
+          }}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={(e) => {
+            dragged.current = {
+              px: (handleAt.x - 30) * s + e.nativeEvent.locationX,
+              pageX: e.nativeEvent.pageX,
+              pos: reportedStep,
+            };
+          }}
+          onResponderMove={follow}
+          onResponderRelease={() => {
+            const d = dragged.current;
+            dragged.current = null;
+            if (!d) return;
+            const step = Math.round(d.pos);
+            setKnob(step);
+            props.onComVentilaChange(String(STEP_SPEEDS[step]));
+          }}
+          onResponderTerminate={() => {
+            dragged.current = null;
+            setKnob(reportedStep);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { fakeActions, mivra } from '../../../testing/StateTestProviders';
+import { StackFixture } from '../../../testing/StackFixture';
+import { DeumNavigator } from './DeumNavigator';
+import { DeumPlanner } from './DeumPlanner';
+
+jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+const deum = (Unita: string, Key: string, Valore: string, SubUni = '') =>
+  toHeldRecord({ Gruppo: 'DEUM', Unita, SubUni, Key, Valore });
+const OFF = Array(48).fill('2').join(',');
+
+function plant(extra: InterfaceRecord[] = []) {
+  return [
+    mivra('PRESENZA_DEUM', '1,1'),
+    mivra('STATO_DEUM', '1,0'),
+    mivra('STAGIONE', '0'),
+    deum('', 'ABILITA_STOP', '2'),
+    deum('', 'DEUM_ARIA_NEUTRA', '2'),
+    deum('', 'ABILITA_CICLO', '1'),
+    deum('', 'TIPO', 'D1'),
+    deum('001', 'NOME', 'Taverna'),
+    deum('001', 'ST_STATO_DEUM', '1'),
+    deum('001', 'ST_MODE', '0'),
+    deum('001', 'COM_VENTILA', '2'),
+    deum('001', 'ABILITA_VENTOLA', '2'),
+    deum('002', 'NOME', 'Mansarda'),
+    ...extra,
+  ];
+}
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const written = (mock: jest.Mock, call = 0) => mock.mock.calls[call][0] as object[];
+
+function renderPager(records: InterfaceRecord[], config = {}, actions = fakeActions()) {
+  render(
+    <StackFixture
+      name="Deum"
+      screen={DeumNavigator as unknown as ComponentType}
+      others={['DeumPlanner', 'ZoneNavi']}
+      records={records}
+      actions={actions}
+      config={config}
+    />,
+  );
+  return actions;
+}
+
+describe('dehumidifier page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('sends the mode as a number and the fan speed in the record as held', async () => {
+    const actions = renderPager(plant());
+    expect(screen.getByText('Taverna')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deum-mode-1'));
+    expect(written(actions.update)).toEqual([
+      { Gruppo: 'DEUM', Unita: '001', SubUni: '', Key: 'ST_MODE', Valore: 1 },
+    ]);
+    fireEvent.press(screen.getByTestId('speed-MAX'));
+    expect(written(actions.update, 1)).toEqual([{ ...deum('001', 'COM_VENTILA', '2'), Valore: 3 }]);
+  });
+
+  it('shows the help button only with help for TIPO, and the picture asked for', async () => {
+    renderPager(plant(), { __DEUM_HELP: ['D1_1.png', 'D2_0.png'] });
+    await user().press(screen.getByRole('button', { name: 'Guida' }));
+    expect(screen.getByTestId('deum-help-1')).toBeTruthy();
+    expect(screen.queryByTestId('deum-help-0')).toBeNull();
+  });
+
+  it.each([[{}], [{ __DEUM_HELP: 'D1_1.png' }], [{ __DEUM_HELP: [{ x: 1 }] }]])(
+    'has no help button with configuration %j',
+    (config) => {
+      renderPager(plant(), config);
+      expect(screen.queryByRole('button', { name: 'Guida' })).toBeNull();
+      expect(screen.getByTestId('deum-ring')).toBeTruthy();
+    },
+  );
+
+  it('moves to a unit that does not respond and renames with the shown name', async () => {
+    const actions = renderPager(plant());
+    await user().press(screen.getByRole('button', { name: 'Rinomina deumidificatore' }));
+    expect(screen.getByDisplayValue('Taverna')).toBeTruthy();
+    await user().press(screen.getByText('Annulla'));
+    await user().press(screen.getByTestId('chevron-right'));
+    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+    expect(screen.getByText('Mansarda')).toBeTruthy();
+    expect(actions.update).not.toHaveBeenCalled();
+  });
+
+  it('opens the planner of the shown unit', async () => {
+    renderPager(plant());
+    await user().press(screen.getByRole('button', { name: 'Programmi' }));
+    expect(screen.getByText('schermata DeumPlanner {"deum":"001"}')).toBeTruthy();
+  });
+});
+
+describe('dehumidifier planner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderPlanner(records: InterfaceRecord[]) {
+    const actions = fakeActions();
+    render(
+      <StackFixture
+        name="DeumPlanner"
+        screen={DeumPlanner as unknown as ComponentType}
+        params={{ deum: '001' }}
+        others={['DeumThermostat', 'Deum']}
+        records={records}
+        actions={actions}
+      />,
+    );
+    return actions;
+  }
+
+  it('adds the next program with the whole day off, its number sent as a number', async () => {
+    const actions = renderPlanner([
+      deum('001', 'PROG_GIORNO', OFF, '0'),
+      deum('001', 'PROG_GIORNO', OFF, '2'),
+    ]);
+    await user().press(screen.getByRole('button', { name: 'Aggiungi programma' }));
+    expect(written(actions.update)).toEqual([
+      { Gruppo: 'DEUM', Key: 'PROG_GIORNO', Unita: '001', SubUni: 1, Valore: OFF },
+    ]);
+  });
+
+  it('assigns Tuesday to program 1 with a numeric weekday, and takes Monday off program 0', async () => {
+    const actions = renderPlanner([
+      deum('001', 'PROG_GIORNO', OFF, '0'),
+      deum('001', 'PROG_GIORNO', OFF, '1'),
+      deum('001', 'PROG_SETT', '0', '2'),
+      deum('001', 'PROG_SETT', '0', '1'),
+    ]);
+    await user().press(screen.getByTestId('day-1-2'));
+    expect(written(actions.update)).toEqual([
+      { Gruppo: 'DEUM', Key: 'PROG_SETT', Unita: '001', SubUni: 2, Valore: '1' },
+    ]);
+    await user().press(screen.getByTestId('day-0-1'));
+    expect(written(actions.unset)).toEqual([
+      { Gruppo: 'DEUM', Key: 'PROG_SETT', Unita: '001', SubUni: 1 },
+    ]);
+  });
+
+  it('opens the day editor with the program and the record to write', async () => {
+    renderPlanner([deum('001', 'PROG_GIORNO', OFF, '3')]);
+    await user().press(screen.getByRole('button', { name: 'Modifica programma 3' }));
+    expect(screen.getByText(/schermata DeumThermostat/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /"writeTo":\{"Gruppo":"DEUM","Unita":"001","SubUni":"3","Key":"PROG_GIORNO"\}/,
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { Picture } from '../../../assets/Picture';
+import { USE_NATIVE_DRIVER } from '../../../platform/animation';
+
+export interface RotatingVentProps {
+  /** Side of the ring's square, in points. */
+  size: number;
+  hasError: boolean;
+  running: boolean;
+  /** ms per turn; 0 or missing means 3000. */
+  period?: number | null;
+}
+
+/**
+ * The fan in the ring's middle: one counter-clockwise turn per period, looped on the native
+ * driver. A new period or a stop ends the current turn; a restart begins from upright.
+ */
+export function RotatingVent({ size, hasError, running, period }: RotatingVentProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }),
+  );
+  const duration = period ? period : 3000;
+  useEffect(() => {
+    if (!running) return;
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn, running, duration]);
+  const side = (size * 160) / 500;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={running ? `vent-turning-${duration}` : 'vent-still'}
+      style={[
+        StyleSheet.absoluteFill,
+        { alignItems: 'center', justifyContent: 'center', transform: [{ rotate }] },
+      ]}
+    >
+      <Picture name={hasError ? 'icon-ventola-red' : 'icon-ventola'} width={side} height={side} />
+    </Animated.View>
+  );
+}

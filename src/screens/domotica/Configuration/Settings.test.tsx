@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { DomoticaHarness } from '../../../testing/DomoticaHarness';
+import {
+  CONFIG,
+  deferred,
+  domoticaController,
+  writes,
+  type Routes,
+} from '../../../testing/domoticaFixture';
+import { Settings } from './Settings';
+
+async function renderSettings(routes: Routes = {}) {
+  const c = domoticaController(routes);
+  render(
+    <DomoticaHarness agent={c.agent}>
+      <Settings />
+    </DomoticaHarness>,
+  );
+  await act(async () => {});
+  return { c, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+}
+
+const field = () => screen.getByLabelText('Soglia distacco automatico carichi (kW)');
+const save = () => screen.getByRole('button', { name: 'Salva' });
+const undo = () => screen.getByRole('button', { name: 'Annulla modifiche' });
+
+describe('domotica settings', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['1,5', '15'],
+    ['1.2.3', '1.23'],
+  ])('typing %s leaves %s in the threshold', async (keys, shown) => {
+    const { user } = await renderSettings();
+    await user.clear(field());
+    await user.type(field(), keys);
+    expect(field()).toHaveDisplayValue(shown);
+  });
+
+  it('choosing the value shown changes nothing; a change enables both buttons; undo drops it', async () => {
+    const { user } = await renderSettings();
+    expect(save()).toBeDisabled();
+    fireEvent(screen.getByTestId('AutoDetach'), 'valueChange', '1');
+    expect(save()).toBeDisabled();
+    await user.type(field(), '5');
+    expect(field()).toHaveDisplayValue('3.05');
+    expect(undo()).not.toBeDisabled();
+    await user.press(undo());
+    expect(field()).toHaveDisplayValue('3.0');
+    expect(save()).toBeDisabled();
+  });
+
+  it('saves the edits over the configuration held at that moment and says so once', async () => {
+    const { c, user } = await renderSettings({
+      'POST /domotica/config/': async (req) => req.json,
+    });
+    await user.clear(field());
+    await user.type(field(), '4.5');
+    fireEvent(screen.getByTestId('AutoDetach'), 'valueChange', '0');
+    await user.press(save());
+    expect(writes(c)).toEqual([
+      {
+        method: 'POST',
+        path: '/domotica/config/',
+        json: { ...CONFIG, power_consumption_auto_detach: '0', power_consumption_limit: '4.5' },
+      },
+    ]);
+    expect(screen.getByText('Modifiche salvate correttamente')).toBeTruthy();
+    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText('Modifiche salvate correttamente')).toBeNull();
+    expect(save()).toBeDisabled();
+    expect(field()).toHaveDisplayValue('4.5');
+  });
+
+  it('a failed save shows nothing and keeps the edits; a save meanwhile sends nothing', async () => {
+    const answer = deferred();
+    const { c, user } = await renderSettings({ 'POST /domotica/config/': () => answer.promise });
+    await user.type(field(), '1');
+    await user.press(save());
+    await user.press(save());
+    expect(writes(c)).toHaveLength(1);
+    await act(async () => answer.reject(new Error('500')));
+    expect(screen.queryByText('Modifiche salvate correttamente')).toBeNull();
+    expect(field()).toHaveDisplayValue('3.01');
+    expect(save()).not.toBeDisabled();
+  });
+});

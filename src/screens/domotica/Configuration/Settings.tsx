@@ -1,0 +1,132 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, ScrollView, TouchableHighlight, View } from 'react-native';
+
+import { useDomoticaConfig } from '../../../state/domotica/useDomoticaConfig';
+import { isNotRun } from '../../../state/vask';
+import { Picker } from '../../../widgets/Picker';
+import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
+import { UserMessage } from '../../../widgets/UserMessage';
+import { acceptsThreshold, configToSave, type ConfigEdits } from './configEdit';
+import { useConfigStyles } from './configStyles';
+
+const DETACH_ITEMS = [
+  { label: 'Si (scelta consigliata)', value: '1' },
+  { label: 'No', value: '0' },
+] as const;
+
+function SettingsButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const styles = useConfigStyles();
+  return (
+    <TouchableHighlight
+      style={[styles.Button, disabled && styles.ButtonDisabled]}
+      underlayColor="rgba(0,0,0,0.2)"
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.ButtonText}>{label}</Text>
+    </TouchableHighlight>
+  );
+}
+
+/** Automatic load shedding and its threshold, edited together and saved as a whole. */
+export function Settings() {
+  const styles = useConfigStyles();
+  const [state, { updateConfig }] = useDomoticaConfig();
+  const [edits, setEdits] = useState<ConfigEdits | null>(null);
+  const [saved, setSaved] = useState(false);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  const shown = { ...state.data, ...edits };
+  const detach = String(shown.power_consumption_auto_detach ?? '');
+  const limit = String(shown.power_consumption_limit ?? '');
+  const edit = (change: ConfigEdits) => setEdits((e) => ({ ...e, ...change }));
+  const unfocus = () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const save = () => {
+    unfocus();
+    if (!edits) return;
+    updateConfig
+      .asPromise(configToSave(state.data, edits))
+      .then((result) => {
+        // A save pressed while one is in flight was not sent: the edits stay.
+        if (isNotRun(result)) return;
+        setEdits(null);
+        setSaved(true);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <ScrollView
+      style={styles.Settings}
+      contentContainerStyle={styles.SettingsContent}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Text style={styles.Title}>Configurazione domotica</Text>
+      <View style={styles.Field}>
+        <Text style={styles.Label}>Abilita distacco automatico carichi</Text>
+        <View style={styles.Control}>
+          <Picker
+            items={DETACH_ITEMS}
+            value={detach === '0' ? '0' : '1'}
+            onValueChange={(v) => {
+              if (v !== detach) edit({ power_consumption_auto_detach: v });
+            }}
+            accessibilityLabel="Abilita distacco automatico carichi"
+            testID="AutoDetach"
+          />
+        </View>
+      </View>
+      <View style={styles.Field}>
+        <Text style={styles.Label}>Soglia distacco automatico carichi (kW)</Text>
+        <View style={styles.Control}>
+          <TextInput
+            ref={input}
+            style={styles.Input}
+            value={limit}
+            placeholder="3.0"
+            keyboardType="decimal-pad"
+            onChangeText={(text) => {
+              if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
+            }}
+            accessibilityLabel="Soglia distacco automatico carichi (kW)"
+            testID="DetachThreshold"
+          />
+        </View>
+      </View>
+      <View style={styles.Buttons}>
+        <SettingsButton
+          label="Annulla modifiche"
+          disabled={!edits}
+          onPress={() => {
+            unfocus();
+            setEdits(null);
+          }}
+        />
+        <SettingsButton label="Salva" disabled={!edits} onPress={save} />
+      </View>
+      <UserMessage
+        visible={saved}
+        title="Modifiche salvate correttamente"
+        showCancel={false}
+        submitText="OK"
+        onSubmit={() => setSaved(false)}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,95 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DOMOTICA_ROOM_ICON_SET } from '../../../assets/domotica/DomoticaRoomIcon';
+import { useDomoticaRoom } from '../../../state/domotica/useDomoticaRoom';
+import { isNotRun } from '../../../state/vask';
+import { Header } from '../../../widgets/Header';
+import { Prompt } from '../../../widgets/Prompt';
+import { Text } from '../../../widgets/Text';
+import { CloseButton } from '../CloseButton';
+import { HeaderIdCaption } from '../HeaderIdCaption';
+import { EditorButton } from '../ObjectDetail/EditorButton';
+import { EditorRow, EditorSection } from '../ObjectDetail/EditorSection';
+import { useEditorStyles } from '../ObjectDetail/editorStyles';
+import { IconSelector } from '../ObjectDetail/IconSelector';
+import { canApply, type Unsaved } from '../ObjectDetail/objectEdit';
+import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
+
+type Props = {
+  navigation: DomoticaNavigation;
+  route: RouteProp<DomoticaStackParamList, 'DomoticaRoomDetail'>;
+};
+
+/** One room's name and icon. */
+export function DomoticaRoomDetail({ navigation, route }: Props) {
+  const styles = useEditorStyles();
+  const roomId = parseInt(String(route.params?.roomId ?? '-1'), 10);
+  const [room, { update }] = useDomoticaRoom(roomId);
+  const [icon, setIcon] = useState<Unsaved<string | null>>();
+  const [renaming, setRenaming] = useState(false);
+  // The prompt is built when the editor opens, with the name of that moment.
+  const [initialName] = useState(() => room?.name ?? '');
+
+  if (!room) return null;
+
+  const rename = (name: string) =>
+    update.asPromise(room.id, { name }).then(
+      (r) => {
+        if (!isNotRun(r)) setRenaming(false);
+      },
+      () => setRenaming(false),
+    );
+  const saveIcon = () => {
+    if (!icon) return;
+    void update
+      .asPromise(room.id, { icon: icon.value })
+      .then((r) => (isNotRun(r) ? undefined : setIcon(undefined)))
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.Screen}>
+      <Header captionChild>
+        <HeaderIdCaption caption="Domotica" line={room.name} />
+      </Header>
+      <ScrollView style={styles.Body} contentContainerStyle={styles.BodyContent}>
+        <EditorSection title="Descrizione ambiente">
+          <EditorRow label="Nome">
+            <Text style={styles.Value}>{room.name}</Text>
+            <EditorButton label="Rinomina" onPress={() => setRenaming(true)} />
+          </EditorRow>
+        </EditorSection>
+        <EditorSection title="Aspetto">
+          <EditorRow label="Icona" stacked>
+            <IconSelector
+              icon={icon ? icon.value : room.icon}
+              onChange={(name) => setIcon({ value: name })}
+              iconSubset={DOMOTICA_ROOM_ICON_SET}
+              useRoomSet
+            />
+          </EditorRow>
+          <View style={styles.Actions}>
+            <EditorButton
+              label="Applica"
+              accessibilityLabel="Applica icona"
+              disabled={!canApply(icon, room.icon)}
+              onPress={saveIcon}
+            />
+          </View>
+        </EditorSection>
+      </ScrollView>
+      <CloseButton onPress={() => navigation.navigate('DomoticaConfiguration')} />
+      <Prompt
+        visible={renaming}
+        title="Rinomina oggetto"
+        defaultValue={initialName}
+        placeholder="Inserisci il nome"
+        cancelText="Annulla"
+        onCancel={() => setRenaming(false)}
+        onSubmit={(name) => void rename(name)}
+      />
+    </View>
+  );
+}

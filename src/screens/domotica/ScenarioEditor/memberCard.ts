@@ -1,0 +1,21 @@
+import type {
+  ControlValues,
+  DomoticaObject,
+  ScenarioMember,
+} from '../../../state/domotica/domoticaTypes';
+import type { DomoticaDeviceConf } from '../devices/deviceTypes';
+
+/**
+ * The object as a member's card shows it: its own record with `state` replaced by what the
+ * kind builds from the live state and the member's stored controls.
+ */
+export function memberCardObject(
+  obj: DomoticaObject,
+  member: ScenarioMember,
+  conf: DomoticaDeviceConf,
+): DomoticaObject {
+  return { ...obj, state: conf.perfectDevice(obj.state, member.state) as ControlValues };
+}
+
+/** Room for the column of action buttons beside the grid on wide windows. */
+export const editorBias = (windowWidth: number) => (windowWidth > 768 ? 100 : 0);

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
+import { DimmerDevice } from './DimmerDevice';
+import { dimmerPerfectDevice, lightView } from './dimmerModel';
+import { DimmerRow } from './DimmerRow';
+
+const dimmer = (extra: Partial<DomoticaObject>): DomoticaObject => ({
+  id: 2,
+  name: 'Lampada',
+  kind: 'dimmer',
+  icon: null,
+  room: 1,
+  state: { switch: '1', absolute_dimming: '0' },
+  stable_state: { operating_state: '1', dimming_level: '128' },
+  ...extra,
+});
+
+describe('dimmer', () => {
+  it.each([
+    ['reported', {}, true, 50],
+    ['commanded', { _display_control: true }, true, 100],
+    ['level 255', { stable_state: { operating_state: '1', dimming_level: '255' } }, true, 0],
+    ['no level', { stable_state: { operating_state: '0' } }, false, 100],
+    ['a level that is not a number', { stable_state: { dimming_level: 'x' } }, false, null],
+  ])('%s', (_name, extra, on, percent) => {
+    const v = lightView(dimmer(extra), true);
+    expect([v.on, v.percent]).toEqual([on, percent]);
+  });
+
+  it('a scenario member shows its stored switch and level', () => {
+    expect(
+      dimmerPerfectDevice({ operating_state: '1' }, { switch: '0', absolute_dimming: '64' }),
+    ).toEqual({
+      __is_proxy: true,
+      switch: '0',
+      absolute_dimming: '64',
+      dimming_level: '64',
+      operating_state: '0',
+    });
+  });
+
+  it('the row shows the level above the switch only with a brightness of its own', () => {
+    const { rerender } = render(
+      <DimmerRow obj={dimmer({})} theme={1} setObjState={jest.fn()} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('50%')).toBeTruthy();
+    rerender(
+      <DimmerRow
+        obj={dimmer({ state: { switch: '1' } })}
+        theme={1}
+        setObjState={jest.fn()}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('50%')).toBeNull();
+  });
+
+  it('locks the page scroll while the handle is held and sends the level on release', () => {
+    const calls: string[] = [];
+    const setObjState = jest.fn((c) => void calls.push(`send ${JSON.stringify(c)}`));
+    render(
+      <DimmerDevice
+        obj={dimmer({})}
+        theme={1}
+        setObjState={setObjState}
+        requestDisableScroll={() => calls.push('lock')}
+        requestEnableScroll={() => calls.push('unlock')}
+      />,
+    );
+    expect(screen.getByText('50%')).toBeTruthy();
+    fireEvent(screen.getByTestId('BrightnessSlider'), 'layout', {
+      nativeEvent: { layout: { width: 220, height: 44 } },
+    });
+    // From 50 (x 110) to 0: far past the left end of the rail.
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('BrightnessSlider-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150 },
+      ]),
+    );
+    expect(calls).toEqual(['lock', 'send {"absolute_dimming":"255"}', 'unlock']);
+  });
+});

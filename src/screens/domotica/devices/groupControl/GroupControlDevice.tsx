@@ -1,0 +1,100 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { DomoticaSchemaContext } from '../../../../state/domotica/DomoticaSchemaContext';
+import { Text } from '../../../../widgets/Text';
+import { Button } from '../Button';
+import { CardHeader } from '../CardHeader';
+import type { DeviceCardProps } from '../deviceTypes';
+import { useCardStyles } from '../deviceSheet';
+import { groupButtons, groupMessage, groupSubtype, type GroupButton } from './groupControlModel';
+
+export const FLASH_MS = 2500;
+
+/**
+ * A group control on the room page: two commands captioned by its subtype. A live press flashes
+ * the button twice while the one command goes out; a call dropped because one is already in
+ * flight shows no flash.
+ */
+export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps) {
+  const schema = useContext(DomoticaSchemaContext);
+  const subtype = groupSubtype(schema, obj.subkind);
+  const s = useCardStyles(theme);
+  const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
+  const [flashing, setFlashing] = useState<GroupButton['side'] | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const flash = (side: GroupButton['side']) => {
+    running.current?.stop();
+    progress.setValue(0);
+    setFlashing(side);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: FLASH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    running.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && running.current === animation) setFlashing(null);
+    });
+  };
+  const stopFlash = () => {
+    running.current?.stop();
+    running.current = null;
+    setFlashing(null);
+  };
+
+  const press = (b: GroupButton) => {
+    if (proxy) {
+      setObjState({ command: b.command });
+      return;
+    }
+    flash(b.side);
+    const outcome = setObjState({ command: b.command });
+    // Nothing went out: the flash must not tell otherwise.
+    if (outcome instanceof Promise) {
+      void outcome.then((o) => {
+        if (o === 'dropped') stopFlash();
+      });
+    }
+  };
+
+  const main = String(s.ObjectCard.borderColor ?? '#000000');
+  const flashColour = progress.interpolate({
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: ['#FFFFFF', main, '#FFFFFF', main, '#FFFFFF'],
+  });
+
+  return (
+    <View style={s.ObjectCard} testID="GroupControlDevice">
+      <CardHeader obj={obj} s={s} active />
+      <View style={s.ObjectCardBody}>
+        <Text style={s.ObjectCardMessage}>{groupMessage(obj, subtype)}</Text>
+      </View>
+      <View style={s.ObjectCardBodyFlex}>
+        {groupButtons(subtype).map((b) => {
+          const active = !proxy || obj.state.command === b.command;
+          const frame = active ? s.ButtonActive : s.Button;
+          return (
+            <Button
+              key={b.side}
+              caption={b.caption}
+              active={active}
+              animated
+              onPress={() => press(b)}
+              style={flashing === b.side ? [frame, { backgroundColor: flashColour }] : frame}
+              activeStyle={flashing === b.side ? [frame, { backgroundColor: flashColour }] : frame}
+              textStyle={s.ButtonText}
+              activeTextStyle={s.ButtonActiveText}
+              touchableStyle={s.TouchableButton}
+              testID={`group-${b.side}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { Text } from '../../../../widgets/Text';
+import { CardHeader } from '../CardHeader';
+import { LIGHT_OFF_TEXT, LIGHT_ON_TEXT } from '../dimmer/DimmerDevice';
+import type { DeviceCardProps } from '../deviceTypes';
+import { useCardStyles } from '../deviceSheet';
+import { onOffValue, toggleControls } from '../onOff/onOffModel';
+import { StylableSwitch } from '../StylableSwitch';
+import { meterRows } from './measureModel';
+
+/** A load with a meter: the switch, and its power and energy readings. */
+export function OnOffMeasureDevice({ obj, theme, setObjState }: DeviceCardProps) {
+  const value = onOffValue(obj, true);
+  const on = value === '1';
+  const s = useCardStyles(theme, on);
+  const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
+  return (
+    <View style={s.ObjectCard} testID="OnOffMeasureDevice">
+      <CardHeader obj={obj} s={s} active={on}>
+        <StylableSwitch
+          value={on}
+          style={s.Switch}
+          onValueChange={() => {
+            void setObjState(toggleControls(value));
+          }}
+          accessibilityLabel={obj.name}
+          testID="OnOffMeasureDeviceSwitch"
+        />
+      </CardHeader>
+      <View style={s.ObjectCardBody}>
+        <Text style={s.ObjectCardMessage}>{on ? LIGHT_ON_TEXT : LIGHT_OFF_TEXT}</Text>
+      </View>
+      {proxy ? null : (
+        <View style={s.Table}>
+          {meterRows(obj.state, obj.detachment_priority).map(([label, v]) => (
+            <View style={s.TableRow} key={label}>
+              <Text style={s.TableCell}>{label}</Text>
+              <Text style={s.TableCell}>{v}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}

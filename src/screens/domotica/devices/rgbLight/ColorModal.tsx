@@ -1,0 +1,63 @@
+import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
+import ColorPicker from 'react-native-wheel-color-picker';
+
+import { Text } from '../../../../widgets/Text';
+
+export interface ColorModalProps {
+  visible: boolean;
+  close: () => void;
+  /** The current colour, "#rrggbb". */
+  color: string;
+  /** Each completed choice on the wheel, "#rrggbb". */
+  onChangeComplete: (hex: string) => void;
+}
+
+/** The colour dialog: the wheel over a dimmed screen, and "Chiudi". */
+export function ColorModal({ visible, close, color, onChangeComplete }: ColorModalProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="ColorModal">
+          <View style={styles.wheel}>
+            <ColorPicker
+              color={color}
+              onColorChangeComplete={onChangeComplete}
+              swatches={false}
+              sliderHidden
+              thumbSize={30}
+              useNativeLayout
+            />
+          </View>
+          <TouchableHighlight
+            style={styles.close}
+            underlayColor="rgba(0, 0, 0, 0.1)"
+            onPress={close}
+            accessibilityRole="button"
+          >
+            <Text style={styles.closeText}>Chiudi</Text>
+          </TouchableHighlight>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+    width: '100%',
+    maxWidth: 360,
+  },
+  wheel: { height: 280 },
+  close: { marginTop: 12, paddingVertical: 10, alignItems: 'center', borderRadius: 6 },
+  closeText: { fontSize: 16, color: '#007aff' },
+});

@@ -1,0 +1,148 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
+import { rgbPerfectDevice } from '../dimmer/dimmerModel';
+import { colourControls, getColor, hexToRgb, rgbToHex } from './colour';
+import { RgbLightDevice } from './RgbLightDevice';
+import { RgbLightRow } from './RgbLightRow';
+
+const light = (extra: Partial<DomoticaObject>): DomoticaObject => ({
+  id: 6,
+  name: 'Led',
+  kind: 'rgb-light',
+  icon: null,
+  room: 2,
+  state: {},
+  stable_state: {},
+  ...extra,
+});
+
+describe('colour texts', () => {
+  it.each([
+    ['#FF8000', '255,128,0'],
+    ['#ff8000', '255,128,0'],
+    ['#000000', '0,0,0'],
+    ['#0a0B0c', '10,11,12'],
+    ['ff8000', '0,0,0'],
+    ['#ff80', '0,0,0'],
+    ['#gg8000', '0,0,0'],
+    [null, '0,0,0'],
+  ])('hexToRgb(%p) is %p', (hex, rgb) => {
+    expect(hexToRgb(hex)).toBe(rgb);
+  });
+
+  it.each([
+    ['255,128,0', '#ff8000'],
+    ['0,0,0', '#000000'],
+    ['1,2,15', '#01020f'],
+    ['255,128', '#000000'],
+    [',,', '#000000'],
+    ['255,x,0', '#000000'],
+    ['300,0,0', '#000000'],
+    [undefined, '#000000'],
+    [42, '#000000'],
+  ])('rgbToHex(%p) is %p', (rgb, hex) => {
+    expect(rgbToHex(rgb)).toBe(hex);
+  });
+
+  it.each([
+    [
+      'one field, reported',
+      { state: { color: '1,1,1' }, stable_state: { color: '255,128,0' } },
+      '255,128,0',
+      { color: '0,128,255' },
+    ],
+    [
+      'one field, commanded',
+      { state: { color: '1,1,1' }, stable_state: { color: '255,128,0' }, _display_control: true },
+      '1,1,1',
+      { color: '0,128,255' },
+    ],
+    [
+      'three fields',
+      { state: { red: '9' }, stable_state: { red: '10', green: '20', blue: '30' } },
+      '10,20,30',
+      { red: '0', green: '128', blue: '255' },
+    ],
+    ['no colour at all', {}, ',,', { red: '0', green: '128', blue: '255' }],
+  ])('%s', (_name, extra, shown, sent) => {
+    const obj = light(extra);
+    expect(getColor(obj)).toBe(shown);
+    expect(colourControls(obj, '#0080FF')).toEqual(sent);
+  });
+
+  it('a scenario member keeps the stored level only where the device has one', () => {
+    expect(
+      rgbPerfectDevice(
+        { dimming_level: '0', absolute_dimming: '0', operating_state: '1' },
+        { switch: '0', absolute_dimming: '128' },
+      ),
+    ).toEqual({
+      __is_proxy: true,
+      switch: '0',
+      absolute_dimming: '128',
+      dimming_level: '128',
+      operating_state: '0',
+    });
+    expect(rgbPerfectDevice({}, { switch: '1' })).toEqual({ __is_proxy: true, switch: '1' });
+  });
+});
+
+describe('RGB light', () => {
+  it('a light without brightness has no slider; the swatch opens the wheel', () => {
+    render(
+      <RgbLightDevice
+        obj={light({
+          state: { switch: '1', color: '255,128,0' },
+          stable_state: { operating_state: '1', color: '255,128,0' },
+        })}
+        theme={2}
+        setObjState={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('BrightnessSlider')).toBeNull();
+    expect(screen.queryByText('Chiudi')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Colore Led' }));
+    expect(screen.getByText('Chiudi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Chiudi'));
+    expect(screen.queryByText('Chiudi')).toBeNull();
+  });
+
+  it('a bad reported colour leaves the card working with a black swatch', () => {
+    const setObjState = jest.fn();
+    render(
+      <RgbLightDevice
+        obj={light({
+          state: { switch: '0', color: '', absolute_dimming: 'x' },
+          stable_state: { operating_state: '0', color: 'rosso', dimming_level: 'x' },
+        })}
+        theme={2}
+        setObjState={setObjState}
+      />,
+    );
+    expect(screen.getByText('-')).toBeTruthy();
+    fireEvent(screen.getByTestId('RgbLightDeviceSwitch'), 'valueChange', true);
+    expect(setObjState).toHaveBeenCalledWith({ switch: '1' });
+  });
+
+  it.each([
+    [{ operating_state: '1', dimming_level: '128' }, true, '50%'],
+    [{ operating_state: '0', dimming_level: '128' }, false, null],
+    [{ operating_state: '1' }, true, null],
+  ])('row with %p: dot %p, caption %p', (stable, dot, caption) => {
+    render(
+      <RgbLightRow
+        obj={light({
+          state: { switch: '0', color: '' },
+          stable_state: { color: '1,2,3', ...stable },
+        })}
+        theme={2}
+        setObjState={jest.fn()}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('RgbLightDot') !== null).toBe(dot);
+    if (caption) expect(screen.getByText(caption)).toBeTruthy();
+    else expect(screen.queryByText(/%$/)).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import type { DomoticaNavigation } from '../../routes';
+
+/**
+ * The climate zone pager at one page: tab "ZoneNavi", its "Zone" stack, the pager "Zone". The
+ * pager reads `zone` when it is created and `screen` when it already exists.
+ */
+export function openZonePage(navigation: DomoticaNavigation | undefined, zone: string): void {
+  navigation?.navigate('ZoneNavi', {
+    screen: 'Zone',
+    params: { screen: 'Zone', params: { zone, screen: zone } },
+  });
+}
+
+/** The plant page of the same pager. */
+export const openPlantPage = (navigation: DomoticaNavigation | undefined) =>
+  openZonePage(navigation, '000');

@@ -1,0 +1,131 @@
+import { useRef, useState } from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+
+import { configFile } from '../../platform/configFile';
+import { log } from '../../platform/log';
+import { isNotRun } from '../../state/vask';
+import { Text } from '../../widgets/Text';
+import { UserMessage } from '../../widgets/UserMessage';
+import type { InstallerPageProps } from './adminRoutes';
+import { configDocumentText, parseConfigDocument } from './configDocument';
+import { InstallerPage } from './kit/InstallerPage';
+
+export const EXPORT_FAILED = 'Esportazione fallita';
+export const IMPORT_DONE = 'Configurazione caricata correttamente';
+export const IMPORT_REFUSED = 'Configurazione non valida';
+export const FILE_INVALID = 'Il file selezionato non è valido';
+
+type Outcome = string | null;
+
+/** Saves the plant configuration to a file or the share sheet, and sends a picked one back. */
+export function ImportExport({ navigation, plant }: InstallerPageProps<'import-export'>) {
+  const [busy, setBusy] = useState(false);
+  // Set at once, so a second press within the same moment starts nothing.
+  const running = useRef(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const start = (operation: () => Promise<Outcome>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    operation()
+      .catch((e: unknown) => {
+        log.warn('import/export: operation failed', e instanceof Error ? e.message : '');
+        return null;
+      })
+      .then((outcome) => {
+        running.current = false;
+        setBusy(false);
+        if (outcome) setMessage(outcome);
+      });
+  };
+
+  // A failed or dropped export request ends the operation without a message.
+  const exportText = async (): Promise<string | null> => {
+    let document: unknown;
+    try {
+      document = await plant.exportConf.asPromise();
+    } catch {
+      return null;
+    }
+    if (isNotRun(document)) return null;
+    return configDocumentText(document);
+  };
+
+  const toFolder = async (): Promise<Outcome> => {
+    const text = await exportText();
+    if (text === null) return null;
+    try {
+      await configFile.writeAppCopy(text);
+    } catch {
+      return EXPORT_FAILED;
+    }
+    const folder = await configFile.pickFolder().catch(() => null);
+    if (folder === null) return null;
+    try {
+      await configFile.writeInFolder(folder, text);
+    } catch {
+      return EXPORT_FAILED;
+    }
+    return null;
+  };
+
+  const toShareSheet = async (): Promise<Outcome> => {
+    const text = await exportText();
+    if (text === null) return null;
+    try {
+      await configFile.share(await configFile.writeAppCopy(text));
+    } catch {
+      return EXPORT_FAILED;
+    }
+    return null;
+  };
+
+  const fromFile = async (): Promise<Outcome> => {
+    let picked;
+    try {
+      picked = await configFile.pickText();
+    } catch {
+      return FILE_INVALID;
+    }
+    if (picked === null) return null;
+    const document = parseConfigDocument(picked.text);
+    if (document === null) return FILE_INVALID;
+    try {
+      const r = await plant.importConf.asPromise(document);
+      return isNotRun(r) ? null : IMPORT_DONE;
+    } catch {
+      return IMPORT_REFUSED;
+    }
+  };
+
+  return (
+    <InstallerPage
+      caption="Importa / Esporta"
+      navigation={navigation}
+      message={plant.conf?.user_message}
+    >
+      <View style={styles.buttons}>
+        <Button title="Scarica configurazione" disabled={busy} onPress={() => start(toFolder)} />
+        <Button
+          title="Condividi configurazione"
+          disabled={busy}
+          onPress={() => start(toShareSheet)}
+        />
+        <Button title="Importa configurazione" disabled={busy} onPress={() => start(fromFile)} />
+        {busy ? <Text style={styles.busy}>Operazione in corso, attendere...</Text> : null}
+      </View>
+      <UserMessage
+        visible={message !== null}
+        title={message ?? undefined}
+        showCancel={false}
+        onSubmit={() => setMessage(null)}
+      />
+    </InstallerPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { padding: 16, gap: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  busy: { textAlign: 'center', fontSize: 16, marginTop: 8 },
+});

@@ -1,0 +1,83 @@
+import type { InstallerPageProps } from '../adminRoutes';
+import { AssignmentPage } from './AssignmentPage';
+import { ZONE_SCAN_RING, ZONE_SEARCH_ORDER, ZONE_VERSION_RING } from './busUnits';
+import { CommissioningMenu } from './CommissioningMenu';
+import { RingPage } from './RingPage';
+import { SearchPage } from './SearchPage';
+import { zoneScanSections, zoneVersionSections } from './unitRows';
+
+const MENU = [
+  ['Assegnazione', 'zone-assegnazione'],
+  ['Cancellazione', 'zone-cancellazione'],
+  ['Ricerca', 'zone-ricerca'],
+  ['Scansione', 'zone-scansione'],
+  ['Versione software', 'zone-software'],
+] as const;
+
+/** The zone definition menu. */
+export function Zone(props: InstallerPageProps<'zone'>) {
+  return <CommissioningMenu {...props} caption="Definizione Zone" rows={MENU} />;
+}
+
+export function ZoneAssegnazione(props: InstallerPageProps<'zone-assegnazione'>) {
+  return (
+    <AssignmentPage
+      {...props}
+      caption="Assegnazione Zone"
+      command="ASSEGNA_ZONA"
+      assign
+      flags={{}}
+    />
+  );
+}
+
+export function ZoneCancellazione(props: InstallerPageProps<'zone-cancellazione'>) {
+  return (
+    <AssignmentPage
+      {...props}
+      caption="Cancellazione Zone"
+      command="CANCELLA_ZONA"
+      assign={false}
+      flags={{}}
+    />
+  );
+}
+
+export function ZoneRicerca(props: InstallerPageProps<'zone-ricerca'>) {
+  return (
+    <SearchPage
+      {...props}
+      caption="Ricerca Zone"
+      command="RICERCA_ZONA"
+      order={ZONE_SEARCH_ORDER}
+      flags={{ showAtt: true, showDeum: true }}
+      startCaption="Ricerca"
+    />
+  );
+}
+
+export function ZoneScansione(props: InstallerPageProps<'zone-scansione'>) {
+  return (
+    <RingPage
+      {...props}
+      caption="Scansione Zone"
+      command="SCANSIONE_ZONA"
+      ring={ZONE_SCAN_RING}
+      kind="scan"
+      sections={zoneScanSections}
+    />
+  );
+}
+
+export function ZoneVersione(props: InstallerPageProps<'zone-software'>) {
+  return (
+    <RingPage
+      {...props}
+      caption="Versione software"
+      command="RELEASE_ZONA"
+      ring={ZONE_VERSION_RING}
+      kind="version"
+      sections={zoneVersionSections}
+    />
+  );
+}

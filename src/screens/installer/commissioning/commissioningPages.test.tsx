@@ -1,0 +1,270 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderCommissioningPage, unitLabel } from '../../../testing/commissioningFixture';
+import { deferred } from '../../../testing/testDeferred';
+import { NOT_RUN } from '../../../state/vask';
+import type { ConfigTool } from '../../../state/installer/useConfigTool';
+import {
+  FanCoilAssegnazione,
+  FanCoilRicerca,
+  FanCoilScansione,
+  FanCoilVersione,
+} from './FanCoilPages';
+import { BUS_ANSWER_TIMEOUT_MS, RESEND_MS } from './useBusCommand';
+import {
+  ZoneAssegnazione,
+  ZoneCancellazione,
+  ZoneRicerca,
+  ZoneScansione,
+  ZoneVersione,
+} from './ZonePages';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const page = (p: ComponentType<never>) => p as unknown as ComponentType<{ plant: ConfigTool }>;
+const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+const unit = (u: string) => screen.getByTestId(`ConnectionButton-${u}`);
+
+describe('zone assignment and deletion', () => {
+  it.each([
+    ['1', '07 connected'],
+    ['0', '07 no'],
+  ])('a free zone sends its number; the answer "%s" leaves it %p', async (value, label) => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z7'));
+    expect(t.sent).toEqual([['ASSEGNA_ZONA', '7']]);
+    expect(unitLabel(t, 'z7')).toBe('07 pulse');
+
+    await user.press(unit('z8'));
+    expect(t.sent).toHaveLength(1);
+
+    await t.answer('RIS_ASSEGNA_ZONA', value);
+    expect(unitLabel(t, 'z7')).toBe(label);
+    await user.press(unit('z8'));
+    expect(t.sent.at(-1)).toEqual(['ASSEGNA_ZONA', '8']);
+  });
+
+  it('ignores a press on an installed zone, and answers while nothing is pending', async () => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione), { status: { z2: 3 } });
+    await user.press(unit('z2'));
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(t.sent).toEqual([]);
+    expect(t.overrides).toEqual([]);
+    expect(unitLabel(t, 'z1')).toBe('01 no');
+  });
+
+  it('deletes only an installed zone; "1" turns it grey', async () => {
+    const t = renderCommissioningPage(page(ZoneCancellazione), { status: { z3: 3 } });
+    await user.press(unit('z4'));
+    expect(t.sent).toEqual([]);
+    await user.press(unit('z3'));
+    expect(t.sent).toEqual([['CANCELLA_ZONA', '3']]);
+    // The other command pages' answers are not this page's.
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z3')).toBe('03 pulse');
+    await t.answer('RIS_CANCELLA_ZONA', '1');
+    expect(unitLabel(t, 'z3')).toBe('03 no');
+    expect(t.overrides.at(-1)).toMatchObject({ z3: 0, ws: 3 });
+  });
+
+  it('an answer after the page was left changes nothing', async () => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z7'));
+    t.unmount();
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(t.overrides).toEqual([]);
+  });
+
+  it('assigns a fan coil by its number', async () => {
+    const t = renderCommissioningPage(page(FanCoilAssegnazione));
+    expect(screen.queryByTestId('ConnectionButton-z1')).toBeNull();
+    await user.press(unit('f12'));
+    expect(t.sent).toEqual([['ASSEGNA_FANCOIL', '12']]);
+    await t.answer('RIS_ASSEGNA_FANCOIL', '1');
+    expect(unitLabel(t, 'f12')).toBe('12 connected');
+  });
+});
+
+describe('search', () => {
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  it('a full zone search sends 25 to 30, then 1 to 24, and marks each unit by its answer', async () => {
+    const t = renderCommissioningPage(page(ZoneRicerca), { status: { z1: 7 } });
+    await user.press(button('Ricerca'));
+    for (let i = 0; i < 30; i++) {
+      expect(button('Ricerca')).toBeDisabled();
+      await t.answer('RIS_RICERCA_ZONA', i % 2 === 0 ? '1' : '0');
+    }
+    expect(t.codes()).toEqual([25, 26, 27, 28, 29, 30, ...oneTo(24)]);
+    expect(button('Ricerca')).toBeEnabled();
+    expect(button('Termina ricerca')).toBeDisabled();
+    // 25 (a1) answered "1", 26 (a2) "0"; zone 1 was seventh ("1"): installed alone.
+    expect(t.overrides.at(-1)).toMatchObject({ a1: 1, a2: 0, z1: 1, z2: 0, z24: 0 });
+    expect(unitLabel(t, 'a1')).toBe('A1 connected');
+    expect(unitLabel(t, 'a2')).toBe('A2 no');
+  });
+
+  it('a stop lets the outstanding answer land and sends nothing more', async () => {
+    const t = renderCommissioningPage(page(ZoneRicerca));
+    await user.press(button('Ricerca'));
+    await t.answer('RIS_RICERCA_ZONA', '0');
+    expect(t.codes()).toEqual([25, 26]);
+    expect(unitLabel(t, 'a2')).toBe('A2 pulse');
+    await user.press(button('Termina ricerca'));
+    expect(button('Arresto in corso')).toBeDisabled();
+    await t.answer('RIS_RICERCA_ZONA', '1');
+    expect(t.codes()).toEqual([25, 26]);
+    expect(unitLabel(t, 'a2')).toBe('A2 connected');
+    expect(button('Termina ricerca')).toBeDisabled();
+    expect(button('Ricerca')).toBeEnabled();
+  });
+
+  it('an answer while no search runs starts nothing and changes no colour', async () => {
+    const t = renderCommissioningPage(page(ZoneRicerca));
+    await t.answer('RIS_RICERCA_ZONA', '1');
+    expect(t.sent).toEqual([]);
+    expect(t.overrides).toEqual([]);
+  });
+
+  it('a full fan-coil search sends 1 to 24', async () => {
+    const t = renderCommissioningPage(page(FanCoilRicerca));
+    await user.press(button('RICERCA'));
+    for (let i = 0; i < 24; i++) await t.answer('RIS_RICERCA_FANCOIL', '1');
+    expect(t.sent.every(([k]) => k === 'RICERCA_FANCOIL')).toBe(true);
+    expect(t.codes()).toEqual(oneTo(24));
+    expect(button('RICERCA')).toBeEnabled();
+  });
+});
+
+describe('scan and version rings', () => {
+  it('visits zones 3 and 5 in turn; a failing unit leaves the ring, the last one ends it', async () => {
+    const t = renderCommissioningPage(page(ZoneScansione), { status: { z3: 1, z5: 3 } });
+    for (let i = 0; i < 3; i++) await t.answer('RIS_SCANSIONE_ZONA', '1');
+    expect(t.codes()).toEqual([3, 5, 3, 5]);
+    expect(within(screen.getByTestId('ScanItem-z5')).getByTestId('scanning')).toBeTruthy();
+
+    await t.answer('RIS_SCANSIONE_ZONA', '0');
+    await t.answer('RIS_SCANSIONE_ZONA', '1');
+    expect(t.codes()).toEqual([3, 5, 3, 5, 3, 3]);
+    expect(t.overrides.at(-1)).toMatchObject({ z3: 1, z5: 0 });
+
+    await t.answer('RIS_SCANSIONE_ZONA', '0');
+    await t.answer('RIS_SCANSIONE_ZONA', '1');
+    expect(t.codes()).toEqual([3, 5, 3, 5, 3, 3]);
+    // The failed last unit keeps the magnifier; a unit that appears later does not restart it.
+    expect(within(screen.getByTestId('ScanItem-z3')).getByTestId('scanning')).toBeTruthy();
+    t.setStatus({ z7: 1 });
+    expect(t.sent).toHaveLength(6);
+  });
+
+  it('waits with nothing present and starts with the first unit that appears', async () => {
+    const t = renderCommissioningPage(page(ZoneScansione));
+    await t.answer('RIS_SCANSIONE_ZONA', '1');
+    expect(t.sent).toEqual([]);
+    expect(screen.queryByTestId('scanning')).toBeNull();
+    t.setStatus({ a2: 2 });
+    expect(t.sent).toEqual([['SCANSIONE_ZONA', '26']]);
+    expect(screen.getAllByTestId('scanning')).toHaveLength(2);
+  });
+
+  it('reads the webserver over and over on a plant with nothing installed', async () => {
+    const t = renderCommissioningPage(page(ZoneVersione));
+    for (let i = 0; i < 3; i++) await t.answer('RIS_RELEASE_ZONA', '1');
+    expect(t.sent).toEqual(Array.from({ length: 4 }, () => ['RELEASE_ZONA', '31']));
+    expect(within(screen.getByTestId('VersionItem-ws')).getByTestId('scanning')).toBeTruthy();
+  });
+
+  it('fan-coil rings send nothing until a fan coil is there', async () => {
+    for (const [Page, command] of [
+      [FanCoilScansione, 'SCANSIONE_FANCOIL'],
+      [FanCoilVersione, 'RELEASE_FANCOIL'],
+    ] as const) {
+      const t = renderCommissioningPage(page(Page), { status: { z1: 3, a1: 3 } });
+      expect(t.sent).toEqual([]);
+      t.setStatus({ f4: 1 });
+      expect(t.sent).toEqual([[command, '4']]);
+      t.unmount();
+    }
+  });
+
+  it('shows a fan coil without an output record as "00.0", "000", "0v"', () => {
+    renderCommissioningPage(page(FanCoilScansione));
+    const row = within(screen.getByTestId('ScanItem-f1'));
+    for (const text of ['01', '00.0', '000', '0v']) expect(row.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('a command that is not answered or not sent', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('a missing answer ends the wait after the time-out; one just before it is taken', async () => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z7'));
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
+    expect(unitLabel(t, 'z7')).toBe('07 pulse');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(unitLabel(t, 'z7')).toBe('07 no');
+    expect(t.overrides).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('ASSEGNA_ZONA: no answer from the bus within 15000 ms');
+    // A late answer is no longer this page's; a new press is accepted.
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z7')).toBe('07 no');
+    await user.press(unit('z8'));
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z8')).toBe('08 connected');
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    expect(unitLabel(t, 'z8')).toBe('08 connected');
+  });
+
+  it('the search takes a unit that does not answer as absent and goes on', async () => {
+    const t = renderCommissioningPage(page(ZoneRicerca), { status: { a1: 3 } });
+    await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    expect(t.codes()).toEqual([25, 26]);
+    expect(unitLabel(t, 'a1')).toBe('A1 no');
+  });
+
+  it('the ring drops a unit that does not answer', async () => {
+    const t = renderCommissioningPage(page(ZoneScansione), { status: { z1: 1, z2: 1 } });
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    await t.answer('RIS_SCANSIONE_ZONA', '1');
+    expect(t.codes()).toEqual([1, 2, 2]);
+  });
+
+  it('hands a command over again while the previous request is still open', async () => {
+    const open = deferred<unknown>();
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    t.replyWith(() => NOT_RUN);
+    await user.press(unit('z7'));
+    expect(t.sent).toEqual([]);
+    for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
+    expect(t.attempts()).toBe(4);
+    t.replyWith(() => open.promise);
+    await act(async () => jest.advanceTimersByTime(RESEND_MS));
+    expect(t.sent).toEqual([['ASSEGNA_ZONA', '7']]);
+    // Sent once: no more hand-overs while its own request is open.
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
+    expect(t.attempts()).toBe(5);
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z7')).toBe('07 connected');
+  });
+
+  it('a command that never gets through ends at the time-out too', async () => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    t.replyWith(() => NOT_RUN);
+    await user.press(unit('z7'));
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    expect(unitLabel(t, 'z7')).toBe('07 no');
+    const attempts = t.attempts();
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
+    expect(t.attempts()).toBe(attempts);
+    expect(t.sent).toEqual([]);
+  });
+});

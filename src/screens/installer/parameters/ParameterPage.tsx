@@ -1,0 +1,162 @@
+import type { ComponentType, FunctionComponent } from 'react';
+
+import { useMivraProp } from '../../../state/interface/useMivraProp';
+import { captionOf, type AdminRoute, type InstallerPageProps } from '../adminRoutes';
+import { Boolean } from '../kit/Boolean';
+import { Info } from '../kit/Info';
+import { InstallerPage } from '../kit/InstallerPage';
+import { Navigate } from '../kit/Navigate';
+import { Numeric } from '../kit/Numeric';
+import { Select, type SelectOption } from '../kit/Select';
+import { usePlantContext } from '../kit/usePlantContext';
+import { usePlantGetSet } from '../kit/usePlantGetSet';
+import { DEUM_PAGES } from './deumPages';
+import { GESTIONE_PAGES } from './gestionePages';
+import type { Binding, PageContext, ParameterPageDef, ParameterRow } from './parameterRows';
+import { PLANT_PAGES } from './plantPages';
+import { useListEdits } from './useListEdits';
+
+type ValueAccess = {
+  read: (bind: Binding, fallback: string) => string;
+  write: (bind: Binding, fallback: string, value: string) => void;
+};
+
+/** A choice that an interface key locks while the controller decides the value itself. */
+function LockedSelect(props: {
+  caption: string;
+  value: string;
+  options: readonly SelectOption[];
+  onChange: (v: string) => void;
+  lockedBy: string;
+}) {
+  const locked = useMivraProp(props.lockedBy, '0') === '1';
+  return <Select {...props} disabled={locked} />;
+}
+
+function Row({
+  row,
+  values,
+  navigation,
+}: {
+  row: ParameterRow;
+  values: ValueAccess;
+  navigation: InstallerPageProps['navigation'];
+}) {
+  switch (row.kind) {
+    case 'link':
+      return (
+        <Navigate
+          caption={row.caption}
+          navigation={navigation}
+          target={row.target}
+          params={row.params}
+          value={row.value}
+        />
+      );
+    case 'note':
+      return <Info caption={row.caption} />;
+    default:
+      break;
+  }
+  const value = values.read(row.bind, row.fallback);
+  const onChange = (v: string) => values.write(row.bind, row.fallback, v);
+  switch (row.kind) {
+    case 'flag':
+      return (
+        <Boolean
+          caption={row.caption}
+          value={value}
+          onChange={onChange}
+          positive={row.labels?.[0]}
+          negative={row.labels?.[1]}
+        />
+      );
+    case 'choice':
+      return row.lockedBy ? (
+        <LockedSelect
+          caption={row.caption}
+          value={value}
+          options={row.options}
+          onChange={onChange}
+          lockedBy={row.lockedBy}
+        />
+      ) : (
+        <Select caption={row.caption} value={value} options={row.options} onChange={onChange} />
+      );
+    case 'number':
+      return (
+        <Numeric
+          caption={row.caption}
+          value={value}
+          defaultValue={row.showDefault ? row.fallback : undefined}
+          digits={row.digits}
+          fractionalDigits={row.decimals}
+          min={row.min}
+          max={row.max}
+          onChange={onChange}
+        />
+      );
+  }
+}
+
+function ParameterRows({
+  def,
+  navigation,
+  route,
+  plant,
+  onBack,
+}: InstallerPageProps & { def: ParameterPageDef; onBack?: () => unknown }) {
+  const { get, set } = usePlantGetSet(plant);
+  const lists = useListEdits(plant);
+  const values: ValueAccess = {
+    read: (bind, fallback) =>
+      bind.key !== undefined ? get(bind.key, fallback) : lists.get(bind, fallback),
+    write: (bind, fallback, value) =>
+      bind.key !== undefined ? set(bind.key, value) : lists.set(bind, fallback, value),
+  };
+  const ctx: PageContext = {
+    params: (route.params ?? {}) as PageContext['params'],
+    conf: plant.conf ?? {},
+    get,
+  };
+  const rows = typeof def.rows === 'function' ? def.rows(ctx) : def.rows;
+  return (
+    <InstallerPage
+      caption={captionOf(route)}
+      navigation={navigation}
+      onBack={onBack}
+      message={plant.conf?.user_message}
+    >
+      {rows.map((row, i) => (
+        <Row key={`${i}:${row.caption}`} row={row} values={values} navigation={navigation} />
+      ))}
+    </InstallerPage>
+  );
+}
+
+/** A page that holds its context key at "1"; either back control first writes "0". */
+function ContextPage(props: InstallerPageProps & { def: ParameterPageDef; context: string }) {
+  const { setContext } = usePlantContext(props.plant, props.context);
+  return <ParameterRows {...props} onBack={() => setContext('0')} />;
+}
+
+function pageOf(name: string, def: ParameterPageDef): ComponentType<InstallerPageProps> {
+  const context = def.context;
+  const Page: FunctionComponent<InstallerPageProps> = context
+    ? (props: InstallerPageProps) => <ContextPage {...props} def={def} context={context} />
+    : (props: InstallerPageProps) => <ParameterRows {...props} def={def} />;
+  Page.displayName = `ParameterPage(${name})`;
+  return Page;
+}
+
+/** Every parameter page of the installer area, drawn from its table. */
+export const PARAMETER_PAGE_DEFS: Partial<Record<AdminRoute, ParameterPageDef>> = {
+  ...DEUM_PAGES,
+  ...GESTIONE_PAGES,
+  ...PLANT_PAGES,
+};
+
+export const PARAMETER_PAGES: Partial<Record<AdminRoute, ComponentType<InstallerPageProps>>> =
+  Object.fromEntries(
+    Object.entries(PARAMETER_PAGE_DEFS).map(([name, def]) => [name, pageOf(name, def)]),
+  );

@@ -1,0 +1,26 @@
+import { useContext, useMemo } from 'react';
+
+import { DomoticaContext, type DomoticaActions } from './DomoticaContext';
+import type { DomoticaObject } from './domoticaTypes';
+
+export interface DomoticaObjectActions {
+  /** PATCHes fields of an object; one object update at a time, a call meanwhile is dropped. */
+  update: DomoticaActions['updateObject'];
+  remove: DomoticaActions['deleteObject'];
+}
+
+/** The domotica object whose id is `id` (none when there is no such object) and its actions. */
+export function useDomoticaObject(id: number): [DomoticaObject | undefined, DomoticaObjectActions] {
+  const value = useContext(DomoticaContext);
+  if (!value) throw new Error('useDomoticaObject needs the live data hub above it');
+  const { domoticaState, domoticaActions } = value;
+  const obj = useMemo(
+    () => domoticaState.objects.find((o) => o.id === id),
+    [domoticaState.objects, id],
+  );
+  const actions = useMemo(
+    () => ({ update: domoticaActions.updateObject, remove: domoticaActions.deleteObject }),
+    [domoticaActions],
+  );
+  return [obj, actions];
+}
