@@ -25,13 +25,14 @@ keepSplashScreen();
 installForegroundHandler();
 styleWebRoot(BACKGROUND);
 
+// A start with a stored controller loads the Home tab's chunk while the gates ask the controller
+// (alive, me, config) instead of after them; a first start leaves it to the login.
+const preloadHome = () => void preloadFirstTab();
+
 /** The root: every start passes the gates in this order, each waiting for its own condition. */
 export default function App() {
   useEffect(() => {
     hideSplashScreen();
-    // The Home tab's chunk loads while the gates ask the controller (alive, me, config) instead
-    // of after them; a first start fetches it early too, before the login needs it.
-    void preloadFirstTab();
     // After the first screen, so that the crash-report client never delays it.
     void loadCrashReports();
   }, []);
@@ -41,7 +42,11 @@ export default function App() {
         <StatusBar style="auto" />
         <SafeArea>
           <ErrorBoundary>
-            <ConnectionProvider loader={FullScreenLoader} error={CantConnect}>
+            <ConnectionProvider
+              loader={FullScreenLoader}
+              error={CantConnect}
+              onResume={preloadHome}
+            >
               <AuthGate loader={FullScreenLoader}>
                 <ConfigProvider loader={FullScreenLoader}>
                   <OrientationGuard>
