@@ -3,19 +3,21 @@
 // of all of it, and the median time to the first screen over RUNS alternating runs in headless
 // Chromium; then the logged-in reload to the Home tab, the bundle's largest packages, and a live
 // change on screen with the seeded plant and with IDLE_RECORDS more records held.
+// The files and the simulator are served by processes of their own, not the driver's.
 // BENCH_REUSE=1 reuses the exports of an earlier run; CHROMIUM_PATH names the browser.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { addIdleRecords } from '../sim/bigPlant';
 import { SIM_USER } from '../sim/seed';
-import { startSim, type SimHandle } from '../sim/server';
+
+import { runChildIfAsked, serveInChild, simInChild, type SimProcess } from './childServers';
+
+// Forked by the bench itself: serve the files or the simulator instead.
+runChildIfAsked();
 
 const RUNS = 5;
 const CHANGES = 20;
@@ -86,25 +88,6 @@ function largestPackages(b: Build, files: string[], count: number): [string, num
   return [...sizes].sort((x, y) => y[1] - x[1]).slice(0, count);
 }
 
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.normalize(path.join(dir, urlPath));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
-
 /** Records, in the page, when a text first shows; read with `seenAt`. */
 async function watchFor(page: Page, text: string): Promise<void> {
   await page.addInitScript((want: string) => {
@@ -147,19 +130,8 @@ const p95 = (xs: number[]) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 
-async function simOnFreeAddress(): Promise<SimHandle> {
-  for (let n = 230; n < 254; n++) {
-    try {
-      return await startSim({ host: `127.0.0.${n}` });
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
-    }
-  }
-  throw new Error('no free loopback address for the simulator');
-}
-
 /** Connects and logs in ("RESTA CONNESSO" is ticked at first); resolves with ms from LOGIN to the Home tab. */
-async function logIn(page: Page, url: string, sim: SimHandle): Promise<number> {
+async function logIn(page: Page, url: string, sim: SimProcess): Promise<number> {
   await page.goto(url);
   await page.getByText('Nuovo server').click();
   await page.getByPlaceholder('Inserire indirizzo IP').fill(sim.host);
@@ -173,7 +145,7 @@ async function logIn(page: Page, url: string, sim: SimHandle): Promise<number> {
 }
 
 /** ms from the controller's change to the new value on screen, for CHANGES changes. */
-async function liveChanges(page: Page, sim: SimHandle): Promise<number[]> {
+async function liveChanges(page: Page, sim: SimProcess): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < CHANGES; i++) {
     const value = `${(21 + i / 10).toFixed(1)}`;
@@ -190,25 +162,29 @@ async function liveChanges(page: Page, sim: SimHandle): Promise<number[]> {
     }, `${value} °C`);
     // Let the observer be in place before the change leaves the controller.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    const sent = performance.timeOrigin + performance.now();
-    sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: value });
+    const sent = await sim.setRecord({
+      Gruppo: 'ZONA',
+      Unita: '001',
+      Key: 'TEMP_AMBIENTE',
+      Valore: value,
+    });
     times.push((await shown) - sent);
   }
   return times;
 }
 
 async function plantRun(browser: Browser, url: string, idle: number) {
-  const sim = await simOnFreeAddress();
+  const sim = await simInChild();
   let context: BrowserContext | null = null;
   try {
-    if (idle > 0) addIdleRecords(sim.plant, idle);
+    if (idle > 0) await sim.addIdleRecords(idle);
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const login = await logIn(page, url, sim);
     await page.waitForTimeout(500);
     const changes = await liveChanges(page, sim);
     // Back to the seeded reading, which the reloads below wait for.
-    sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: '20.5' });
+    await sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: '20.5' });
     await page.getByText(HOME_TEXT, { exact: true }).waitFor();
     return { login, changes, page, context, sim };
   } catch (e) {
@@ -225,8 +201,9 @@ export default async function main() {
     MIVRA_SETTINGS_FILE: process.env.MIVRA_SETTINGS_FILE ?? path.join(root, 'config/dev.env'),
   });
   const blank = exportWeb('blank', path.join(root, 'bench', 'blank'));
-  const servers = await Promise.all([serve(app.dir), serve(blank.dir)]);
-  const [appUrl, blankUrl] = servers.map(urlOf);
+  // Both served alike, from a process of their own.
+  const files = await serveInChild([app.dir, blank.dir]);
+  const [appUrl, blankUrl] = files.urls;
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -338,6 +315,6 @@ export default async function main() {
     );
   } finally {
     await browser.close();
-    for (const s of servers) s.close();
+    await files.stop();
   }
 }
