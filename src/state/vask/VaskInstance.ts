@@ -1,6 +1,7 @@
 import { log } from '../../platform/log';
 
 import * as types from './actionTypes';
+import * as mutationReducers from './mutationReducers';
 import { NOT_RUN } from './notRun';
 import type { EffectCaller, VaskAction, VaskState } from './types';
 import * as definitions from './vaskDefinition';
@@ -9,6 +10,7 @@ import type { OperationDef, VaskDefinition } from './vaskDefinition';
 // Local copies, read once: see vaskDefinition.
 const { CANCEL, CLEAN, FAILURE, PENDING, SUCCESS, UPDATE_DATA } = types;
 const { failureState, pendingState, successState } = definitions;
+const { singleMutationStep } = mutationReducers;
 
 /** Where a binding finds the caller of the nearest `ConfigureVask` at the moment a run starts. */
 export interface CallerHolder {
@@ -20,6 +22,11 @@ interface Settle {
   reject: (error: unknown) => void;
 }
 
+/** The `meta` (and RUN's `payload`) of a run's actions: one object for all of them. */
+interface RunMeta {
+  params: unknown[];
+}
+
 /** One run in flight; a class, so that every run has the same (small) shape. */
 class Run {
   dropped = false;
@@ -29,6 +36,8 @@ class Run {
     readonly key: unknown,
     readonly cb: Callbacks | undefined,
     readonly settle: Settle | undefined,
+    /** Made with the first action that carries it. */
+    public meta: RunMeta | null,
   ) {}
 }
 
@@ -104,24 +113,40 @@ export class VaskInstance {
     for (let i = 0; i < this.lanes.length; i++) this.dropLane(i);
   }
 
-  dispatch(action: VaskAction, op?: OperationDef, phase?: string): void {
+  /** An action of the container's own (or of the library's that is not a run's phase). */
+  dispatch(action: VaskAction): void {
+    const prev = this.state;
+    const next = this.def.reducer(prev, action);
+    this.state = next;
+    if (next !== prev) this.publish();
+  }
+
+  /**
+   * A phase of a run (other than the main operation's without a custom reducer). Its actions are
+   * built only for a reader: the container's own reducer, a SUCCESS updater (without a custom
+   * reducer the base one would hand the state back as it is), a mutation state reducer that is
+   * not the built-in single one.
+   */
+  private phase(op: OperationDef, phase: string, run: Run, payload: unknown): void {
     let changed = false;
-    // Without a reducer of the container's own, a mutation's phase changes the state only
-    // through a SUCCESS updater: the base reducer would hand the state back as it is.
-    if (!this.direct || op === undefined || (phase === SUCCESS && op.hasUpdater)) {
+    let action: VaskAction | null = null;
+    if (!this.direct || (phase === SUCCESS && op.hasUpdater)) {
+      action = this.phaseAction(op, phase, run, payload);
       const prev = this.state;
       const next = this.def.reducer(prev, action);
       changed = next !== prev;
       this.state = next;
     }
-    if (op !== undefined && op.stateReducer !== null && op.mutation !== null) {
-      const name = op.mutation;
+    const stateReducer = op.stateReducer;
+    if (stateReducer !== null) {
+      const name = op.mutation!;
       const prevM = this.mutationStates[name];
-      const nextM = op.stateReducer(prevM, {
-        type: phase!,
-        payload: action.payload,
-        meta: action.meta,
-      });
+      let nextM: unknown;
+      if (op.singleState) nextM = singleMutationStep(prevM as any, phase, payload);
+      else {
+        action ??= this.phaseAction(op, phase, run, payload);
+        nextM = stateReducer(prevM, { type: phase, payload: action.payload, meta: action.meta });
+      }
       if (nextM !== prevM) {
         // Changed in place once it is this instance's: only the computed view reads it.
         if (this.mutationStates === this.def.initialMutationStates)
@@ -131,6 +156,14 @@ export class VaskInstance {
       }
     }
     if (changed) this.publish();
+  }
+
+  /** The action of a phase as reducers see it; `payload` is the result of SUCCESS, the error of FAILURE. */
+  private phaseAction(op: OperationDef, phase: string, run: Run, payload: unknown): VaskAction {
+    const meta = (run.meta ??= { params: run.params });
+    if (phase === PENDING) return { type: op.types.PENDING, meta };
+    if (phase === SUCCESS) return { type: op.types.SUCCESS, payload: { data: payload }, meta };
+    return { type: op.types.FAILURE, payload, meta, error: true };
   }
 
   private setState(next: VaskState<unknown>): void {
@@ -165,8 +198,11 @@ export class VaskInstance {
     const op = this.def.operations[index];
     if (!this.live) return settle?.resolve(NOT_RUN);
     // RUN reaches a reducer of the container's own; the base reducer has no use for it.
-    if (op.mutation !== null && !this.direct)
-      this.dispatch({ type: op.types.RUN, payload: { params } });
+    let meta: RunMeta | null = null;
+    if (op.mutation !== null && !this.direct) {
+      meta = { params };
+      this.dispatch({ type: op.types.RUN, payload: meta });
+    }
     const lane = (this.lanes[index] ??= []);
     const policy = op.policy;
     let key: unknown;
@@ -187,10 +223,10 @@ export class VaskInstance {
     }
 
     if (policy.kind === 'latest' && lane.length > 0) this.dropLane(index);
-    const run = new Run(index, params, key, cb, settle);
+    const run = new Run(index, params, key, cb, settle, meta);
     lane.push(run);
     if (index === 0 && this.direct) this.setState(pendingState(this.state));
-    else this.dispatch({ type: op.types.PENDING, meta: { params } }, op, PENDING);
+    else this.phase(op, PENDING, run, undefined);
     (promise instanceof Promise ? promise : Promise.resolve(promise)).then(
       (result) => this.succeed(run, result),
       (error) => this.fail(run, error),
@@ -202,14 +238,7 @@ export class VaskInstance {
     const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(successState(this.state, result));
-    else {
-      const action = {
-        type: op.types.SUCCESS,
-        payload: { data: result },
-        meta: { params: run.params },
-      };
-      this.dispatch(action, op, SUCCESS);
-    }
+    else this.phase(op, SUCCESS, run, result);
     const onSuccess = run.cb?.onSuccess;
     if (onSuccess !== undefined) {
       try {
@@ -227,10 +256,7 @@ export class VaskInstance {
     const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(failureState(this.state, error));
-    else {
-      const meta = { params: run.params };
-      this.dispatch({ type: op.types.FAILURE, payload: error, meta, error: true }, op, FAILURE);
-    }
+    else this.phase(op, FAILURE, run, error);
     const onFailure = run.cb?.onFailure;
     if (onFailure !== undefined) {
       try {

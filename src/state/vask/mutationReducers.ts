@@ -15,11 +15,23 @@ export function singleMutationReducer(
   state: SingleMutationState = SINGLE_INITIAL,
   action: VaskAction,
 ): SingleMutationState {
-  switch (action.type) {
+  return singleMutationStep(state, action.type, action.payload);
+}
+
+/**
+ * `singleMutationReducer` on a phase and its payload (the error of FAILURE): an instance calls
+ * it so, without building the action that the reducer would only read these two fields of.
+ */
+export function singleMutationStep(
+  state: SingleMutationState,
+  phase: string,
+  payload: unknown,
+): SingleMutationState {
+  switch (phase) {
     case PENDING:
       return state.pending && state.error === null ? state : SINGLE_PENDING;
     case FAILURE:
-      return { pending: false, error: action.payload };
+      return { pending: false, error: payload };
     case SUCCESS:
       if (!state.pending) return state;
       return state.error === null ? SINGLE_INITIAL : { pending: false, error: state.error };

@@ -1,4 +1,5 @@
 import * as types from './actionTypes';
+import { singleMutationReducer } from './mutationReducers';
 import type {
   ActionCreatorTable,
   BaseSelectors,
@@ -28,6 +29,8 @@ export interface OperationDef {
   /** "configured", a caller of its own, or null to call the effect directly. */
   caller: 'configured' | EffectCaller | null;
   stateReducer: MutationStateReducer<unknown> | null;
+  /** Its state reducer is `singleMutationReducer`, which an instance applies without an action. */
+  singleState: boolean;
   /** Whether its SUCCESS has an updater, the one way a mutation changes the base state. */
   hasUpdater: boolean;
   types: { RUN: string; PENDING: string; SUCCESS: string; FAILURE: string };
@@ -247,6 +250,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(decl.takeEffect, { kind: 'latest' }, label),
       caller: mainCaller,
       stateReducer: null,
+      singleState: false,
       hasUpdater: false,
       types: { RUN, PENDING, SUCCESS, FAILURE },
     },
@@ -271,6 +275,7 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       policy: toPolicy(m.takeEffect, { kind: 'every' }, `${label}.${name}`),
       caller: toCaller(m.effectCaller, mainCaller),
       stateReducer: m.reducer ?? null,
+      singleState: m.reducer === singleMutationReducer,
       hasUpdater: m.updater !== undefined,
       types,
     });
