@@ -74,6 +74,10 @@ export class VaskInstance {
   readonly bindDeps: readonly unknown[] = [this];
   /** The computed outputs of the latest state, reused from one change to the next. */
   private viewValues: unknown[] | null = null;
+  /** What `useVask` hands out, made again only when the view changes. */
+  private pair: [unknown, Record<string, any>] | null = null;
+  /** The arguments `useRunVask` last ran with; null before its first render. */
+  runArgs: readonly unknown[] | null = null;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
@@ -105,6 +109,13 @@ export class VaskInstance {
         this.stop();
       };
     });
+  }
+
+  /** [view, actions]: the same array for as long as the view stays the same. */
+  bound(): [unknown, Record<string, any>] {
+    const pair = this.pair;
+    if (pair !== null && pair[0] === this.view) return pair;
+    return (this.pair = [this.view, this.actions]);
   }
 
   /** The binding unmounts: every outcome still to come is dropped. */

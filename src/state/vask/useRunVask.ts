@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { VaskActions, VaskTypes, VaskView } from './types';
-import { useVask } from './useVask';
+import * as bindings from './useVaskBinding';
 import type { VaskContainer } from './vask';
+
+// Read once, as in useVaskBinding.
+const { useVaskBinding } = bindings;
 
 const NO_ARGS: readonly unknown[] = [];
 
@@ -20,20 +23,17 @@ export function useRunVask<T extends VaskTypes>(
   container: VaskContainer<T>,
   args?: T['args'],
 ): [VaskView<T>, VaskActions<T>] {
-  const bound = useVask(container);
-  const actions = bound[1];
+  const instance = useVaskBinding(container, false, 'useVask');
+  const actions = instance.actions;
   const list: readonly unknown[] = args ?? NO_ARGS;
-  // The list last run with: kept while the elements stay the same, so that the effect below
-  // runs only when they change (and not after every render of the binder).
-  const [held, setHeld] = useState(list);
-  let current = held;
-  if (held !== list && !sameItems(held, list)) {
-    setHeld(list);
-    current = list;
-  }
+  // The list last run with, kept by the binding's instance while the elements stay the same, so
+  // that the effect below runs only when they change (and not after every render of the binder).
+  let current = instance.runArgs;
+  if (current === null || (current !== list && !sameItems(current, list)))
+    current = instance.runArgs = list;
   // A StrictMode remount runs again too: its unmount dropped the first run.
   useEffect(() => {
     (actions.run as (...a: unknown[]) => void)(...current);
   }, [actions, current]);
-  return bound;
+  return instance.bound() as [VaskView<T>, VaskActions<T>];
 }

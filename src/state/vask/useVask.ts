@@ -13,5 +13,5 @@ export function useVask<T extends VaskTypes>(
   container: VaskContainer<T>,
 ): [VaskView<T>, VaskActions<T>] {
   const instance = useVaskBinding(container, false, 'useVask');
-  return [instance.view as VaskView<T>, instance.actions as VaskActions<T>];
+  return instance.bound() as [VaskView<T>, VaskActions<T>];
 }

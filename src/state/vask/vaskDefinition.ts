@@ -76,6 +76,15 @@ const { INIT, RUN, PENDING, SUCCESS, FAILURE, CLEAN, CANCEL, UPDATE_DATA, mutati
 
 const RESERVED = new Set(['run', 'clean', 'cancel', 'updateData']);
 
+/**
+ * The same text as an internalized string: a reducer compares action types with literals, and
+ * V8 compares two internalized strings by address, while a string built at run time is compared
+ * character by character on every action.
+ */
+function internalized(text: string): string {
+  return Object.keys({ [text]: 0 })[0];
+}
+
 function fail(message: string): never {
   throw new Error(`[vaskline] ${message}`);
 }
@@ -261,10 +270,10 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     if (!m || typeof m.effect !== 'function')
       fail(`The mutation ${name} needs an effect function.`);
     const types = {
-      RUN: mutationActionType(name, 'RUN'),
-      PENDING: mutationActionType(name, 'PENDING'),
-      SUCCESS: mutationActionType(name, 'SUCCESS'),
-      FAILURE: mutationActionType(name, 'FAILURE'),
+      RUN: internalized(mutationActionType(name, 'RUN')),
+      PENDING: internalized(mutationActionType(name, 'PENDING')),
+      SUCCESS: internalized(mutationActionType(name, 'SUCCESS')),
+      FAILURE: internalized(mutationActionType(name, 'FAILURE')),
     };
     if (m.updater !== undefined) updaters.set(types.SUCCESS, m.updater);
     operations.push({
