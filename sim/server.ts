@@ -258,6 +258,43 @@ function send(res: http.ServerResponse, status: number, body?: unknown): void {
 
 const id = (ctx: Ctx) => Number(ctx.params[0]);
 
+type Crud = {
+  list: () => unknown;
+  create: (body: unknown) => unknown;
+  find?: (id: number) => unknown;
+  update: (id: number, body: unknown) => unknown;
+  remove: (id: number) => void;
+};
+
+/** The list, create, read, update and delete routes of one domotica collection ("/domotica/<name>/"). */
+function crudRoutes(name: string, crud: Crud): Route[] {
+  const all = new RegExp(`^/domotica/${name}/$`);
+  const one = new RegExp(`^/domotica/${name}/(\\d+)/$`);
+  const { find } = crud;
+  return [
+    { method: 'GET', pattern: all, handle: () => crud.list() },
+    { method: 'POST', pattern: all, write: true, handle: ({ body }) => crud.create(body) },
+    ...(find ? [{ method: 'GET', pattern: one, handle: (c: Ctx) => find(id(c)) }] : []),
+    { method: 'PATCH', pattern: one, write: true, handle: (c) => crud.update(id(c), c.body) },
+    {
+      method: 'DELETE',
+      pattern: one,
+      write: true,
+      handle: (c) => (crud.remove(id(c)), NO_CONTENT),
+    },
+  ];
+}
+
+/** A POST action on one scenario ("/domotica/scenarios/<id>/<action>/"). */
+function scenarioAction(action: string, handle: (id: number, body: unknown) => unknown): Route {
+  return {
+    method: 'POST',
+    pattern: new RegExp(`^/domotica/scenarios/(\\d+)/${action}/$`),
+    write: true,
+    handle: (c) => handle(id(c), c.body),
+  };
+}
+
 export async function startSim(opts: SimOptions): Promise<SimHandle> {
   const host = opts.host;
   let port = opts.port ?? 8000;
@@ -492,131 +529,43 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       open: true,
       handle: () => plant.state.schema,
     },
-    { method: 'GET', pattern: /^\/domotica\/object\/$/, handle: () => plant.objectList() },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/object\/$/,
-      write: true,
-      handle: ({ body }) => plant.createObject(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      handle: (c) => plant.findObject(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateObject(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteObject(id(c)), NO_CONTENT),
-    },
+    ...crudRoutes('object', {
+      list: () => plant.objectList(),
+      create: (body) => plant.createObject(body),
+      find: (n) => plant.findObject(n),
+      update: (n, body) => plant.updateObject(n, body),
+      remove: (n) => plant.deleteObject(n),
+    }),
     {
       method: 'PUT',
       pattern: /^\/domotica\/object\/(\d+)\/set_control_values\/$/,
       write: true,
       handle: (c) => plant.controlObject(id(c), c.body),
     },
-    { method: 'GET', pattern: /^\/domotica\/rooms\/$/, handle: () => plant.state.rooms },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/rooms\/$/,
-      write: true,
-      handle: ({ body }) => plant.createRoom(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      handle: (c) => plant.findRoom(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateRoom(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteRoom(id(c)), NO_CONTENT),
-    },
-    { method: 'GET', pattern: /^\/domotica\/scenarios\/$/, handle: () => plant.state.scenarios },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/$/,
-      write: true,
-      handle: ({ body }) => plant.createScenario(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      handle: (c) => plant.findScenario(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateScenario(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteScenario(id(c)), NO_CONTENT),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/add_object\/$/,
-      write: true,
-      handle: (c) => plant.addObjectToScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/remove_object\/$/,
-      write: true,
-      handle: (c) => plant.removeObjectFromScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/control_object\/$/,
-      write: true,
-      handle: (c) => plant.controlObjectInScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/run\/$/,
-      write: true,
-      handle: (c) => (plant.runScenario(id(c)), { status: 'ok' }),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/rules\/$/,
-      handle: () => plant.state.scenarios.flatMap((s) => s.rules),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/rules\/$/,
-      write: true,
-      handle: ({ body }) => plant.createRule(body),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/rules\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateRule(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/rules\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteRule(id(c)), NO_CONTENT),
-    },
+    ...crudRoutes('rooms', {
+      list: () => plant.state.rooms,
+      create: (body) => plant.createRoom(body),
+      find: (n) => plant.findRoom(n),
+      update: (n, body) => plant.updateRoom(n, body),
+      remove: (n) => plant.deleteRoom(n),
+    }),
+    ...crudRoutes('scenarios', {
+      list: () => plant.state.scenarios,
+      create: (body) => plant.createScenario(body),
+      find: (n) => plant.findScenario(n),
+      update: (n, body) => plant.updateScenario(n, body),
+      remove: (n) => plant.deleteScenario(n),
+    }),
+    scenarioAction('add_object', (n, body) => plant.addObjectToScenario(n, body)),
+    scenarioAction('remove_object', (n, body) => plant.removeObjectFromScenario(n, body)),
+    scenarioAction('control_object', (n, body) => plant.controlObjectInScenario(n, body)),
+    scenarioAction('run', (n) => (plant.runScenario(n), { status: 'ok' })),
+    ...crudRoutes('rules', {
+      list: () => plant.state.scenarios.flatMap((s) => s.rules),
+      create: (body) => plant.createRule(body),
+      update: (n, body) => plant.updateRule(n, body),
+      remove: (n) => plant.deleteRule(n),
+    }),
     { method: 'GET', pattern: /^\/domotica\/config\/$/, handle: () => plant.state.domoticaConfig },
     {
       method: 'POST',
