@@ -6,7 +6,7 @@ import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { ChartErrorMessage } from './ChartErrorMessage';
 import { getTitle, type ChartStackParamList } from './chartTypes';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { useStatisticsStyles } from './statisticsStyles';
 
 export type ChartPageProps = NativeStackScreenProps<ChartStackParamList, 'Chart'>;
@@ -18,7 +18,7 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
     <View style={styles.Screen}>
       <Header caption={getTitle(route)} />
       <ChartErrorMessage />
-      <CloseButton onPress={() => navigation.popTo('Main')} />
+      <CloseButton size={34} onPress={() => navigation.popTo('Main')} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   type ZoneStackParamList,
 } from '../climate/ZoneNavi/routes';
 import { ChartErrorMessage } from './ChartErrorMessage';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { zoneOfRoute } from './zoneOfRoute';
 import { useZoneChartStyles } from './zoneChartStyles';
 
@@ -28,7 +28,7 @@ function ZoneChartErrorPage({ navigation, route }: ZoneChartScreenProps) {
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
       <ChartErrorMessage />
-      <CloseButton onPress={() => backToZonePager(navigation, zone)} />
+      <CloseButton size={34} onPress={() => backToZonePager(navigation, zone)} />
     </FadingView>
   );
 }

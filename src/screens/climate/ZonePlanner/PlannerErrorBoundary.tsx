@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Picture } from '../../../assets/Picture';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
@@ -29,18 +29,7 @@ function PlannerErrorPage({ page, zone }: { page: PlannerPage; zone: string }) {
           {ERROR_MESSAGE}
         </Text>
       </View>
-      <View style={styles.Footer}>
-        <TouchableHighlight
-          style={styles.Close}
-          underlayColor="rgba(0,0,0,0.2)"
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          testID="icon-close"
-        >
-          <Picture name="icon-close" width={size} height={size} />
-        </TouchableHighlight>
-      </View>
+      <CloseButton size={size} floating={false} onPress={close} />
     </FadingView>
   );
 }

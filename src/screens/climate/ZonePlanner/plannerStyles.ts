@@ -41,8 +41,6 @@ export const usePlannerStyles = MakeStyles({
     paddingVertical: 4,
   },
   AddPicture: { width: [['sm', 25], 40], height: [['sm', 25], 40] },
-  Footer: { alignItems: 'center', paddingVertical: 8 },
-  Close: { borderRadius: 1000, padding: 4 },
   EditorClose: {
     width: [['horiz_lg', 40], ['vert_lg', 40], 30],
     height: [['horiz_lg', 40], ['vert_lg', 40], 30],
