@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { ChartErrorMessage } from './ChartErrorMessage';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { getTitle, type ChartStackParamList } from './chartTypes';
 import { CloseButton } from '../../widgets/CloseButton';
 import { useStatisticsStyles } from './statisticsStyles';
@@ -17,7 +17,7 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
   return (
     <View style={styles.Screen}>
       <Header caption={getTitle(route)} />
-      <ChartErrorMessage />
+      <ScreenErrorMessage />
       <CloseButton size={34} onPress={() => navigation.popTo('Main')} />
     </View>
   );

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { CloseButton } from '../../../widgets/CloseButton';
-import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
 import { ScreenErrorBoundary } from '../../../widgets/ScreenErrorBoundary';
-import { Text } from '../../../widgets/Text';
+import { ScreenErrorMessage } from '../../../widgets/ScreenErrorMessage';
 import { backToZonePager, type ZoneStackNavigation } from '../ZoneNavi/routes';
 import { sizeOf, usePlannerStyles } from './plannerStyles';
 
@@ -24,11 +22,7 @@ function PlannerErrorPage({ page, zone }: { page: PlannerPage; zone: string }) {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ScreenErrorMessage place="top" />
       <CloseButton size={size} floating={false} onPress={close} />
     </FadingView>
   );

@@ -45,8 +45,6 @@ export const usePlannerStyles = MakeStyles({
     width: [['horiz_lg', 40], ['vert_lg', 40], 30],
     height: [['horiz_lg', 40], ['vert_lg', 40], 30],
   },
-  ErrorBody: { flex: 1, padding: 20 },
-  ErrorText: { fontSize: 16 },
   TabLabel: { flexDirection: 'row', alignItems: 'center' },
   TabTitle: { color: '#000000', fontSize: 15, marginLeft: 6 },
 });
