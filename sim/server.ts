@@ -285,6 +285,32 @@ function crudRoutes(name: string, crud: Crud): Route[] {
   ];
 }
 
+/** The query, bulk-update and bulk-delete routes of a record list ("/interface/", "/overrides/"). */
+function recordRoutes(
+  name: string,
+  records: {
+    query: (query: URLSearchParams) => unknown;
+    update: (body: unknown) => unknown;
+    remove: (body: unknown) => unknown;
+  },
+): Route[] {
+  return [
+    { method: 'GET', pattern: new RegExp(`^/${name}/$`), handle: (c) => records.query(c.query) },
+    {
+      method: 'POST',
+      pattern: new RegExp(`^/${name}/bulk_update/$`),
+      write: true,
+      handle: (c) => records.update(c.body),
+    },
+    {
+      method: 'POST',
+      pattern: new RegExp(`^/${name}/bulk_delete/$`),
+      write: true,
+      handle: (c) => records.remove(c.body),
+    },
+  ];
+}
+
 /** A POST action on one scenario ("/domotica/scenarios/<id>/<action>/"). */
 function scenarioAction(action: string, handle: (id: number, body: unknown) => unknown): Route {
   return {
@@ -488,40 +514,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       },
     },
 
-    {
-      method: 'GET',
-      pattern: /^\/interface\/$/,
-      handle: ({ query }) => plant.queryInterface(query),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/interface\/bulk_update\/$/,
-      write: true,
-      handle: ({ body }) => plant.updateRecords(body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/interface\/bulk_delete\/$/,
-      write: true,
-      handle: ({ body }) => plant.deleteRecords(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/overrides\/$/,
-      handle: ({ query }) => (plant.expireOverrides(), plant.queryOverrides(query)),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/overrides\/bulk_update\/$/,
-      write: true,
-      handle: ({ body }) => plant.updateOverrides(body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/overrides\/bulk_delete\/$/,
-      write: true,
-      handle: ({ body }) => plant.deleteOverrides(body),
-    },
+    ...recordRoutes('interface', {
+      query: (query) => plant.queryInterface(query),
+      update: (body) => plant.updateRecords(body),
+      remove: (body) => plant.deleteRecords(body),
+    }),
+    ...recordRoutes('overrides', {
+      query: (query) => (plant.expireOverrides(), plant.queryOverrides(query)),
+      update: (body) => plant.updateOverrides(body),
+      remove: (body) => plant.deleteOverrides(body),
+    }),
 
     {
       method: 'GET',
