@@ -188,5 +188,34 @@ test.describe('Domotica home grid', () => {
       await expect(roomCard(page, 'Soggiorno')).toBeInViewport();
       expect(pageErrors).toEqual([]);
     });
+
+    test.describe('in a short window', () => {
+      test.use({ viewport: { width: 390, height: 480 } });
+
+      test('an upward swipe on a room card scrolls its rows and turns no page', async ({
+        page,
+        sim,
+      }) => {
+        await openDomotica(page, sim);
+        await page.getByTestId('Domo1').click();
+        const first = page.getByText('Luce soggiorno', { exact: true });
+        const before = (await first.boundingBox())!.y;
+        const cdp = await page.context().newCDPSession(page);
+        const x = 200;
+        const y = before + 150;
+        sim.clearLog();
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let i = 1; i <= 12; i++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: y - 10 * i }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await expect.poll(async () => (await first.boundingBox())!.y).toBeLessThan(before - 50);
+        await currentPage(page, 'Domo1');
+        expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+      });
+    });
   });
 });
