@@ -3,6 +3,7 @@
 // answers (the floor). Target: within 5x of the floor.
 import { lineChartGeometry, lineShape } from '../src/widgets/charts/chartGeometry';
 import { parseHistoryAnswer } from '../src/state/history/HistorySample';
+import { formatWallDate } from '../src/state/history/plantTime';
 import {
   ZONE_HISTORIES,
   ZONE_TABS,
@@ -16,18 +17,15 @@ const STEP = 15 * 60 * 1000;
 const FROM = Date.UTC(2024, 6, 1);
 const TO = Date.UTC(2024, 6, 31, 23, 59, 59, 999);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const wall = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
-};
-
 function answers(): string[] {
   return ZONE_HISTORIES.map(({ series }, k) => {
     const out: HistorySample[] = [];
     for (let t = FROM, i = 0; t <= TO; t += STEP, i++) {
       const v = 20 + 3 * Math.sin(i / 20 + k) + ((i * 7919) % 13) / 26;
-      out.push({ Tempo: wall(t), Valore: series.includes('umid') ? Math.round(v * 2) : v });
+      out.push({
+        Tempo: formatWallDate(t),
+        Valore: series.includes('umid') ? Math.round(v * 2) : v,
+      });
     }
     return JSON.stringify(out);
   });

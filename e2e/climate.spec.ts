@@ -46,6 +46,31 @@ test.describe('climate screens', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('on a 320x568 phone the dashboard blocks stack without running into each other', async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openDashboard(page, sim);
+    const box = async (name: string, l: ReturnType<Page['getByTestId']>) => {
+      const b = await l.boundingBox();
+      if (!b) throw new Error(`${name} is not laid out`);
+      return b;
+    };
+    // Top to bottom: mode picture, clock, indoor temperature, forecast, the thermo button.
+    const column = [
+      await box('mode', page.getByTestId('icon-thermo-set-5')),
+      await box('clock', page.getByText(/^\d\d:\d\d$/)),
+      await box('indoor', page.getByText('20.5 °C', { exact: true })),
+      await box('forecast', page.getByTestId('weather-strip')),
+      await box('thermo', page.getByRole('button', { name: 'Impianto' })),
+    ];
+    for (let i = 1; i < column.length; i++)
+      expect(column[i].y).toBeGreaterThanOrEqual(column[i - 1].y + column[i - 1].height - 1);
+    const tabBar = await box('tab bar', page.getByTestId('tab-bar'));
+    expect(column[4].y + column[4].height).toBeLessThanOrEqual(tabBar.y);
+  });
+
   test('a mode button writes the plant records and the page follows the broadcast', async ({
     page,
     sim,

@@ -96,5 +96,10 @@ test.describe('zone history', () => {
     await openZoneHistory(page, sim);
     await page.getByRole('button', { name: 'Chiudi' }).click();
     await expect(page.getByRole('button', { name: 'Grafico' }).first()).toBeVisible();
+    // The pager's header still names the zone, here and on the next page.
+    const strip = page.getByTestId('zone-name-strip');
+    await expect(strip.getByText('Soggiorno', { exact: true })).toBeInViewport();
+    await page.getByRole('button', { name: 'Avanti' }).click();
+    await expect(strip.getByText('Cucina', { exact: true })).toBeInViewport();
   });
 });

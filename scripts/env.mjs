@@ -1,5 +1,5 @@
-// Shared by the start and test commands: installs what is missing and sets the build's settings.
-import { execSync, spawnSync } from 'node:child_process';
+// Shared by the start, web and test commands: installs what is missing and sets the build's settings.
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,4 +62,24 @@ export function ensureChromium() {
     process.exit(1);
   }
   return found;
+}
+
+/**
+ * Runs the controller simulator (when this checkout has one) beside the given servers, and stops
+ * them all on Ctrl-C or SIGTERM.
+ */
+export function runBesideSimulator(children) {
+  const simHost = process.env.SIM_HOST ?? '127.0.0.1';
+  if (existsSync(path.join(root, 'sim/main.ts'))) {
+    children.push(
+      spawn('npx', ['tsx', 'sim/main.ts', '--host', simHost], {
+        stdio: 'inherit',
+        cwd: root,
+        env: buildEnv(),
+      }),
+    );
+  }
+  const stop = () => children.forEach((c) => c.kill());
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

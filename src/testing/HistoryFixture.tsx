@@ -21,22 +21,6 @@ export function plantTimeDelta(now: number, zone = PLANT_ZONE): number {
   return (dayjs(now).tz(zone).utcOffset() - dayjs(now).utcOffset()) * 60;
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A controller behind the agent that answers "/history/" with `answer`; every request is kept. */
 export function historyAgent(
   answer: (query: Record<string, string>) => unknown | Promise<unknown>,

@@ -6,13 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { captureException } from '../../platform/crashReports';
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { mivra, zona } from '../../testing/StateTestProviders';
-import {
-  HistoryFixture,
-  deferred,
-  historyAgent,
-  plantTimeDelta,
-  type Deferred,
-} from '../../testing/HistoryFixture';
+import { HistoryFixture, historyAgent, plantTimeDelta } from '../../testing/HistoryFixture';
+import { deferred, type Deferred } from '../../testing/testDeferred';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { ChartPage, type ChartPageProps } from './ChartPage';
 import { ChartsIndexErrorBoundary } from './ChartsIndexErrorBoundary';

@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
+import { ChartErrorMessage } from './ChartErrorMessage';
 import { getTitle, type ChartStackParamList } from './chartTypes';
 import { CloseButton } from './CloseButton';
 import { useStatisticsStyles } from './statisticsStyles';
@@ -18,11 +17,7 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
   return (
     <View style={styles.Screen}>
       <Header caption={getTitle(route)} />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ChartErrorMessage />
       <CloseButton onPress={() => navigation.popTo('Main')} />
     </View>
   );

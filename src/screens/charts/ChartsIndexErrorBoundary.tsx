@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
+import { ChartErrorMessage } from './ChartErrorMessage';
 import { useStatisticsStyles } from './statisticsStyles';
 
 /** The index's failure page: the fixed message under the statistics header. */
@@ -15,11 +13,7 @@ function ChartsIndexErrorPage() {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption="Statistiche" />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ChartErrorMessage />
     </FadingView>
   );
 }

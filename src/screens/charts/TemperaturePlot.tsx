@@ -5,15 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { useConfig } from '../../state/config/ConfigContext';
 import { labelLimit, periodDomain, tickFormatter } from '../../state/history/chartPeriods';
 import type { HistorySample } from '../../state/history/HistorySample';
-import { useHistory, type HistoryView } from '../../state/history/useHistory';
+import { samplesOf, useHistories } from '../../state/history/useHistories';
 import { ChartArea } from '../../widgets/charts/ChartArea';
 import type { ChartData } from '../../widgets/charts/chartGeometry';
 import { LegendChart } from '../../widgets/charts/LegendChart';
 import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
 import { BACKGROUND } from '../../widgets/colours';
-import { Loader } from '../../widgets/Loader';
-import { Text } from '../../widgets/Text';
+import { ChartLoader } from './ChartLoader';
+import { chartTabOptions } from './chartTabOptions';
+import { EmptyChart } from './EmptyChart';
 import {
+  ZONE_HISTORIES,
   ZONE_TABS,
   isEmptyChart,
   seriesColour,
@@ -34,9 +36,6 @@ export interface TemperaturePlotProps {
 
 type TabParamList = { Temperature: undefined; Humidity: undefined };
 const Tabs = createMaterialTopTabNavigator<TabParamList>();
-
-const samplesOf = (view: HistoryView): readonly HistorySample[] =>
-  view.status === 'done' ? view.samples : [];
 
 interface ChartTabProps {
   tab: ZoneTab;
@@ -93,67 +92,30 @@ function ChartTab({ tab, data, domainMin, domainMax, formatLabel, maxLabels }: C
 export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperaturePlotProps) {
   const [config] = useConfig();
   const timeZone = config.TIMEZONE;
-  const temperature = useHistory('TEMP_AMBIENTE', zone, from, to, timeZone);
-  const setpoint = useHistory('SETP_CORRENTE', zone, from, to, timeZone);
-  const externalTemp = useHistory('TEMP_ESTERNA', '', from, to, timeZone);
-  const humidity = useHistory('UMIDITA', zone, from, to, timeZone);
-  const externalHumidity = useHistory('UMIDITA_ESTERNA', '', from, to, timeZone);
-  const views = [temperature, setpoint, externalTemp, humidity, externalHumidity];
+  const requests = useMemo(
+    () => ZONE_HISTORIES.map(({ key, plantWide }) => ({ key, unita: plantWide ? '' : zone })),
+    [zone],
+  );
+  const views = useHistories(requests, from, to, timeZone);
   const loading = views.some((v) => v.status === 'loading');
 
   const { min: domainMin, max: domainMax } = periodDomain(from, to, timeZone);
   const data = useMemo(() => {
     if (loading) return null;
-    const histories: Record<ZoneSeriesName, readonly HistorySample[]> = {
-      temperature: samplesOf(temperature),
-      setpoint: samplesOf(setpoint),
-      externalTemp: samplesOf(externalTemp),
-      humidity: samplesOf(humidity),
-      externalHumidity: samplesOf(externalHumidity),
-    };
+    const histories = {} as Record<ZoneSeriesName, readonly HistorySample[]>;
+    ZONE_HISTORIES.forEach(({ series }, i) => {
+      histories[series] = samplesOf(views[i]);
+    });
     return zoneChartData(histories, { min: domainMin, max: domainMax });
-  }, [
-    loading,
-    temperature,
-    setpoint,
-    externalTemp,
-    humidity,
-    externalHumidity,
-    domainMin,
-    domainMax,
-  ]);
+  }, [loading, views, domainMin, domainMax]);
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
 
-  if (data === null) {
-    return (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
-  }
-  if (isEmptyChart(data)) {
-    return (
-      <View style={styles.empty}>
-        <Text>Nessun dato disponibile</Text>
-      </View>
-    );
-  }
+  if (data === null) return <ChartLoader />;
+  if (isEmptyChart(data)) return <EmptyChart />;
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator
-      initialRouteName="Temperature"
-      screenOptions={{
-        swipeEnabled: false,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#000000',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'transparent',
-        tabBarPressOpacity: 1,
-        sceneStyle: styles.scene,
-      }}
-    >
+    <Tabs.Navigator initialRouteName="Temperature" screenOptions={chartTabOptions}>
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>
@@ -165,11 +127,6 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#000000' },
-  scene: { backgroundColor: BACKGROUND },
   tab: { flex: 1, backgroundColor: BACKGROUND },
   legends: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: BACKGROUND, zIndex: 1 },
   legendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useConfig } from '../../state/config/ConfigContext';
 import { periodDomain } from '../../state/history/chartPeriods';
+import { samplesOf } from '../../state/history/useHistories';
 import { useHistory } from '../../state/history/useHistory';
 import { MeterBarChart } from './MeterBarChart';
 import { METERS, meterPoints, type Meter } from './meterSeries';
@@ -29,10 +30,7 @@ export function TimeBarMeter({
   const timeZone = config.TIMEZONE;
   const view = useHistory(meter.key, '', from, to, timeZone);
   const domain = useMemo(() => periodDomain(from, to, timeZone), [from, to, timeZone]);
-  const points = useMemo(
-    () => (view.status === 'done' ? meterPoints(view.samples, domain) : []),
-    [view, domain],
-  );
+  const points = useMemo(() => meterPoints(samplesOf(view), domain), [view, domain]);
   if (view.status === 'loading') return null;
   return (
     <MeterBarChart

@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Picture } from '../../assets/Picture';
 import { useConfig } from '../../state/config/ConfigContext';
 import { periodDomain } from '../../state/history/chartPeriods';
-import type { HistoryView } from '../../state/history/useHistories';
-import { useHistories } from '../../state/history/useHistories';
-import type { ChartPoint } from '../../widgets/charts/chartGeometry';
-import { BACKGROUND } from '../../widgets/colours';
-import { MeterBarChart } from './MeterBarChart';
-import { METERS, meterPoints, type Meter } from './meterSeries';
+import { samplesOf, useHistories } from '../../state/history/useHistories';
+import { chartTabOptions } from './chartTabOptions';
+import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
+import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
 
 type WaterTabParamList = { Hot: undefined; Cold: undefined };
@@ -21,22 +19,12 @@ const REQUESTS = [
   { key: METERS.cold.key, unita: '' },
 ] as const;
 
-export interface TimeBarWaterChartProps {
-  meter: Meter;
-  points: readonly ChartPoint[];
-  from: string;
-  to: string;
-  domain: { min: number; max: number };
-  formatBy: string;
-  unit: string;
-}
+export type TimeBarWaterChartProps = Omit<MeterBarChartProps, 'style' | 'legendRowStyle'>;
 
 /** One water series with its legend, on the tabs' lighter ground. */
 export function TimeBarWaterChart(props: TimeBarWaterChartProps) {
   return <MeterBarChart {...props} style={styles.water} legendRowStyle={styles.legendRow} />;
 }
-
-const samplesOf = (view: HistoryView) => (view.status === 'done' ? view.samples : []);
 
 /**
  * The hot and cold water meters, one tab each. Nothing shows until both answers for this period
@@ -55,16 +43,9 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
     <Tabs.Navigator
       initialRouteName="Hot"
       screenOptions={{
-        swipeEnabled: false,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#000000',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'transparent',
-        tabBarPressOpacity: 1,
+        ...chartTabOptions,
         tabBarShowIcon: true,
         tabBarItemStyle: styles.tabItem,
-        sceneStyle: styles.scene,
       }}
     >
       <Tabs.Screen
@@ -102,10 +83,7 @@ export function ColdWaterChartProxy(props: ProxyProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabItem: { flexDirection: 'row' },
-  indicator: { backgroundColor: '#000000' },
-  scene: { backgroundColor: BACKGROUND },
   water: { backgroundColor: '#f8f8f8' },
   legendRow: { flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

@@ -10,7 +10,7 @@ import type { ChartData, ChartPoint } from '../../widgets/charts/chartGeometry';
 import { LegendChart } from '../../widgets/charts/LegendChart';
 import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
 import { BACKGROUND } from '../../widgets/colours';
-import { Loader } from '../../widgets/Loader';
+import { ChartLoader } from './ChartLoader';
 import { EmptyChart } from './EmptyChart';
 import type { StatisticsChartProps } from './TimeBarMeter';
 import { historyPoints } from './zoneSeries';
@@ -52,13 +52,7 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
     return shownZones(list, names).filter((z) => data[z.id] !== undefined);
   }, [list, nameRecords, data]);
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
-  }
+  if (loading) return <ChartLoader />;
   if (!list.includes('1')) return <EmptyChart text="Nessuna zona configurata" />;
   if (zones.every((z) => (data[z.id]?.length ?? 0) === 0)) return <EmptyChart />;
 
@@ -98,7 +92,6 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, backgroundColor: BACKGROUND },
   legendRow: {
     flexDirection: 'row',

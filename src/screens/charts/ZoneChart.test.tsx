@@ -5,12 +5,11 @@ import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { zona } from '../../testing/StateTestProviders';
 import {
   HistoryFixture,
-  deferred,
   historyAgent,
   plantTimeDelta,
-  type Deferred,
   xAxisLabels,
 } from '../../testing/HistoryFixture';
+import { deferred, type Deferred } from '../../testing/testDeferred';
 import { ZoneChart, type ZoneChartProps } from './ZoneChart';
 
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));

@@ -1,17 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
 import {
   backToZonePager,
   type ZoneStackNavigation,
   type ZoneStackParamList,
 } from '../climate/ZoneNavi/routes';
+import { ChartErrorMessage } from './ChartErrorMessage';
 import { CloseButton } from './CloseButton';
 import { zoneOfRoute } from './zoneOfRoute';
 import { useZoneChartStyles } from './zoneChartStyles';
@@ -29,11 +27,7 @@ function ZoneChartErrorPage({ navigation, route }: ZoneChartScreenProps) {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ChartErrorMessage />
       <CloseButton onPress={() => backToZonePager(navigation, zone)} />
     </FadingView>
   );

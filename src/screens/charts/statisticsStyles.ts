@@ -18,6 +18,4 @@ export const useStatisticsStyles = MakeStyles({
     alignItems: 'center',
   },
   TileText: { fontSize: [['sm', 15], 18], textAlign: 'center' },
-  ErrorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  ErrorText: { textAlign: 'center', fontSize: 16 },
 });

@@ -20,6 +20,4 @@ export const useZoneChartStyles = MakeStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ErrorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  ErrorText: { textAlign: 'center', fontSize: 16 },
 });

@@ -8,7 +8,7 @@ import { closeHelpSession } from '../../state/assistance/helpSession';
 import { useAuth } from '../../state/auth/AuthContext';
 import { useConfig } from '../../state/config/ConfigContext';
 import { useConnection } from '../../state/connection/ConnectionContext';
-import type { InterfaceRecord, RecordInput } from '../../state/interface/InterfaceRecord';
+import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
@@ -33,6 +33,7 @@ import {
   readNetworkForm,
   type NetworkConfig,
 } from './networkForm';
+import { plantRecord } from './plantRecord';
 import type { SettingsNavigation } from './routes';
 import { ErrorBoundary } from './SettingsErrorBoundary';
 import { Item } from './SettingsItem';
@@ -46,6 +47,7 @@ import { useSettingsStyles } from './settingsStyles';
 import { remoteServerName } from './settingsText';
 import { useMivraUserInfo } from './useMivraUserInfo';
 import { useServerDateTime } from './useServerDateTime';
+import { WIFI_FORM_DEFAULTS } from './wifiForm';
 
 const OPERATOR = 'mivra_admin';
 
@@ -54,14 +56,6 @@ type Dialog =
   | { kind: 'notice'; title: string; message: string };
 
 type Editing = DialogEdit & { label: string };
-
-const record = (Gruppo: string, Key: string, Valore: string): RecordInput => ({
-  Gruppo,
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -94,12 +88,7 @@ function SettingsScreen() {
   const proc = extractKeysDefault(useInterface({ Gruppo: 'PROC' }).data, { INTERNET_ACCESS: '0' });
   const wifi = extractKeysDefault(useInterface({ Gruppo: 'WIFI' }).data, {
     AVAILABLE: '0',
-    SSID: '',
-    PASSWORD: '',
-    MODE: 'dhcp',
-    IP: '',
-    SUBNET: '',
-    GATEWAY: '',
+    ...WIFI_FORM_DEFAULTS,
     STATUS: valueIfPresent,
     SIGNAL_STRENGTH: valueIfPresent,
   });
@@ -220,7 +209,7 @@ function SettingsScreen() {
         return confirm('Logout', 'Sei sicuro di voler uscire?', () => void performLogout());
       case 'reboot':
         return confirm('Riavvia servizi', 'Vuoi davvero riavviare il sistema?', () => {
-          void updateUntrusted([record('MIVRA', 'STOP', '1')]);
+          void updateUntrusted([plantRecord('MIVRA', 'STOP', '1')]);
         });
       case 'advanced':
         return navigation.navigate('admin');
@@ -260,9 +249,9 @@ function SettingsScreen() {
       case 'datetime':
         return void setDate(value).catch(absent);
       case 'locality':
-        return void updateUntrusted([record('MIVRA', 'LOCALITA', value)]).then(reloadAll);
+        return void updateUntrusted([plantRecord('MIVRA', 'LOCALITA', value)]).then(reloadAll);
       case 'meteo-key':
-        return void updateUntrusted([record('CONFIG', 'METEO_KEY', value)]).then(reloadAll);
+        return void updateUntrusted([plantRecord('CONFIG', 'METEO_KEY', value)]).then(reloadAll);
       case 'manual-command':
         return void onManualCommand(value);
     }
@@ -352,7 +341,7 @@ function SettingsScreen() {
         onSubmit={() => {
           const command = pendingCommand;
           setPendingCommand(null);
-          if (command) void updateUntrusted([record('MIVRA', 'FUNZIONE', command)]);
+          if (command) void updateUntrusted([plantRecord('MIVRA', 'FUNZIONE', command)]);
         }}
       />
 

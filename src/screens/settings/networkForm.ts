@@ -1,4 +1,5 @@
 import type { RecordInput } from '../../state/interface/InterfaceRecord';
+import { plantRecord } from './plantRecord';
 
 export interface NetworkConfig {
   ip: string;
@@ -58,13 +59,7 @@ export function networkSummary(pending: NetworkConfig): string {
   return lines.join('\n');
 }
 
-const eth = (Key: string, Valore: string): RecordInput => ({
-  Gruppo: 'ETH',
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
+const eth = (Key: string, Valore: string) => plantRecord('ETH', Key, Valore);
 
 /** The write: the three values, then the change flag that makes the controller apply them. */
 export function ethRecords(pending: NetworkConfig): RecordInput[] {

@@ -1,4 +1,5 @@
 import { maskSecret, truncate } from './settingsText';
+import type { WifiFormValues } from './wifiForm';
 
 /** What a row's button does; the screen maps each to its confirmation and operation. */
 export type SettingsAction =
@@ -55,17 +56,7 @@ export interface SettingsInputs {
   eth: { IP: string; SUBNET: string; GATEWAY: string };
   eth0Ip: string;
   internetAccess: string;
-  wifi: {
-    AVAILABLE: string;
-    SSID: string;
-    PASSWORD: string;
-    MODE: string;
-    IP: string;
-    SUBNET: string;
-    GATEWAY: string;
-    STATUS?: string;
-    SIGNAL_STRENGTH?: string;
-  };
+  wifi: WifiFormValues & { AVAILABLE: string; STATUS?: string; SIGNAL_STRENGTH?: string };
   wlan1Ip: string;
   isCronoMode: boolean;
   controllerVersion: string;

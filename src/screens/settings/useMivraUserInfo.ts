@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
+import { plantRecord } from './plantRecord';
 
 export interface MivraUserInfo {
   username: string;
@@ -19,10 +20,7 @@ export function useMivraUserInfo(): MivraUserInfo {
   const record = data.find((r) => r.Key !== 'admin');
   const username = record?.Key ?? 'user';
   const changePassword = useCallback(
-    (text: string) =>
-      optimisticUpdate([{ Gruppo: 'UTEN', Unita: '', SubUni: '', Key: username, Valore: text }], {
-        skipLock: true,
-      }),
+    (text: string) => optimisticUpdate([plantRecord('UTEN', username, text)], { skipLock: true }),
     [optimisticUpdate, username],
   );
   return { username, password: record?.Valore, changePassword };

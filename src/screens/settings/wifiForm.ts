@@ -1,5 +1,6 @@
 import type { InterfaceRecord, RecordInput } from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
+import { plantRecord } from './plantRecord';
 
 export interface WifiFormValues {
   SSID: string;
@@ -11,16 +12,19 @@ export interface WifiFormValues {
   GATEWAY: string;
 }
 
+/** What the form holds for a key that no "WIFI" record has. */
+export const WIFI_FORM_DEFAULTS: Readonly<WifiFormValues> = Object.freeze({
+  SSID: '',
+  PASSWORD: '',
+  MODE: 'dhcp',
+  IP: '',
+  SUBNET: '',
+  GATEWAY: '',
+});
+
 /** The form's starting values from the "WIFI" records. */
 export function wifiFormValues(records: readonly InterfaceRecord[]): WifiFormValues {
-  return extractKeysDefault(records, {
-    SSID: '',
-    PASSWORD: '',
-    MODE: 'dhcp',
-    IP: '',
-    SUBNET: '',
-    GATEWAY: '',
-  });
+  return extractKeysDefault(records, WIFI_FORM_DEFAULTS);
 }
 
 /** "Applica" needs a network and its password, and in any mode but DHCP the three addresses. */
@@ -29,13 +33,7 @@ export function canApply(v: WifiFormValues): boolean {
   return v.MODE === 'dhcp' || (v.IP !== '' && v.SUBNET !== '' && v.GATEWAY !== '');
 }
 
-const wifi = (Key: string, Valore: string): RecordInput => ({
-  Gruppo: 'WIFI',
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
+const wifi = (Key: string, Valore: string) => plantRecord('WIFI', Key, Valore);
 
 /** The seven records of one write; the addresses go in DHCP mode too, as the form holds them. */
 export function wifiRecords(v: WifiFormValues): RecordInput[] {

@@ -1,7 +1,7 @@
 import type { HttpAgent } from '../connection/agentTypes';
 import { withToken } from '../connection/withToken';
 import { vask } from '../vask';
-import { formatBound, type HistoryBound } from './historyQuery';
+import { historyQuery, type HistoryBound } from './historyQuery';
 
 /**
  * GET "/history/aggregate/": a key's history summed up by `unit` with `operator`. The bounds are
@@ -21,13 +21,7 @@ export const HistoryState = vask({
     unit: string,
     operator: string,
   ): Promise<unknown> => {
-    const query: Record<string, string> = { Key: key, Unita: unita };
-    const gte = formatBound(from, undefined);
-    const lte = formatBound(to, undefined);
-    if (gte !== null) query.Tempo__gte = gte;
-    if (lte !== null) query.Tempo__lte = lte;
-    query.operator = operator;
-    query.unit = unit;
+    const query = { ...historyQuery(key, unita, from, to, undefined), operator, unit };
     const res = await agent.request(
       withToken(token, { method: 'GET', path: '/history/aggregate/', query }),
     );

@@ -11,6 +11,11 @@ export type HistoryView =
   /** The request failed: the screen shows the series as empty, never an endless wait. */
   | { status: 'failed'; error: unknown };
 
+/** The samples of a history that has answered; a loading or failed one has none. */
+export function samplesOf(view: HistoryView): readonly HistorySample[] {
+  return view.status === 'done' ? view.samples : [];
+}
+
 /** One history to ask for: a key of a unit ("" for plant-wide keys). */
 export interface HistoryRequest {
   key: string;

@@ -2,8 +2,6 @@ import { useMemo } from 'react';
 
 import { useHistories, type HistoryView } from './useHistories';
 
-export type { HistoryView } from './useHistories';
-
 /**
  * One history, run whenever the key, the unit, a bound or the zone changes; only the latest
  * run's answer is shown (see `useHistories`).

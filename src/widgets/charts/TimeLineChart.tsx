@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import Svg, { G } from 'react-native-svg';
 
 import { lineChartGeometry, type LineChartProps } from './chartGeometry';
-import { HorizontalAxis } from './HorizontalAxis';
-import { HorizontalGrid } from './HorizontalGrid';
 import { Line } from './Line';
-import { VerticalAxis } from './VerticalAxis';
+import { TimeChartFrame } from './TimeChartFrame';
 
 export interface TimeLineChartProps extends LineChartProps {
   formatLabel?: (tick: Date) => string;
@@ -18,40 +15,26 @@ export const TimeLineChart = memo(function TimeLineChart({
 }: TimeLineChartProps) {
   const geometry = lineChartGeometry(props);
   if (geometry === null) return null;
-  const { layout, xScale, yScale, xTicks, yTicks, lines } = geometry;
-  const { origin, yAxisTop } = layout;
+  const { xScale, yScale } = geometry;
   return (
-    <Svg
+    <TimeChartFrame
       width={props.width}
       height={props.height}
-      viewBox={`0 0 ${props.width} ${props.height}`}
       testID="time-line-chart"
+      geometry={geometry}
+      formatLabel={formatLabel}
     >
-      <G transform={`translate(${origin.x} ${origin.y})`}>
-        <HorizontalGrid ticks={yTicks} scale={yScale} pxLen={layout.xAxisLength} />
-        <HorizontalAxis
-          ticks={xTicks}
-          scale={xScale}
-          pxLen={layout.xAxisLength}
-          formatLabel={formatLabel}
+      {geometry.lines.map((l) => (
+        <Line
+          key={l.name}
+          testID={`line-${l.name}`}
+          data={l.points}
+          xScale={xScale}
+          yScale={yScale}
+          curve={l.curve}
+          stroke={l.color}
         />
-      </G>
-      <G transform={`translate(${yAxisTop.x} ${yAxisTop.y})`}>
-        <VerticalAxis ticks={yTicks} scale={yScale} pxLen={layout.yAxisLength} />
-      </G>
-      <G transform={`translate(${origin.x} ${origin.y})`}>
-        {lines.map((l) => (
-          <Line
-            key={l.name}
-            testID={`line-${l.name}`}
-            data={l.points}
-            xScale={xScale}
-            yScale={yScale}
-            curve={l.curve}
-            stroke={l.color}
-          />
-        ))}
-      </G>
-    </Svg>
+      ))}
+    </TimeChartFrame>
   );
 });

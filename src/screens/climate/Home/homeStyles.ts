@@ -16,8 +16,12 @@ export const useHomeStyles = MakeStyles({
     justifyContent: 'center',
     minWidth: [['vert', 0], 80],
   },
+  // In portrait the content keeps its own height: a web `flex: 0` is a zero basis that would
+  // collapse it and let the clock run over the status row on a short screen.
   Content: {
-    flex: [['vert', 0], 1],
+    flexGrow: [['vert', 0], 1],
+    flexShrink: [['vert', 0], 1],
+    flexBasis: [['vert', 'auto'], 0],
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,7 +15,13 @@ export interface ZoneNameStripProps {
 /** The page names in a row that slides with the pages, so the name in view follows the finger. */
 export function ZoneNameStrip({ pages, names, position }: ZoneNameStripProps) {
   const [width, setWidth] = useState(200);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A screen stacked over the pager hides it, which lays the strip out 0 wide; the cells take
+  // their width from this value and the strip its width from the cells, so a 0 would stick and
+  // the names would stay blank after going back. A hidden strip keeps its last width.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
   const translateX = pages.length > 1 ? Animated.multiply(position, -width) : new Animated.Value(0);
   return (
     <View style={styles.clip} onLayout={onLayout} testID="zone-name-strip">

@@ -1,0 +1,25 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { BACKGROUND } from '../../widgets/colours';
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#000000' },
+  scene: { backgroundColor: BACKGROUND },
+});
+
+/**
+ * The look of a chart's tabs: black captions on the page's ground, no swipe (a drag pans the
+ * chart) and no press ripple.
+ */
+export const chartTabOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: false,
+  tabBarStyle: styles.tabBar,
+  tabBarActiveTintColor: '#000000',
+  tabBarInactiveTintColor: '#000000',
+  tabBarIndicatorStyle: styles.indicator,
+  tabBarPressColor: 'transparent',
+  tabBarPressOpacity: 1,
+  sceneStyle: styles.scene,
+};
