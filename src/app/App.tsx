@@ -16,6 +16,7 @@ import { BACKGROUND } from '../widgets/colours';
 import { FullScreenLoader } from '../widgets/FullScreenLoader';
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { preloadFirstTab } from './MainTabs';
 import { OrientationGuard } from './OrientationGuard';
 import { SafeArea } from './SafeArea';
 
@@ -23,6 +24,10 @@ import { SafeArea } from './SafeArea';
 keepSplashScreen();
 installForegroundHandler();
 styleWebRoot(BACKGROUND);
+
+// A start with a stored controller loads the Home tab's chunk while the gates ask the controller
+// (alive, me, config) instead of after them; a first start leaves it to the login.
+const preloadHome = () => void preloadFirstTab();
 
 /** The root: every start passes the gates in this order, each waiting for its own condition. */
 export default function App() {
@@ -37,7 +42,11 @@ export default function App() {
         <StatusBar style="auto" />
         <SafeArea>
           <ErrorBoundary>
-            <ConnectionProvider loader={FullScreenLoader} error={CantConnect}>
+            <ConnectionProvider
+              loader={FullScreenLoader}
+              error={CantConnect}
+              onResume={preloadHome}
+            >
               <AuthGate loader={FullScreenLoader}>
                 <ConfigProvider loader={FullScreenLoader}>
                   <OrientationGuard>

@@ -109,6 +109,21 @@ describe('ConnectionProvider', () => {
     expect(memorySecureStore.items.get(LAST_CONNECTION_KEY)).toBe(text);
   });
 
+  it.each([
+    ['a stored controller', JSON.stringify({ serverName: '192.168.1.20', secret: '' }), 1],
+    ['nothing stored', null, 0],
+  ])('tells the app a start resumes only with %s', async (_label, text, calls) => {
+    if (text !== null) memorySecureStore.items.set(LAST_CONNECTION_KEY, text);
+    const onResume = jest.fn();
+    render(
+      <ConnectionProvider loader={Loader} error={NotConnected} onResume={onResume}>
+        <Connected />
+      </ConnectionProvider>,
+    );
+    await screen.findByText(calls ? /connesso a/ : 'Seleziona server');
+    expect(onResume).toHaveBeenCalledTimes(calls);
+  });
+
   it('treats a storage that cannot be read as nothing stored', async () => {
     memorySecureStore.failReads = true;
     renderProvider();

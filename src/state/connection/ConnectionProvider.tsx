@@ -62,11 +62,18 @@ function describe(reason: unknown): string {
 interface Props {
   loader: LoaderScreen;
   error: ComponentType<{ tryConnect: TryConnect }>;
+  /** Called when a stored controller is tried at start: the app is likely to go on to its tabs. */
+  onResume?: () => void;
   children: ReactNode;
 }
 
 /** Holds the current controller connection; below it renders only while one is current. */
-export function ConnectionProvider({ loader: Loader, error: NotConnected, children }: Props) {
+export function ConnectionProvider({
+  loader: Loader,
+  error: NotConnected,
+  onResume,
+  children,
+}: Props) {
   const [loading, setLoading] = useState(true);
   const [connection, setConnection] = useState<Connection>(EMPTY_CONNECTION);
 
@@ -98,8 +105,11 @@ export function ConnectionProvider({ loader: Loader, error: NotConnected, childr
           setLoading(false);
           return;
         }
+        onResume?.();
         await tryConnect(stored.serverName, stored.secret, stored.extra).catch(() => {});
       });
+    // At start only: a later onResume is not a new start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tryConnect]);
 
   const firstRender = useRef(true);

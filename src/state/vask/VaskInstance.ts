@@ -289,19 +289,16 @@ export class VaskInstance {
   /** Keeps the previous object when no output changed, so binders see a stable identity. */
   private computeView(prev: unknown): unknown {
     const entries = this.def.computed!;
-    const values = (this.viewValues ??= new Array<unknown>(entries.length));
-    const old = prev as Record<string, unknown> | null;
-    let same = old !== null;
+    const values = (this.viewValues ??= this.def.initialViewValues!.slice());
+    let changed = false;
     for (let i = 0; i < entries.length; i++) {
       const value = entries[i][1](this.state, this.mutationStates);
+      if (Object.is(values[i], value)) continue;
       values[i] = value;
-      if (same && !Object.is(old![entries[i][0]], value)) same = false;
+      changed = true;
     }
     // Built only when an output changed: a change no output shows allocates nothing.
-    if (same) return old;
-    const next: Record<string, unknown> = {};
-    for (let i = 0; i < entries.length; i++) next[entries[i][0]] = values[i];
-    return next;
+    return changed ? this.def.buildView!(values) : prev;
   }
 
   private makeOperation(index: number): any {

@@ -51,6 +51,10 @@ export interface VaskDefinition {
   initialMutationStates: Readonly<Record<string, unknown>>;
   /** What a new binding hands out: the computed outputs of the initial state, or that state. */
   initialView: unknown;
+  /** The computed outputs of the initial state, in the order of `computed`; null without it. */
+  initialViewValues: unknown[] | null;
+  /** Makes a view object from the outputs in the order of `computed`; null without it. */
+  buildView: ((values: readonly unknown[]) => Record<string, unknown>) | null;
   actionCreators: ActionCreatorTable;
   selectors: BaseSelectors<unknown> & Record<string, (state: VaskState<any>) => unknown>;
   computed: [string, ComputedGetter][] | null;
@@ -164,6 +168,61 @@ function makeBaseReducer(updaters: Map<string, Updater>): Reducer<VaskState<unkn
   };
 }
 
+/**
+ * A function that writes the view of `keys` as one object literal: a view is built at every
+ * change a binder sees, and adding its outputs one by one to an empty object costs several times
+ * more (each store looks the key up and moves the object to a new shape). Views of more outputs
+ * than the literals below are built key by key.
+ */
+export function viewBuilder(
+  keys: readonly string[],
+): (v: readonly unknown[]) => Record<string, unknown> {
+  const [a, b, c, d, e, f, g, h] = keys;
+  switch (keys.length) {
+    case 0:
+      return () => ({});
+    case 1:
+      return (v) => ({ [a]: v[0] });
+    case 2:
+      return (v) => ({ [a]: v[0], [b]: v[1] });
+    case 3:
+      return (v) => ({ [a]: v[0], [b]: v[1], [c]: v[2] });
+    case 4:
+      return (v) => ({ [a]: v[0], [b]: v[1], [c]: v[2], [d]: v[3] });
+    case 5:
+      return (v) => ({ [a]: v[0], [b]: v[1], [c]: v[2], [d]: v[3], [e]: v[4] });
+    case 6:
+      return (v) => ({ [a]: v[0], [b]: v[1], [c]: v[2], [d]: v[3], [e]: v[4], [f]: v[5] });
+    case 7:
+      return (v) => ({
+        [a]: v[0],
+        [b]: v[1],
+        [c]: v[2],
+        [d]: v[3],
+        [e]: v[4],
+        [f]: v[5],
+        [g]: v[6],
+      });
+    case 8:
+      return (v) => ({
+        [a]: v[0],
+        [b]: v[1],
+        [c]: v[2],
+        [d]: v[3],
+        [e]: v[4],
+        [f]: v[5],
+        [g]: v[6],
+        [h]: v[7],
+      });
+    default:
+      return (v) => {
+        const view: Record<string, unknown> = {};
+        keys.forEach((key, i) => (view[key] = v[i]));
+        return view;
+      };
+  }
+}
+
 export interface DeclarationShape {
   name?: string;
   effect: (...args: any[]) => Promise<unknown>;
@@ -256,10 +315,12 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
       initialMutationStates[op.mutation] = op.stateReducer(undefined, { type: INIT });
   }
   let initialView: unknown = initialState;
+  let initialViewValues: unknown[] | null = null;
+  let buildView: VaskDefinition['buildView'] = null;
   if (computed) {
-    const view: Record<string, unknown> = {};
-    for (const [out, get] of computed) view[out] = get(initialState, initialMutationStates);
-    initialView = view;
+    initialViewValues = computed.map(([, get]) => get(initialState, initialMutationStates));
+    buildView = viewBuilder(computed.map(([out]) => out));
+    initialView = buildView(initialViewValues);
   }
 
   return {
@@ -271,6 +332,8 @@ export function buildDefinition(decl: DeclarationShape): VaskDefinition {
     initialState,
     initialMutationStates,
     initialView,
+    initialViewValues,
+    buildView,
     actionCreators,
     selectors,
     computed,
