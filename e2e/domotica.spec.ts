@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
 
@@ -9,6 +9,31 @@ async function openDomotica(page: Page, sim: SimFixture) {
 }
 
 const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggiorno' });
+
+/** A finger moving sideways by `dx` from the middle of `at`, in small steps, then lifted. */
+async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {
+  const box = (await at.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + (dx * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const roomCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const currentPage = (page: Page, name: string) =>
+  expect(page.getByTestId(name)).toHaveAttribute('aria-selected', 'true');
 
 test.describe('Domotica home grid', () => {
   test('shows the scenarios card first and the rooms page by page', async ({
@@ -133,6 +158,64 @@ test.describe('Domotica home grid', () => {
       await expect(lightSwitch(page)).toBeInViewport();
       await expect(page.getByTestId('Domo1')).toHaveAttribute('aria-selected', 'true');
       expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+    });
+
+    test('swipes that start on room cards turn the page forward and back and send nothing', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await openDomotica(page, sim);
+      sim.clearLog();
+      // Each swipe follows another one: the browser must not keep anything of the last.
+      await touchSwipe(page, page.getByText('Notte', { exact: true }), -280);
+      await currentPage(page, 'Domo1');
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      // Forward from a row, then from the card's header.
+      await touchSwipe(page, page.getByText('Luce soggiorno', { exact: true }), -280);
+      await currentPage(page, 'Domo2');
+      await expect(roomCard(page, 'Cucina')).toBeInViewport();
+      await touchSwipe(page, roomCard(page, 'Cucina').getByText('Cucina', { exact: true }), -280);
+      await currentPage(page, 'Domo3');
+      // Back, starting on a row's switch, then on the card below its rows.
+      await touchSwipe(page, roomCard(page, 'Camera').getByRole('switch').first(), 280, 60);
+      await currentPage(page, 'Domo2');
+      await touchSwipe(page, roomCard(page, 'Cucina'), 280, 60);
+      await currentPage(page, 'Domo1');
+      await expect(lightSwitch(page)).toBeInViewport();
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+      await expect(roomCard(page, 'Soggiorno')).toBeInViewport();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test.describe('in a short window', () => {
+      test.use({ viewport: { width: 390, height: 480 } });
+
+      test('an upward swipe on a room card scrolls its rows and turns no page', async ({
+        page,
+        sim,
+      }) => {
+        await openDomotica(page, sim);
+        await page.getByTestId('Domo1').click();
+        const first = page.getByText('Luce soggiorno', { exact: true });
+        const before = (await first.boundingBox())!.y;
+        const cdp = await page.context().newCDPSession(page);
+        const x = 200;
+        const y = before + 150;
+        sim.clearLog();
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let i = 1; i <= 12; i++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: y - 10 * i }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await expect.poll(async () => (await first.boundingBox())!.y).toBeLessThan(before - 50);
+        await currentPage(page, 'Domo1');
+        expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+      });
     });
   });
 });

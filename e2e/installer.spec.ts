@@ -1,7 +1,8 @@
 // The installer area against the simulator: entry with the access code, menu, unit grid, two
 // parameter edits followed through the bus echo, and the exit page.
 import { connectAndLogIn, expect, test } from './fixtures';
-import { button, confWrite, settingFromFile, typeOn } from './installerSteps';
+import { button, confWrite, typeOn } from './installerSteps';
+import { settingFromFile } from './settingFromFile';
 
 test('the installer opens the area with the access code, edits two parameters and leaves', async ({
   page,

@@ -1,19 +1,9 @@
 // Steps of the installer area's browser tests: the access code, the pads, the map's writes.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { connectAndLogIn, expect, type SimFixture } from './fixtures';
-
-/** A code the test build was given (the same settings file as the web export). */
-export function settingFromFile(name: string): string {
-  const file = process.env.MIVRA_SETTINGS_FILE ?? path.join(__dirname, '../config/dev.env');
-  const line = readFileSync(file, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith(`${name}=`));
-  return line ? line.slice(name.length + 1).trim() : '';
-}
+import { settingFromFile } from './settingFromFile';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

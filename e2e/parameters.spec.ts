@@ -5,7 +5,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SimFixture } from './fixtures';
-import { button, confWrite, openInstallerMenu, settingFromFile, typeOn } from './installerSteps';
+import { button, confWrite, openInstallerMenu, typeOn } from './installerSteps';
+import { settingFromFile } from './settingFromFile';
 
 const back = (page: Page) => page.getByTestId('BackButton').filter({ visible: true }).last();
 

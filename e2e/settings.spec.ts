@@ -1,19 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { SIM_OPERATOR } from '../sim/seed';
 import { connectAndLogIn, expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
-
-/** The operator codes the test build was given (the same settings file as the web export). */
-function settingFromFile(name: string): string {
-  const file = process.env.MIVRA_SETTINGS_FILE ?? path.join(__dirname, '../config/dev.env');
-  const line = readFileSync(file, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith(`${name}=`));
-  return line ? line.slice(name.length + 1).trim() : '';
-}
+import { settingFromFile } from './settingFromFile';
 
 async function openSettings(page: Page) {
   await page.getByTestId('tab-Settings').click();

@@ -258,6 +258,69 @@ function send(res: http.ServerResponse, status: number, body?: unknown): void {
 
 const id = (ctx: Ctx) => Number(ctx.params[0]);
 
+type Crud = {
+  list: () => unknown;
+  create: (body: unknown) => unknown;
+  find?: (id: number) => unknown;
+  update: (id: number, body: unknown) => unknown;
+  remove: (id: number) => void;
+};
+
+/** The list, create, read, update and delete routes of one domotica collection ("/domotica/<name>/"). */
+function crudRoutes(name: string, crud: Crud): Route[] {
+  const all = new RegExp(`^/domotica/${name}/$`);
+  const one = new RegExp(`^/domotica/${name}/(\\d+)/$`);
+  const { find } = crud;
+  return [
+    { method: 'GET', pattern: all, handle: () => crud.list() },
+    { method: 'POST', pattern: all, write: true, handle: ({ body }) => crud.create(body) },
+    ...(find ? [{ method: 'GET', pattern: one, handle: (c: Ctx) => find(id(c)) }] : []),
+    { method: 'PATCH', pattern: one, write: true, handle: (c) => crud.update(id(c), c.body) },
+    {
+      method: 'DELETE',
+      pattern: one,
+      write: true,
+      handle: (c) => (crud.remove(id(c)), NO_CONTENT),
+    },
+  ];
+}
+
+/** The query, bulk-update and bulk-delete routes of a record list ("/interface/", "/overrides/"). */
+function recordRoutes(
+  name: string,
+  records: {
+    query: (query: URLSearchParams) => unknown;
+    update: (body: unknown) => unknown;
+    remove: (body: unknown) => unknown;
+  },
+): Route[] {
+  return [
+    { method: 'GET', pattern: new RegExp(`^/${name}/$`), handle: (c) => records.query(c.query) },
+    {
+      method: 'POST',
+      pattern: new RegExp(`^/${name}/bulk_update/$`),
+      write: true,
+      handle: (c) => records.update(c.body),
+    },
+    {
+      method: 'POST',
+      pattern: new RegExp(`^/${name}/bulk_delete/$`),
+      write: true,
+      handle: (c) => records.remove(c.body),
+    },
+  ];
+}
+
+/** A POST action on one scenario ("/domotica/scenarios/<id>/<action>/"). */
+function scenarioAction(action: string, handle: (id: number, body: unknown) => unknown): Route {
+  return {
+    method: 'POST',
+    pattern: new RegExp(`^/domotica/scenarios/(\\d+)/${action}/$`),
+    write: true,
+    handle: (c) => handle(id(c), c.body),
+  };
+}
+
 export async function startSim(opts: SimOptions): Promise<SimHandle> {
   const host = opts.host;
   let port = opts.port ?? 8000;
@@ -451,40 +514,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       },
     },
 
-    {
-      method: 'GET',
-      pattern: /^\/interface\/$/,
-      handle: ({ query }) => plant.queryInterface(query),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/interface\/bulk_update\/$/,
-      write: true,
-      handle: ({ body }) => plant.updateRecords(body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/interface\/bulk_delete\/$/,
-      write: true,
-      handle: ({ body }) => plant.deleteRecords(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/overrides\/$/,
-      handle: ({ query }) => (plant.expireOverrides(), plant.queryOverrides(query)),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/overrides\/bulk_update\/$/,
-      write: true,
-      handle: ({ body }) => plant.updateOverrides(body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/overrides\/bulk_delete\/$/,
-      write: true,
-      handle: ({ body }) => plant.deleteOverrides(body),
-    },
+    ...recordRoutes('interface', {
+      query: (query) => plant.queryInterface(query),
+      update: (body) => plant.updateRecords(body),
+      remove: (body) => plant.deleteRecords(body),
+    }),
+    ...recordRoutes('overrides', {
+      query: (query) => (plant.expireOverrides(), plant.queryOverrides(query)),
+      update: (body) => plant.updateOverrides(body),
+      remove: (body) => plant.deleteOverrides(body),
+    }),
 
     {
       method: 'GET',
@@ -492,131 +531,43 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       open: true,
       handle: () => plant.state.schema,
     },
-    { method: 'GET', pattern: /^\/domotica\/object\/$/, handle: () => plant.objectList() },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/object\/$/,
-      write: true,
-      handle: ({ body }) => plant.createObject(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      handle: (c) => plant.findObject(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateObject(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/object\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteObject(id(c)), NO_CONTENT),
-    },
+    ...crudRoutes('object', {
+      list: () => plant.objectList(),
+      create: (body) => plant.createObject(body),
+      find: (n) => plant.findObject(n),
+      update: (n, body) => plant.updateObject(n, body),
+      remove: (n) => plant.deleteObject(n),
+    }),
     {
       method: 'PUT',
       pattern: /^\/domotica\/object\/(\d+)\/set_control_values\/$/,
       write: true,
       handle: (c) => plant.controlObject(id(c), c.body),
     },
-    { method: 'GET', pattern: /^\/domotica\/rooms\/$/, handle: () => plant.state.rooms },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/rooms\/$/,
-      write: true,
-      handle: ({ body }) => plant.createRoom(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      handle: (c) => plant.findRoom(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateRoom(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/rooms\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteRoom(id(c)), NO_CONTENT),
-    },
-    { method: 'GET', pattern: /^\/domotica\/scenarios\/$/, handle: () => plant.state.scenarios },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/$/,
-      write: true,
-      handle: ({ body }) => plant.createScenario(body),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      handle: (c) => plant.findScenario(id(c)),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateScenario(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteScenario(id(c)), NO_CONTENT),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/add_object\/$/,
-      write: true,
-      handle: (c) => plant.addObjectToScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/remove_object\/$/,
-      write: true,
-      handle: (c) => plant.removeObjectFromScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/control_object\/$/,
-      write: true,
-      handle: (c) => plant.controlObjectInScenario(id(c), c.body),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/scenarios\/(\d+)\/run\/$/,
-      write: true,
-      handle: (c) => (plant.runScenario(id(c)), { status: 'ok' }),
-    },
-    {
-      method: 'GET',
-      pattern: /^\/domotica\/rules\/$/,
-      handle: () => plant.state.scenarios.flatMap((s) => s.rules),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/domotica\/rules\/$/,
-      write: true,
-      handle: ({ body }) => plant.createRule(body),
-    },
-    {
-      method: 'PATCH',
-      pattern: /^\/domotica\/rules\/(\d+)\/$/,
-      write: true,
-      handle: (c) => plant.updateRule(id(c), c.body),
-    },
-    {
-      method: 'DELETE',
-      pattern: /^\/domotica\/rules\/(\d+)\/$/,
-      write: true,
-      handle: (c) => (plant.deleteRule(id(c)), NO_CONTENT),
-    },
+    ...crudRoutes('rooms', {
+      list: () => plant.state.rooms,
+      create: (body) => plant.createRoom(body),
+      find: (n) => plant.findRoom(n),
+      update: (n, body) => plant.updateRoom(n, body),
+      remove: (n) => plant.deleteRoom(n),
+    }),
+    ...crudRoutes('scenarios', {
+      list: () => plant.state.scenarios,
+      create: (body) => plant.createScenario(body),
+      find: (n) => plant.findScenario(n),
+      update: (n, body) => plant.updateScenario(n, body),
+      remove: (n) => plant.deleteScenario(n),
+    }),
+    scenarioAction('add_object', (n, body) => plant.addObjectToScenario(n, body)),
+    scenarioAction('remove_object', (n, body) => plant.removeObjectFromScenario(n, body)),
+    scenarioAction('control_object', (n, body) => plant.controlObjectInScenario(n, body)),
+    scenarioAction('run', (n) => (plant.runScenario(n), { status: 'ok' })),
+    ...crudRoutes('rules', {
+      list: () => plant.state.scenarios.flatMap((s) => s.rules),
+      create: (body) => plant.createRule(body),
+      update: (n, body) => plant.updateRule(n, body),
+      remove: (n) => plant.deleteRule(n),
+    }),
     { method: 'GET', pattern: /^\/domotica\/config\/$/, handle: () => plant.state.domoticaConfig },
     {
       method: 'POST',

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
-import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
+import { ConfigContext } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { InterfaceFixture } from './StateTestProviders';
+import { configValue, InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask } from '../state/vask';
 
 dayjs.extend(utc);
@@ -34,17 +34,6 @@ export function historyAgent(
     }) as HttpAgent['request'],
   };
   return { agent, requests };
-}
-
-function configValue(timeDelta: number, TIMEZONE: string): ConfigContextState {
-  const config = { timeDelta, TIMEZONE };
-  return {
-    data: config,
-    pending: false,
-    error: null,
-    reload: async () => config,
-    actions: { run: () => {}, clean: () => {}, updateData: () => {}, setIp: () => {} },
-  };
 }
 
 /** The history screens' providers: configuration, records, logged-in agent and navigation. */

@@ -13,9 +13,9 @@ import {
   type RecordStore,
 } from '../state/interface/RecordStore';
 
-/** A fixed controller configuration for component tests. */
-export function configValue(timeDelta = 0): ConfigContextState {
-  const config = { timeDelta };
+/** A fixed controller configuration for component tests; `TIMEZONE` only when given. */
+export function configValue(timeDelta = 0, TIMEZONE?: string): ConfigContextState {
+  const config = TIMEZONE === undefined ? { timeDelta } : { timeDelta, TIMEZONE };
   return {
     data: config,
     pending: false,

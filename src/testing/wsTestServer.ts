@@ -33,10 +33,14 @@ export function wsTestServer() {
         if (server) server.close(() => resolve());
         else resolve();
       }),
-    /** Cuts every client, forgetting the handshake headers seen. */
-    reset() {
+    /** Cuts every client, as a dropped network would; the headers seen stay. */
+    dropClients() {
       for (const c of clients) c.terminate();
       clients = [];
+    },
+    /** Cuts every client, forgetting the handshake headers seen. */
+    reset() {
+      self.dropClients();
       headers.length = 0;
     },
     connected: (timeout = 2000) =>

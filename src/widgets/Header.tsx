@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 
 import { Picture } from '../assets/Picture';
+import { plantRecord } from '../state/interface/InterfaceRecord';
 import { useInterfaceActions } from '../state/interface/useInterfaceActions';
 import { useLockState } from '../state/interface/useLockState';
 import { useLastMivraProp } from '../state/interface/useLastMivraProp';
@@ -53,7 +54,7 @@ export interface HeaderProps {
   usesUntrustedUpdates?: boolean;
 }
 
-const LEAVE_CRONO = [{ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SERVER_ON', Valore: '1' }];
+const LEAVE_CRONO = [plantRecord('MIVRA', 'SERVER_ON', '1')];
 
 /** The title bar of the logged-in app, with the plant's read-only states as status icons. */
 export function Header({

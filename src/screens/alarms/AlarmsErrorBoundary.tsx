@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
-
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { useAlarmsStyles } from './alarmsStyles';
 
 /** The tab's failure page; its styles follow the window like the screen's. */
@@ -14,11 +11,7 @@ function AlarmsErrorPage() {
   return (
     <FadingView duration={500} style={styles.Container}>
       <Header caption="Allarmi" />
-      <ScrollView contentContainerStyle={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </ScrollView>
+      <ScreenErrorMessage place="scroll" />
     </FadingView>
   );
 }

@@ -38,8 +38,6 @@ export const useAlarmsStyles = MakeStyles({
     paddingRight: 10,
   },
   HeaderText: { fontSize: 15, fontWeight: '600' },
-  ErrorBody: { padding: 20 },
-  ErrorText: { fontSize: 16, textAlign: 'center' },
 });
 
 export type AlarmsStyles = ReturnType<typeof useAlarmsStyles>;

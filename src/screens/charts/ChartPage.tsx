@@ -6,7 +6,7 @@ import { TimeFrame } from '../../widgets/charts/TimeFrame';
 import { Header } from '../../widgets/Header';
 import { ChartPageErrorBoundary, type ChartPageProps } from './ChartPageErrorBoundary';
 import { dataTypeOf, getTitle, type ChartDataType } from './chartTypes';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { useStatisticsStyles } from './statisticsStyles';
 import { TimeBarCalorie, TimeBarFrigorie, type StatisticsChartProps } from './TimeBarMeter';
 import { TimeBarWater } from './TimeBarWater';
@@ -46,7 +46,7 @@ function ChartScreen({ navigation, route }: ChartPageProps) {
           }
         </TimeFrame>
       </View>
-      <CloseButton onPress={() => navigation.popTo('Main')} />
+      <CloseButton size={34} onPress={() => navigation.popTo('Main')} />
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { ChartErrorMessage } from './ChartErrorMessage';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { getTitle, type ChartStackParamList } from './chartTypes';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { useStatisticsStyles } from './statisticsStyles';
 
 export type ChartPageProps = NativeStackScreenProps<ChartStackParamList, 'Chart'>;
@@ -17,8 +17,8 @@ function ChartErrorPage({ navigation, route }: ChartPageProps) {
   return (
     <View style={styles.Screen}>
       <Header caption={getTitle(route)} />
-      <ChartErrorMessage />
-      <CloseButton onPress={() => navigation.popTo('Main')} />
+      <ScreenErrorMessage />
+      <CloseButton size={34} onPress={() => navigation.popTo('Main')} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { ChartErrorMessage } from './ChartErrorMessage';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { useStatisticsStyles } from './statisticsStyles';
 
 /** The index's failure page: the fixed message under the statistics header. */
@@ -13,7 +13,7 @@ function ChartsIndexErrorPage() {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption="Statistiche" />
-      <ChartErrorMessage />
+      <ScreenErrorMessage />
     </FadingView>
   );
 }

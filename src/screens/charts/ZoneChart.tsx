@@ -6,7 +6,7 @@ import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
 import { TimeFrame } from '../../widgets/charts/TimeFrame';
 import { Header } from '../../widgets/Header';
 import { backToZonePager } from '../climate/ZoneNavi/routes';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { TemperaturePlot } from './TemperaturePlot';
 import { ZoneChartErrorBoundary, type ZoneChartScreenProps } from './ZoneChartErrorBoundary';
 import { useZoneChartStyles } from './zoneChartStyles';
@@ -37,7 +37,7 @@ function ZoneChartScreen({ navigation, route }: ZoneChartProps) {
           )}
         </TimeFrame>
       </View>
-      <CloseButton onPress={() => backToZonePager(navigation, zone)} />
+      <CloseButton size={34} onPress={() => backToZonePager(navigation, zone)} />
     </View>
   );
 }

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import {
   backToZonePager,
   type ZoneStackNavigation,
   type ZoneStackParamList,
 } from '../climate/ZoneNavi/routes';
-import { ChartErrorMessage } from './ChartErrorMessage';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../../widgets/CloseButton';
 import { zoneOfRoute } from './zoneOfRoute';
 import { useZoneChartStyles } from './zoneChartStyles';
 
@@ -27,8 +27,8 @@ function ZoneChartErrorPage({ navigation, route }: ZoneChartScreenProps) {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <ChartErrorMessage />
-      <CloseButton onPress={() => backToZonePager(navigation, zone)} />
+      <ScreenErrorMessage />
+      <CloseButton size={34} onPress={() => backToZonePager(navigation, zone)} />
     </FadingView>
   );
 }

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { InstallerPage } from './kit/InstallerPage';
 
 interface Props {
@@ -20,11 +17,7 @@ export function InstallerErrorBoundary({ caption, navigation, page, children }: 
       tag={`installer:${page}`}
       fallback={() => (
         <InstallerPage caption={caption} navigation={navigation} scroll={false}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text selectable style={styles.text}>
-              {ERROR_MESSAGE}
-            </Text>
-          </ScrollView>
+          <ScreenErrorMessage place="scroll" />
         </InstallerPage>
       )}
     >
@@ -32,8 +25,3 @@ export function InstallerErrorBoundary({ caption, navigation, page, children }: 
     </ScreenErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 20 },
-  text: { fontSize: 16, textAlign: 'center' },
-});

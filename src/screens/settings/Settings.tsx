@@ -8,7 +8,7 @@ import { closeHelpSession } from '../../state/assistance/helpSession';
 import { useAuth } from '../../state/auth/AuthContext';
 import { useConfig } from '../../state/config/ConfigContext';
 import { useConnection } from '../../state/connection/ConnectionContext';
-import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
+import { plantRecord, type InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
@@ -33,7 +33,6 @@ import {
   readNetworkForm,
   type NetworkConfig,
 } from './networkForm';
-import { plantRecord } from './plantRecord';
 import type { SettingsNavigation } from './routes';
 import { ErrorBoundary } from './SettingsErrorBoundary';
 import { Item } from './SettingsItem';

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
 import { Header } from '../../widgets/Header';
 import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
-import { Text } from '../../widgets/Text';
+import { ScreenErrorMessage } from '../../widgets/ScreenErrorMessage';
 import { useSettingsStyles } from './settingsStyles';
 
 /** The failure page of a settings screen, under its own caption. */
@@ -14,11 +11,7 @@ export function SettingsErrorPage({ caption }: { caption: string }) {
   return (
     <FadingView duration={500} style={styles.Container}>
       <Header caption={caption} usesUntrustedUpdates />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ScreenErrorMessage place="top" />
     </FadingView>
   );
 }

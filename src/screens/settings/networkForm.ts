@@ -1,5 +1,4 @@
-import type { RecordInput } from '../../state/interface/InterfaceRecord';
-import { plantRecord } from './plantRecord';
+import { plantRecord, type RecordInput } from '../../state/interface/InterfaceRecord';
 
 export interface NetworkConfig {
   ip: string;

@@ -54,6 +54,4 @@ export const useSettingsStyles = MakeStyles({
     justifyContent: 'center',
   },
   EditIcon: { width: 20, height: 20 },
-  ErrorBody: { flex: 1, padding: 20 },
-  ErrorText: { fontSize: 16 },
 });

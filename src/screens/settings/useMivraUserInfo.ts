@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { plantRecord } from '../../state/interface/InterfaceRecord';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
-import { plantRecord } from './plantRecord';
 
 export interface MivraUserInfo {
   username: string;

@@ -1,6 +1,9 @@
-import type { InterfaceRecord, RecordInput } from '../../state/interface/InterfaceRecord';
+import {
+  plantRecord,
+  type InterfaceRecord,
+  type RecordInput,
+} from '../../state/interface/InterfaceRecord';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
-import { plantRecord } from './plantRecord';
 
 export interface WifiFormValues {
   SSID: string;

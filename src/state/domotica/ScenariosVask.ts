@@ -73,6 +73,19 @@ function withoutUndo(state: State): State {
   return next;
 }
 
+/** Puts an object into a scenario or takes it out; the answer is the scenario as it now stands. */
+const memberChange = (action: 'add_object' | 'remove_object') =>
+  vask.mutation.single({
+    effectCaller: vask.configured(),
+    effect: async (agent: HttpAgent, token: Token, id: number, objectId: number) =>
+      parseScenario(
+        await send(agent, token, 'POST', `${scenarioPath(id)}${action}/`, {
+          controllable_object: objectId,
+        }),
+      ),
+    updater: replaceScenario,
+  });
+
 export const ScenariosVask = vask({
   name: 'SCENARIOS',
   effectCaller: vask.configured(),
@@ -134,26 +147,8 @@ export const ScenariosVask = vask({
       updater: (state: State, id: number) =>
         state.data ? { ...state, data: state.data.filter((s) => s.id !== id) } : state,
     }),
-    addObjectToScenario: vask.mutation.single({
-      effectCaller: vask.configured(),
-      effect: async (agent: HttpAgent, token: Token, id: number, objectId: number) =>
-        parseScenario(
-          await send(agent, token, 'POST', `${scenarioPath(id)}add_object/`, {
-            controllable_object: objectId,
-          }),
-        ),
-      updater: replaceScenario,
-    }),
-    removeObjectFromScenario: vask.mutation.single({
-      effectCaller: vask.configured(),
-      effect: async (agent: HttpAgent, token: Token, id: number, objectId: number) =>
-        parseScenario(
-          await send(agent, token, 'POST', `${scenarioPath(id)}remove_object/`, {
-            controllable_object: objectId,
-          }),
-        ),
-      updater: replaceScenario,
-    }),
+    addObjectToScenario: memberChange('add_object'),
+    removeObjectFromScenario: memberChange('remove_object'),
     controlObjectInScenario: vask.mutation.single({
       effectCaller: vask.configured(),
       effect: async (

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Profiler, useContext, useEffect } from 'react';
 import { AppState, Text } from 'react-native';
-import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as WsClient } from 'ws';
+import { WebSocket as NodeWebSocket } from 'ws';
 
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { AgentRequest, HttpAgent } from '../connection/agentTypes';
@@ -11,6 +11,7 @@ import { InterfaceContext, type InterfaceContextValue } from '../interface/Inter
 import { useMivraProp } from '../interface/useMivraProp';
 import { useZoneProp } from '../interface/useZoneProp';
 import { ConfigureVask } from '../vask';
+import { wsTestServer } from '../../testing/wsTestServer';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { HubMessage } from '../../widgets/HubMessage';
 import { InterfaceProvider } from './InterfaceProvider';
@@ -72,45 +73,8 @@ function makeController(initial: Record<string, unknown> = {}) {
 
 type Controller = ReturnType<typeof makeController>;
 
-/** A WebSocket server standing in for the controller's "/ws/"; clients of this test only. */
-const plant = (() => {
-  let server: WebSocketServer;
-  let clients: WsClient[] = [];
-  const headers: (string | undefined)[] = [];
-  return {
-    headers,
-    get url() {
-      const addr = server.address() as { port: number };
-      return `ws://127.0.0.1:${addr.port}/ws/`;
-    },
-    start: () =>
-      new Promise<void>((resolve) => {
-        server = new WebSocketServer({ host: '127.0.0.1', port: 0 }, resolve);
-        server.on('connection', (socket, req) => {
-          headers.push(req.headers['x-tun-auth'] as string | undefined);
-          clients.push(socket);
-          socket.on('close', () => (clients = clients.filter((c) => c !== socket)));
-        });
-      }),
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
-    reset() {
-      for (const c of clients) c.terminate();
-      clients = [];
-      headers.length = 0;
-    },
-    connected: (timeout = 1000) =>
-      waitFor(() => expect(clients.length).toBeGreaterThan(0), { timeout }),
-    async send(message: unknown) {
-      const text = typeof message === 'string' ? message : JSON.stringify(message);
-      for (const client of clients) client.send(text);
-      await act(() => new Promise((r) => setTimeout(r, 30)));
-    },
-    dropClients() {
-      for (const client of clients) client.terminate();
-      clients = [];
-    },
-  };
-})();
+/** The controller's "/ws/"; clients of this test only. */
+const plant = wsTestServer();
 
 beforeEach(() => plant.reset());
 beforeAll(async () => {

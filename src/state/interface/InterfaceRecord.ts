@@ -31,6 +31,11 @@ export interface RecordInput {
   Scadenza?: string;
 }
 
+/** A plant-wide record to write: no unit and no sub-unit. */
+export function plantRecord(Gruppo: string, Key: string, Valore: string) {
+  return { Gruppo, Unita: '', SubUni: '', Key, Valore } satisfies RecordInput;
+}
+
 function asText(v: string | number | undefined | null): string {
   return v === undefined || v === null ? '' : String(v);
 }

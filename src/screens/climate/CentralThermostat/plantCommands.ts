@@ -1,4 +1,5 @@
-/** The plant page's rules: which records each command writes, and how values read and write. */
+// The plant page's rules: which records each command writes, and how values read and write.
+import { plantRecord } from '../../../state/interface/InterfaceRecord';
 
 export interface PlantRecord {
   Gruppo: string;
@@ -84,13 +85,7 @@ export function comfortRecords<R extends PlantRecord>(value: number, temCom: R, 
 }
 
 export function algToggleRecord(algAttivo: string | undefined): PlantRecord {
-  return {
-    Gruppo: 'MIVRA',
-    Unita: '',
-    SubUni: '',
-    Key: 'ALG_ATTIVO',
-    Valore: algAttivo === '1' ? '0' : '1',
-  };
+  return plantRecord('MIVRA', 'ALG_ATTIVO', algAttivo === '1' ? '0' : '1');
 }
 
 /** Font size of the reference temperature: a quarter of the least of width, height - 380 and 600. */

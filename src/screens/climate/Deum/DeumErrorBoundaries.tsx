@@ -1,11 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { captureException } from '../../../platform/crashReports';
-import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header, type HeaderProps } from '../../../widgets/Header';
-import { Text } from '../../../widgets/Text';
+import { ScreenErrorMessage } from '../../../widgets/ScreenErrorMessage';
 import { useDeumStyles } from './deumStyles';
 
 /** A failure page of the dehumidifier screens: a header, the fixed message, maybe a footer. */
@@ -14,11 +12,7 @@ export function DeumErrorPage({ header, footer }: { header: HeaderProps; footer?
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header {...header} />
-      <View style={styles.Message}>
-        <Text selectable style={styles.MessageText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ScreenErrorMessage />
       {footer}
     </FadingView>
   );

@@ -11,7 +11,8 @@ import { DeumBar } from '../../../widgets/DeumBar';
 import { Header } from '../../../widgets/Header';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
-import { WEEKDAY_LABELS, WEEKDAY_NAMES, weekdayOfButton } from '../ZonePlanner/plannerModel';
+import { WEEKDAY_NAMES } from '../program/slots';
+import { WEEKDAY_LABELS, weekdayOfButton } from '../ZonePlanner/plannerModel';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
 import {
   dayPrograms,

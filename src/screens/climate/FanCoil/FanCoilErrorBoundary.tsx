@@ -3,10 +3,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { captureException } from '../../../platform/crashReports';
-import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
-import { Text } from '../../../widgets/Text';
+import { ScreenErrorMessage } from '../../../widgets/ScreenErrorMessage';
 import {
   backToZonePager,
   type ZoneStackNavigation,
@@ -21,11 +20,7 @@ function FanCoilErrorPage({ zone }: { zone: string }) {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Fancoil ${zone}`} id={Number.parseInt(zone, 10)} prefix="Fancoil" />
-      <View style={styles.Message}>
-        <Text selectable style={styles.MessageText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
+      <ScreenErrorMessage />
       <View style={styles.Footer}>
         <CloseButton onPress={() => backToZonePager(navigation, zone)} />
       </View>

@@ -18,10 +18,10 @@ import { usePlantClock } from '../../../widgets/usePlantClock';
 import { ZoneThermoMode } from '../../../widgets/ZoneThermoMode';
 import { useRunningProgram } from '../program/runningProgram';
 import { seasonSuffix } from '../program/season';
-import { uniformProgram } from '../program/slots';
+import { uniformProgram, WEEKDAY_NAMES } from '../program/slots';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
-import { WEEKDAY_LABELS, WEEKDAY_NAMES, weekdayOfButton } from '../ZonePlanner/plannerModel';
+import { WEEKDAY_LABELS, weekdayOfButton } from '../ZonePlanner/plannerModel';
 import { ErrorBoundary } from './PlanningErrorBoundary';
 import {
   deumDayPlan,

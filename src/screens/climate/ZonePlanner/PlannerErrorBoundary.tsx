@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
 
-import { Picture } from '../../../assets/Picture';
-import { ERROR_MESSAGE } from '../../../widgets/constants';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { FadingView } from '../../../widgets/FadingView';
 import { Header } from '../../../widgets/Header';
 import { ScreenErrorBoundary } from '../../../widgets/ScreenErrorBoundary';
-import { Text } from '../../../widgets/Text';
+import { ScreenErrorMessage } from '../../../widgets/ScreenErrorMessage';
 import { backToZonePager, type ZoneStackNavigation } from '../ZoneNavi/routes';
 import { sizeOf, usePlannerStyles } from './plannerStyles';
 
@@ -24,23 +22,8 @@ function PlannerErrorPage({ page, zone }: { page: PlannerPage; zone: string }) {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption={`Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <View style={styles.ErrorBody}>
-        <Text selectable style={styles.ErrorText}>
-          {ERROR_MESSAGE}
-        </Text>
-      </View>
-      <View style={styles.Footer}>
-        <TouchableHighlight
-          style={styles.Close}
-          underlayColor="rgba(0,0,0,0.2)"
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          testID="icon-close"
-        >
-          <Picture name="icon-close" width={size} height={size} />
-        </TouchableHighlight>
-      </View>
+      <ScreenErrorMessage place="top" />
+      <CloseButton size={size} floating={false} onPress={close} />
     </FadingView>
   );
 }

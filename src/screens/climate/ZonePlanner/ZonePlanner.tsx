@@ -9,12 +9,12 @@ import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
 import { ThermoBar } from '../../../widgets/ThermoBar';
 import { seasonSuffix } from '../program/season';
+import { WEEKDAY_NAMES } from '../program/slots';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import {
   WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
   hasOverride,
   isProgramOnDay,
   planAdd,

@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { useZoneProp } from '../../../state/interface/useZoneProp';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { BACKGROUND } from '../../../widgets/colours';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
@@ -98,18 +99,7 @@ function ZonePlannerScreen({ route }: Props) {
           }}
         />
       </Tabs.Navigator>
-      <View style={styles.Footer}>
-        <TouchableHighlight
-          style={styles.Close}
-          underlayColor="rgba(0,0,0,0.2)"
-          onPress={() => backToZonePager(navigation, zone)}
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          testID="icon-close"
-        >
-          <Picture name="icon-close" width={30} height={30} />
-        </TouchableHighlight>
-      </View>
+      <CloseButton size={30} floating={false} onPress={() => backToZonePager(navigation, zone)} />
     </View>
   );
 }

@@ -5,16 +5,6 @@ import { CRONO_PROGRAM } from '../program/weeklyMaps';
 
 /** Labels of the weekday buttons, Monday first; button i stands for weekday (i + 1) mod 7. */
 export const WEEKDAY_LABELS = ['L', 'M', 'M', 'G', 'V', 'S', 'D'] as const;
-/** Weekday names by number, 0 = Sunday, for the buttons' spoken labels. */
-export const WEEKDAY_NAMES = [
-  'Domenica',
-  'Lunedì',
-  'Martedì',
-  'Mercoledì',
-  'Giovedì',
-  'Venerdì',
-  'Sabato',
-] as const;
 export const weekdayOfButton = (i: number) => (i + 1) % 7;
 
 const dayKey = (season: Season) => `PROG_GIORNO_${season}`;

@@ -41,14 +41,10 @@ export const usePlannerStyles = MakeStyles({
     paddingVertical: 4,
   },
   AddPicture: { width: [['sm', 25], 40], height: [['sm', 25], 40] },
-  Footer: { alignItems: 'center', paddingVertical: 8 },
-  Close: { borderRadius: 1000, padding: 4 },
   EditorClose: {
     width: [['horiz_lg', 40], ['vert_lg', 40], 30],
     height: [['horiz_lg', 40], ['vert_lg', 40], 30],
   },
-  ErrorBody: { flex: 1, padding: 20 },
-  ErrorText: { fontSize: 16 },
   TabLabel: { flexDirection: 'row', alignItems: 'center' },
   TabTitle: { color: '#000000', fontSize: 15, marginLeft: 6 },
 });

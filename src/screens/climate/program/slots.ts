@@ -2,7 +2,8 @@
 
 export const SLOTS_PER_DAY = 48;
 
-const DAY_NAMES = [
+/** Weekday names by number, 0 = Sunday. */
+export const WEEKDAY_NAMES = [
   'Domenica',
   'Lunedì',
   'Martedì',
@@ -39,7 +40,7 @@ export function formatHourEnd(slot: number): string {
 export function getDayName(day: number, today: number): string {
   if (day === today) return 'oggi';
   if (day === (today + 1) % 7) return 'domani';
-  return DAY_NAMES[((day % 7) + 7) % 7];
+  return WEEKDAY_NAMES[((day % 7) + 7) % 7];
 }
 
 /**

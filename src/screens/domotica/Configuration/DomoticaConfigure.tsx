@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../widgets/Header';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import type { DomoticaNavigation } from '../routes';
 import { useConfigStyles } from './configStyles';

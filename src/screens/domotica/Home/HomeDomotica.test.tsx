@@ -158,6 +158,10 @@ describe('Domotica home', () => {
     expect(puts(c)[0].json).toEqual({ command: '0' });
     await user.press(screen.getByText('Presa'));
     expect(navigate).toHaveBeenCalledWith('Room', { room: 1 });
+    // To a screen reader the card is a button named after its room.
+    navigate.mockClear();
+    await user.press(screen.getByRole('button', { name: 'Cucina abitabile con isola e dispensa' }));
+    expect(navigate).toHaveBeenCalledWith('Room', { room: 2 });
     await user.press(screen.getByLabelText('Configurazione domotica'));
     expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration');
   });

@@ -1,6 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { TouchableHighlight, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
@@ -16,6 +22,12 @@ type PagerParamList = Record<string, undefined>;
 const Pager = createMaterialTopTabNavigator<PagerParamList>();
 
 const CAPTION = 'Domotica Mivra';
+
+// In a browser the pager follows the touch itself. Left to the browser, a sideways pan is taken
+// as a native scroll: the touch is cancelled and its last move held back, and that stale move
+// then opens the next swipe as a jump back, so the page does not turn. Vertical pans still
+// scroll the room lists. Phones page natively.
+const WEB_PAGER = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 /** The Domotica tab's first screen: the scenarios card and a card per room, page by page. */
 export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation }) {
@@ -63,8 +75,9 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
         tabBar={(props) => <PagerDots {...props} />}
         tabBarPosition="bottom"
         initialLayout={{ width }}
-        screenOptions={{ lazy: true, lazyPreloadDistance: 1 }}
+        screenOptions={{ lazy: true }}
         style={styles.Screen}
+        pagerStyle={WEB_PAGER}
       >
         {pages.map((cells, p) => (
           <Pager.Screen key={`Domo${p}`} name={`Domo${p}`}>

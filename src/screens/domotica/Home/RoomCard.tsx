@@ -79,8 +79,8 @@ export const RoomCard = memo(function RoomCard({
     <Pressable
       style={[styles.Card, { borderColor: colour.Main }]}
       onPress={onPress}
-      // No button role: the browser would make the card a native button, which swallows the
-      // touch moves of a swipe that starts on it.
+      accessibilityRole="button"
+      accessibilityLabel={room.name}
       testID="RoomCard"
       {...sideways.panHandlers}
     >

@@ -12,7 +12,7 @@ import { Header } from '../../../widgets/Header';
 import { Picker } from '../../../widgets/Picker';
 import { Prompt } from '../../../widgets/Prompt';
 import { Text } from '../../../widgets/Text';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import { EditorButton } from './EditorButton';

@@ -8,7 +8,7 @@ import { isNotRun } from '../../../state/vask';
 import { Header } from '../../../widgets/Header';
 import { Prompt } from '../../../widgets/Prompt';
 import { Text } from '../../../widgets/Text';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import { EditorButton } from '../ObjectDetail/EditorButton';
 import { EditorRow, EditorSection } from '../ObjectDetail/EditorSection';

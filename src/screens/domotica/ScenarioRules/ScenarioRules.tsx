@@ -10,7 +10,7 @@ import { Header } from '../../../widgets/Header';
 import { Picker } from '../../../widgets/Picker';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from '../../../widgets/CloseButton';
 import { deviceSheet } from '../devices/deviceSheet';
 import { StylableSwitch } from '../devices/StylableSwitch';
 import { HeaderIdCaption } from '../HeaderIdCaption';

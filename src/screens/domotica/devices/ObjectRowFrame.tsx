@@ -42,7 +42,7 @@ export function ObjectRowFrame({
 }: Props) {
   const s = deviceSheet(theme);
   return (
-    // No button role, as on the room card: a swipe starting on the line must reach the pager.
+    // No button role: the line sits inside the room card, which is the button a reader announces.
     <TouchableWithoutFeedback onPress={onPress}>
       <View style={control ? s.ObjectRowWithSwitch : s.ObjectRow}>
         <DomoticaObjectIcon

@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import { Text } from '../../../../widgets/Text';
-import { CardHeader } from '../CardHeader';
-import { LIGHT_OFF_TEXT, LIGHT_ON_TEXT } from '../dimmer/DimmerDevice';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
 import { onOffValue, toggleControls } from '../onOff/onOffModel';
-import { StylableSwitch } from '../StylableSwitch';
+import { SwitchCardTop } from '../SwitchCardTop';
 import { meterRows } from './measureModel';
 
 /** A load with a meter: the switch, and its power and energy readings. */
@@ -17,20 +15,15 @@ export function OnOffMeasureDevice({ obj, theme, setObjState }: DeviceCardProps)
   const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
   return (
     <View style={s.ObjectCard} testID="OnOffMeasureDevice">
-      <CardHeader obj={obj} s={s} active={on}>
-        <StylableSwitch
-          value={on}
-          style={s.Switch}
-          onValueChange={() => {
-            void setObjState(toggleControls(value));
-          }}
-          accessibilityLabel={obj.name}
-          testID="OnOffMeasureDeviceSwitch"
-        />
-      </CardHeader>
-      <View style={s.ObjectCardBody}>
-        <Text style={s.ObjectCardMessage}>{on ? LIGHT_ON_TEXT : LIGHT_OFF_TEXT}</Text>
-      </View>
+      <SwitchCardTop
+        obj={obj}
+        s={s}
+        on={on}
+        onToggle={() => {
+          void setObjState(toggleControls(value));
+        }}
+        switchTestID="OnOffMeasureDeviceSwitch"
+      />
       {proxy ? null : (
         <View style={s.Table}>
           {meterRows(obj.state, obj.detachment_priority).map(([label, v]) => (

@@ -3,13 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Text } from '../../../../widgets/Text';
-import { CardHeader } from '../CardHeader';
 import { BrightnessBlock } from '../dimmer/BrightnessBlock';
-import { LIGHT_OFF_TEXT, LIGHT_ON_TEXT } from '../dimmer/DimmerDevice';
 import { lightView, switchControls } from '../dimmer/dimmerModel';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
-import { StylableSwitch } from '../StylableSwitch';
+import { SwitchCardTop } from '../SwitchCardTop';
 import { ColorModal } from './ColorModal';
 import { colourControls, getColor, rgbToHex } from './colour';
 
@@ -27,20 +25,15 @@ export function RgbLightDevice({
   const hex = rgbToHex(getColor(obj));
   return (
     <View style={s.ObjectCard} testID="RgbLightDevice">
-      <CardHeader obj={obj} s={s} active={v.on}>
-        <StylableSwitch
-          value={v.on}
-          style={s.Switch}
-          onValueChange={() => {
-            void setObjState(switchControls(v.on));
-          }}
-          accessibilityLabel={obj.name}
-          testID="RgbLightDeviceSwitch"
-        />
-      </CardHeader>
-      <View style={s.ObjectCardBody}>
-        <Text style={s.ObjectCardMessage}>{v.on ? LIGHT_ON_TEXT : LIGHT_OFF_TEXT}</Text>
-      </View>
+      <SwitchCardTop
+        obj={obj}
+        s={s}
+        on={v.on}
+        onToggle={() => {
+          void setObjState(switchControls(v.on));
+        }}
+        switchTestID="RgbLightDeviceSwitch"
+      />
       <View style={s.ObjectCardBodyFlex}>
         <Text style={[s.ObjectCardMessage, styles.grow]}>
           Utilizza il selettore per regolare il colore

@@ -1,5 +1,9 @@
 import type { ControlValues } from '../../../../state/domotica/domoticaTypes';
-import type { InterfaceRecord, RecordInput } from '../../../../state/interface/InterfaceRecord';
+import {
+  plantRecord,
+  type InterfaceRecord,
+  type RecordInput,
+} from '../../../../state/interface/InterfaceRecord';
 import { MODE, SET_POINT } from '../../../../state/interface/plantCodes';
 import type { ProxyState } from '../deviceTypes';
 
@@ -19,13 +23,7 @@ export const PLANT_PRESETS: readonly PlantPreset[] = [
   { name: 'auto', label: 'Automatico', mode: MODE.AUTO, setPoint: SET_POINT.UNSET },
 ];
 
-const mivra = (Key: string, Valore: string): RecordInput => ({
-  Gruppo: 'MIVRA',
-  Unita: '',
-  SubUni: '',
-  Key,
-  Valore,
-});
+const mivra = (Key: string, Valore: string): RecordInput => plantRecord('MIVRA', Key, Valore);
 
 /**
  * What a preset writes: "MODO" and "SET_POINT"; comfort also sets the current set-point
