@@ -41,6 +41,12 @@ class Run {
   ) {}
 }
 
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
 export interface Callbacks {
   onSuccess?: (result: any) => void;
   onFailure?: (error: unknown) => void;
@@ -76,8 +82,8 @@ export class VaskInstance {
   private viewValues: unknown[] | null = null;
   /** What `useVask` hands out, made again only when the view changes. */
   private pair: [unknown, Record<string, any>] | null = null;
-  /** The arguments `useRunVask` last ran with; null before its first render. */
-  runArgs: readonly unknown[] | null = null;
+  /** The arguments of `useRunVask`'s latest render; null before its first render. */
+  private runArgs: readonly unknown[] | null = null;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
@@ -116,6 +122,13 @@ export class VaskInstance {
     const pair = this.pair;
     if (pair !== null && pair[0] === this.view) return pair;
     return (this.pair = [this.view, this.actions]);
+  }
+
+  /** `list`, or the list held so far while it has the same elements. */
+  heldArgs(list: readonly unknown[]): readonly unknown[] {
+    const held = this.runArgs;
+    if (held !== null && (held === list || sameItems(held, list))) return held;
+    return (this.runArgs = list);
   }
 
   /** The binding unmounts: every outcome still to come is dropped. */

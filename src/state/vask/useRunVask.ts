@@ -9,12 +9,6 @@ const { useVaskBinding } = bindings;
 
 const NO_ARGS: readonly unknown[] = [];
 
-function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
-  return true;
-}
-
 /**
  * As `useVask`, and runs the main operation with `args` at mount and again whenever an element
  * of `args` changes identity; a fresh list with the same elements does not re-run.
@@ -28,9 +22,7 @@ export function useRunVask<T extends VaskTypes>(
   const list: readonly unknown[] = args ?? NO_ARGS;
   // The list last run with, kept by the binding's instance while the elements stay the same, so
   // that the effect below runs only when they change (and not after every render of the binder).
-  let current = instance.runArgs;
-  if (current === null || (current !== list && !sameItems(current, list)))
-    current = instance.runArgs = list;
+  const current = instance.heldArgs(list);
   // A StrictMode remount runs again too: its unmount dropped the first run.
   useEffect(() => {
     (actions.run as (...a: unknown[]) => void)(...current);
