@@ -10,9 +10,23 @@ async function openDomotica(page: Page, sim: SimFixture) {
 
 const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggiorno' });
 
+/** Where `at` is once the pager has stopped moving: a touch during a page turn lands elsewhere. */
+async function settledBox(at: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await at.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
 /** A finger moving sideways by `dx` from the middle of `at`, in small steps, then lifted. */
 async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {
-  const box = (await at.boundingBox())!;
+  const box = await settledBox(at);
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
@@ -139,7 +153,7 @@ test.describe('Domotica home grid', () => {
       sim,
     }) => {
       await openDomotica(page, sim);
-      const box = (await page.getByText('Notte', { exact: true }).boundingBox())!;
+      const box = await settledBox(page.getByText('Notte', { exact: true }));
       const cdp = await page.context().newCDPSession(page);
       const y = box.y + box.height / 2;
       const fromX = 340;
@@ -199,7 +213,7 @@ test.describe('Domotica home grid', () => {
         await openDomotica(page, sim);
         await page.getByTestId('Domo1').click();
         const first = page.getByText('Luce soggiorno', { exact: true });
-        const before = (await first.boundingBox())!.y;
+        const before = (await settledBox(first)).y;
         const cdp = await page.context().newCDPSession(page);
         const x = 200;
         const y = before + 150;
