@@ -43,16 +43,25 @@ function answer(status: number, body: unknown) {
 }
 
 describe('App', () => {
+  let aliveWaits = false;
   let seen: string[];
+  // Resolves once the start has asked for both the user and the configuration.
+  let bothAsked: Promise<void>;
   beforeEach(() => {
     memorySecureStore.reset();
     seen = [];
+    let asked = () => {};
+    bothAsked = new Promise((resolve) => (asked = resolve));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const request = input instanceof Request ? input : new Request(String(input), init);
       const path = request.url.replace(API, '');
       seen.push(`${request.method} ${path}`);
-      if (path === '/alive/') return answer(200, { status: 'ok' });
+      if (seen.includes('GET /me/') && seen.includes('GET /config/')) asked();
+      if (path === '/alive/') {
+        if (aliveWaits) await bothAsked;
+        return answer(200, { status: 'ok' });
+      }
       if (path === '/me/') {
         return request.headers.get('Authorization') === 'Token t0k'
           ? answer(200, { username: 'casa' })
@@ -63,7 +72,10 @@ describe('App', () => {
       return answer(404, {});
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    aliveWaits = false;
+    jest.restoreAllMocks();
+  });
 
   it('opens on the server selection on a first start', async () => {
     render(<App />);
@@ -77,9 +89,17 @@ describe('App', () => {
       JSON.stringify({ apiUrl: API, wsUrl: '', secret: '', serverName: '192.168.1.20' }),
     );
     memorySecureStore.items.set('token', 't0k');
+    // The controller answers "/alive/" only once the user and the configuration were asked for:
+    // the gates' reads leave together, each once, rather than one after another's answer.
+    aliveWaits = true;
     render(<App />);
     expect(await screen.findByText('applicazione')).toBeOnTheScreen();
-    expect(seen).toEqual(['GET /alive/', 'GET /me/', 'GET /config/']);
+    expect([...seen].sort()).toEqual([
+      'GET /alive/',
+      'GET /config/',
+      'GET /domotica/schema/',
+      'GET /me/',
+    ]);
   });
 
   it('asks for a login when the stored token is refused', async () => {

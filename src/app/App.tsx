@@ -11,7 +11,9 @@ import { styleWebRoot } from '../platform/webRoot';
 import { AuthGate } from '../state/auth/AuthGuard';
 import { ConfigProvider } from '../state/config/ConfigProvider';
 import { ConnectionProvider } from '../state/connection/ConnectionProvider';
+import type { EarlyAgent } from '../state/connection/earlyAnswers';
 import { NotificationsManager } from '../state/notifications/NotificationsManager';
+import { askStartAnswers } from '../state/startAnswers';
 import { BACKGROUND } from '../widgets/colours';
 import { FullScreenLoader } from '../widgets/FullScreenLoader';
 import { AppContainer } from './AppContainer';
@@ -25,9 +27,12 @@ keepSplashScreen();
 installForegroundHandler();
 styleWebRoot(BACKGROUND);
 
-// A start with a stored controller loads the Home tab's chunk while the gates ask the controller
-// (alive, me, config) instead of after them; a first start leaves it to the login.
-const preloadHome = () => void preloadFirstTab();
+// A start with a stored controller loads the Home tab's chunk and asks what the gates will read
+// (me, config, the device schema) while its alive test is out; a first start leaves it all to the login.
+const resumeStart = (agent: EarlyAgent) => {
+  void preloadFirstTab();
+  void askStartAnswers(agent);
+};
 
 /** The root: every start passes the gates in this order, each waiting for its own condition. */
 export default function App() {
@@ -45,7 +50,7 @@ export default function App() {
             <ConnectionProvider
               loader={FullScreenLoader}
               error={CantConnect}
-              onResume={preloadHome}
+              onResume={resumeStart}
             >
               <AuthGate loader={FullScreenLoader}>
                 <ConfigProvider loader={FullScreenLoader}>

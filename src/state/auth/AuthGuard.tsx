@@ -42,7 +42,8 @@ export class SupersededLogin extends Error {
   }
 }
 
-async function readStoredToken(): Promise<string | null> {
+/** The stored login token, or null when there is none or it cannot be read. */
+export async function readStoredToken(): Promise<string | null> {
   try {
     return await getSecureItem(TOKEN_KEY);
   } catch {

@@ -12,11 +12,15 @@ export function parseUser(body: unknown): User {
   return body as User;
 }
 
+/** The read of the logged-in user, also asked ahead on a resumed start. */
+export const meRequest = (token: string | null) =>
+  withToken(token, { method: 'GET', path: '/me/', retry: 1 });
+
 /** The logged-in user; bound outside `ConfigureVask`, so the caller passes agent and token. */
 export const MeApi = vask({
   effectCaller: vask.configured(),
   effect: async (agent: HttpAgent, token: string | null): Promise<User> => {
-    const res = await agent.request(withToken(token, { method: 'GET', path: '/me/', retry: 1 }));
+    const res = await agent.request(meRequest(token));
     return parseUser(res.body);
   },
 });

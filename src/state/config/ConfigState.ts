@@ -22,6 +22,10 @@ export function makeControllerConfig(body: unknown, now: Dayjs = dayjs()): Contr
 
 type Query = Record<string, unknown> | undefined;
 
+/** The read of the configuration, also asked ahead on a resumed start. */
+export const configRequest = (token: string | null, query?: Query) =>
+  withToken(token, { method: 'GET', path: '/config/', query });
+
 export const ConfigState = vask({
   effectCaller: vask.configured(),
   effect: async (
@@ -29,7 +33,7 @@ export const ConfigState = vask({
     token: string | null,
     query?: Query,
   ): Promise<ControllerConfig> => {
-    const res = await agent.request(withToken(token, { method: 'GET', path: '/config/', query }));
+    const res = await agent.request(configRequest(token, query));
     return makeControllerConfig(res.body);
   },
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { memorySecureStore } from '../../testing/memorySecureStore';
-import { ConnectionContext } from './ConnectionContext';
+import { ConnectionContext, type ConnectionContextValue } from './ConnectionContext';
 import { ConnectionProvider, LAST_CONNECTION_KEY, type TryConnect } from './ConnectionProvider';
 
 function Loader({ caption }: { caption?: string }) {
@@ -122,6 +122,35 @@ describe('ConnectionProvider', () => {
     );
     await screen.findByText(calls ? /connesso a/ : 'Seleziona server');
     expect(onResume).toHaveBeenCalledTimes(calls);
+  });
+
+  it("gives the start's early reads to the agent the connection then holds", async () => {
+    memorySecureStore.items.set(
+      LAST_CONNECTION_KEY,
+      JSON.stringify({ serverName: '192.168.1.20', secret: '' }),
+    );
+    let held: ConnectionContextValue | null = null;
+    function Holder() {
+      held = useContext(ConnectionContext);
+      return <Text>pronto</Text>;
+    }
+    render(
+      <ConnectionProvider
+        loader={Loader}
+        error={NotConnected}
+        onResume={(agent) => agent.askEarly({ method: 'GET', path: '/config/' })}
+      >
+        <Holder />
+      </ConnectionProvider>,
+    );
+    await screen.findByText('pronto');
+    const configReads = () =>
+      fetchMock.mock.calls.filter(([input]) =>
+        (input instanceof Request ? input.url : String(input)).endsWith('/config/'),
+      ).length;
+    expect(configReads()).toBe(1);
+    await held!.agent.request({ method: 'GET', path: '/config/' });
+    expect(configReads()).toBe(1);
   });
 
   it('treats a storage that cannot be read as nothing stored', async () => {

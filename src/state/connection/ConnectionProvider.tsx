@@ -17,7 +17,12 @@ import {
   type ConnectionContextValue,
 } from './ConnectionContext';
 import { createAgent } from './createAgent';
-import { makeVerboseServerName } from './connectionStrings';
+import {
+  isValidServerAddress,
+  makeApiConnectionString,
+  makeVerboseServerName,
+} from './connectionStrings';
+import { type EarlyAgent, withEarlyAnswers } from './earlyAnswers';
 import { testServer } from './testServer';
 
 export const LAST_CONNECTION_KEY = 'lastConnection';
@@ -62,8 +67,11 @@ function describe(reason: unknown): string {
 interface Props {
   loader: LoaderScreen;
   error: ComponentType<{ tryConnect: TryConnect }>;
-  /** Called when a stored controller is tried at start: the app is likely to go on to its tabs. */
-  onResume?: () => void;
+  /**
+   * Called when a stored controller is tried at start: the app is likely to go on to its tabs.
+   * `agent` is that controller's: what it is asked now is answered to the gates that ask it next.
+   */
+  onResume?: (agent: EarlyAgent) => void;
   children: ReactNode;
 }
 
@@ -76,6 +84,12 @@ export function ConnectionProvider({
 }: Props) {
   const [loading, setLoading] = useState(true);
   const [connection, setConnection] = useState<Connection>(EMPTY_CONNECTION);
+  // The stored controller's agent, made before its test so that the start's reads can leave with it.
+  const [resumed, setResumed] = useState<{
+    apiUrl: string;
+    secret: string;
+    agent: EarlyAgent;
+  } | null>(null);
 
   const tryConnect = useCallback<TryConnect>(async (serverName, secret, extra) => {
     setLoading(true);
@@ -105,7 +119,12 @@ export function ConnectionProvider({
           setLoading(false);
           return;
         }
-        onResume?.();
+        if (isValidServerAddress(stored.serverName)) {
+          const apiUrl = makeApiConnectionString(stored.serverName);
+          const agent = withEarlyAnswers(createAgent({ apiUrl, secret: stored.secret }));
+          setResumed({ apiUrl, secret: stored.secret, agent });
+          onResume?.(agent);
+        }
         await tryConnect(stored.serverName, stored.secret, stored.extra).catch(() => {});
       });
     // At start only: a later onResume is not a new start.
@@ -121,16 +140,18 @@ export function ConnectionProvider({
     setSecureItem(LAST_CONNECTION_KEY, JSON.stringify(connection)).catch(() => {});
   }, [connection]);
 
-  const value = useMemo<ConnectionContextValue>(
-    () => ({
+  const value = useMemo<ConnectionContextValue>(() => {
+    const same = resumed?.apiUrl === connection.apiUrl && resumed.secret === connection.secret;
+    return {
       ...connection,
       verboseServerName: makeVerboseServerName(connection.serverName),
-      agent: createAgent({ apiUrl: connection.apiUrl, secret: connection.secret }),
+      agent: same
+        ? resumed.agent
+        : createAgent({ apiUrl: connection.apiUrl, secret: connection.secret }),
       tryConnect,
       goBackToServerSelection,
-    }),
-    [connection, tryConnect, goBackToServerSelection],
-  );
+    };
+  }, [connection, resumed, tryConnect, goBackToServerSelection]);
 
   if (loading) return <Loader caption="Connessione al server" />;
   if (!connection.serverName) return <NotConnected tryConnect={tryConnect} />;
