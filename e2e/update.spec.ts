@@ -71,6 +71,35 @@ test.describe('an outdated controller', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a stored package whose file was cleared leads back to the download', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await routeUpdateServer(page, sim);
+    await page.goto('/');
+    await typeAddress(page, sim.address);
+    await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
+    await logIn(page, sim.username, sim.password);
+    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    // The browser's site data is cleared but for the key naming the package.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('mivra-files');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+          request.onblocked = () => reject(new Error('blocked'));
+        }),
+    );
+    await page.reload();
+    await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBeNull();
+    expect(sim.log().filter((e) => e.path === '/update/')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('refuses a package whose digest differs and uploads nothing', async ({
     page,
     sim,

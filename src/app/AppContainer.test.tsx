@@ -11,12 +11,16 @@ import {
 } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../testing/fakeAgent';
+import { fakeDownload } from '../testing/fakeDownload';
 import { AppContainer } from './AppContainer';
 
 jest.mock('./MainFrame', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { MainFrame: () => <RNText>applicazione</RNText> };
 });
+jest.mock('../platform/download', () => ({
+  download: jest.requireActual('../testing/fakeDownload').fakeDownload.seam,
+}));
 jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
 }));
@@ -72,7 +76,10 @@ async function logInThroughScreen() {
 }
 
 describe('AppContainer', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    fakeDownload.reset();
+    await AsyncStorage.clear();
+  });
 
   it('up-to-date controller, nobody logged in: "App" then at once "Login"; after login "App"; logout brings "Login" back', async () => {
     render(<Harness version="3.8.6" initialUser={null} />);
@@ -97,6 +104,7 @@ describe('AppContainer', () => {
 
   it('outdated controller with a package of its platform: "Login" leading to "UpdateInstall"', async () => {
     await AsyncStorage.setItem('mivra-update-rpi', 'file:///doc/mivra-3-8-6-rpi');
+    fakeDownload.files.set('file:///doc/mivra-3-8-6-rpi', new Uint8Array([1]));
     render(<Harness version="3.8.5" suffix="-rpi" initialUser={null} />);
     expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
     await logInThroughScreen();
@@ -111,6 +119,7 @@ describe('AppContainer', () => {
 
   it('a stored login on an outdated controller with a package goes through the login at once to "UpdateInstall"', async () => {
     await AsyncStorage.setItem('mivra-update', 'file:///doc/pkg');
+    fakeDownload.files.set('file:///doc/pkg', new Uint8Array([1]));
     render(<Harness version="3.7.0" initialUser={MARIO} />);
     expect(await screen.findByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
     // Logging out there shows nothing of it: it is only for a logged-in user.

@@ -29,6 +29,8 @@ export interface DownloadSeam {
     headers: Readonly<Record<string, string>>,
     onProgress: (progress: TransferProgress) => void,
   ): Promise<string>;
+  /** Whether a downloaded file is still there (storage can be cleared behind the app's back). */
+  hasFile(uri: string): Promise<boolean>;
   /** The whole content of a downloaded file. */
   readFileBytes(uri: string): Promise<Uint8Array>;
   /** Removes a downloaded file; a missing file is not an error. */

@@ -32,6 +32,10 @@ export const download = {
     return file.uri;
   },
 
+  async hasFile(uri: string) {
+    return new File(uri).exists;
+  },
+
   async readFileBytes(uri: string) {
     return existing(uri).bytes();
   },

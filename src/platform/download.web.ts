@@ -86,6 +86,11 @@ export const download = {
     return SCHEME + fileName;
   },
 
+  async hasFile(uri: string) {
+    if (!uri.startsWith(SCHEME)) return false;
+    return (await withStore('readonly', (s) => s.count(nameOf(uri)))) > 0;
+  },
+
   async readFileBytes(uri: string) {
     return new Uint8Array(await (await readBlob(uri)).arrayBuffer());
   },

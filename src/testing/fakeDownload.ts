@@ -29,6 +29,9 @@ export function createFakeDownload() {
       files.set(uri, answer.bytes);
       return uri;
     },
+    async hasFile(uri) {
+      return files.has(uri);
+    },
     async readFileBytes(uri) {
       const bytes = files.get(uri);
       if (!bytes) throw new Error('file not found');

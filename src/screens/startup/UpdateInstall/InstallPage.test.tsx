@@ -53,6 +53,14 @@ describe('InstallPage', () => {
     expect(screen.queryByText(UPDATED)).toBeNull();
   });
 
+  it('forgets a stored package whose file has gone and leads back to the download', async () => {
+    await AsyncStorage.setItem(KEY, LOCATION);
+    const { navigation } = await renderPage({ stored: false });
+    expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('UpdateDownload');
+  });
+
   it('shows only the updated text once the controller runs the required release', async () => {
     await renderPage({ version: '3.8.6' });
     expect(screen.getByText(UPDATED)).toBeOnTheScreen();

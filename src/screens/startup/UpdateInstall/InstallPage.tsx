@@ -40,14 +40,24 @@ export function InstallPage({ navigation }: RouteScreenProps) {
 
   useEffect(() => {
     let live = true;
-    getItem(updatePackageKey(suffix)).then(
-      (value) => live && value && setLocation(value),
-      (reason: unknown) => log.warn('stored update package could not be read', reason),
-    );
+    const key = updatePackageKey(suffix);
+    getItem(key)
+      .then(async (value) => {
+        if (!live || !value) return;
+        // A key whose file has gone (storage cleared) would fail every press: download again.
+        if (await download.hasFile(value).catch(() => true)) {
+          if (live) setLocation(value);
+          return;
+        }
+        log.warn('stored update package is gone; downloading it again');
+        await removeItem(key).catch(() => {});
+        if (live) navigation.navigate('UpdateDownload');
+      })
+      .catch((reason: unknown) => log.warn('stored update package could not be read', reason));
     return () => {
       live = false;
     };
-  }, [suffix]);
+  }, [suffix, navigation]);
 
   const install = async (packageLocation: string) => {
     setConnected(true);
