@@ -1,9 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { memorySecureStore } from '../../testing/memorySecureStore';
-import { ConnectionContext, type ConnectionContextValue } from './ConnectionContext';
+import { ConnectionContext } from './ConnectionContext';
 import { ConnectionProvider, LAST_CONNECTION_KEY, type TryConnect } from './ConnectionProvider';
 
 function Loader({ caption }: { caption?: string }) {
@@ -129,10 +129,14 @@ describe('ConnectionProvider', () => {
       LAST_CONNECTION_KEY,
       JSON.stringify({ serverName: '192.168.1.20', secret: '' }),
     );
-    let held: ConnectionContextValue | null = null;
-    function Holder() {
-      held = useContext(ConnectionContext);
-      return <Text>pronto</Text>;
+    const read = jest.fn();
+    function Reader() {
+      const { agent } = useContext(ConnectionContext)!;
+      return (
+        <Pressable onPress={() => agent.request({ method: 'GET', path: '/config/' }).then(read)}>
+          <Text>leggi</Text>
+        </Pressable>
+      );
     }
     render(
       <ConnectionProvider
@@ -140,16 +144,15 @@ describe('ConnectionProvider', () => {
         error={NotConnected}
         onResume={(agent) => agent.askEarly({ method: 'GET', path: '/config/' })}
       >
-        <Holder />
+        <Reader />
       </ConnectionProvider>,
     );
-    await screen.findByText('pronto');
     const configReads = () =>
       fetchMock.mock.calls.filter(([input]) =>
         (input instanceof Request ? input.url : String(input)).endsWith('/config/'),
       ).length;
-    expect(configReads()).toBe(1);
-    await held!.agent.request({ method: 'GET', path: '/config/' });
+    await userEvent.press(await screen.findByText('leggi'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     expect(configReads()).toBe(1);
   });
 
