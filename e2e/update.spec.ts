@@ -15,6 +15,16 @@ async function routeUpdateServer(page: Page, sim: SimFixture) {
   });
 }
 
+/** Downloads the package from a fresh start; checked and stored, it leads to the login, then the installation. */
+async function downloadAndLogIn(page: Page, sim: SimFixture) {
+  await routeUpdateServer(page, sim);
+  await page.goto('/');
+  await typeAddress(page, sim.address);
+  await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
+  await logIn(page, sim.username, sim.password);
+  await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+}
+
 test.describe('an outdated controller', () => {
   test.use({ simOptions: { version: '3.7.0', restartMs: 3000 } });
 
@@ -31,14 +41,7 @@ test.describe('an outdated controller', () => {
 
   test('downloads, installs and restarts into the app', async ({ page, sim, pageErrors }) => {
     test.setTimeout(120_000);
-    await routeUpdateServer(page, sim);
-    await page.goto('/');
-    await typeAddress(page, sim.address);
-    await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
-
-    // Checked and stored: on to the login, then the installation.
-    await logIn(page, sim.username, sim.password);
-    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    await downloadAndLogIn(page, sim);
     expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBe(
       'indexeddb:mivra-3-8-6armhf.tar.gz',
     );
@@ -76,12 +79,7 @@ test.describe('an outdated controller', () => {
     sim,
     pageErrors,
   }) => {
-    await routeUpdateServer(page, sim);
-    await page.goto('/');
-    await typeAddress(page, sim.address);
-    await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
-    await logIn(page, sim.username, sim.password);
-    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    await downloadAndLogIn(page, sim);
     // The browser's site data is cleared but for the key naming the package.
     await page.evaluate(
       () =>
