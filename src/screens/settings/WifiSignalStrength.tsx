@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../assets/iconGlyphs';
 import { View } from 'react-native';
 
 const GLYPHS = {
@@ -21,7 +21,7 @@ export function WifiSignalStrength({ signal }: { signal?: string }) {
       accessibilityLabel={glyph ? `Segnale ${signal} su 4` : 'Nessun segnale'}
       testID={name}
     >
-      <MaterialCommunityIcons name={name} size={24} color="black" />
+      <CommunityIcons name={name} size={24} color="black" />
     </View>
   );
 }

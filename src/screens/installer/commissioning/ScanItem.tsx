@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../widgets/Text';
@@ -22,7 +22,7 @@ export function Magnifier({ scanning }: { scanning: boolean }) {
       accessibilityLabel={scanning ? 'In lettura' : undefined}
       testID={scanning ? 'scanning' : undefined}
     >
-      <MaterialCommunityIcons name="feature-search-outline" size={22} color="#000000" />
+      <CommunityIcons name="feature-search-outline" size={22} color="#000000" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** Leaves the page; an `onBack` that rejects keeps it (the page left another way, or must stay). */
@@ -30,7 +30,7 @@ export function BackButton({
       accessibilityLabel="Indietro"
       testID="BackButton"
     >
-      <MaterialCommunityIcons name="arrow-left" size={26} color="#000000" />
+      <CommunityIcons name="arrow-left" size={26} color="#000000" />
     </Pressable>
   );
 }

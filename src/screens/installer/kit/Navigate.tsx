@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../../widgets/Text';
@@ -31,12 +31,7 @@ export function Navigate({
       {typeof value === 'string' && value !== '' ? (
         <Text style={kitStyles.value}>{value}</Text>
       ) : null}
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={24}
-        color="#888"
-        style={kitStyles.chevron}
-      />
+      <CommunityIcons name="chevron-right" size={24} color="#888" style={kitStyles.chevron} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -37,12 +37,7 @@ export function Secret({
         accessibilityRole="button"
       >
         <Text style={kitStyles.caption}>{caption}</Text>
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={24}
-          color="#888"
-          style={kitStyles.chevron}
-        />
+        <CommunityIcons name="chevron-right" size={24} color="#888" style={kitStyles.chevron} />
       </Pressable>
       <EditorDialog
         visible={pad !== null}
@@ -69,7 +64,7 @@ export function Secret({
               accessibilityState={{ disabled: backDisabled }}
               testID="Secret-backspace"
             >
-              <MaterialCommunityIcons name="backspace-outline" size={22} color="#000000" />
+              <CommunityIcons name="backspace-outline" size={22} color="#000000" />
             </Pressable>
           }
         />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -65,7 +65,7 @@ export function Select({
               accessibilityRole="radio"
               accessibilityState={{ checked: o.value === selection }}
             >
-              <MaterialCommunityIcons
+              <CommunityIcons
                 name={o.value === selection ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
                 size={22}
                 color="#000000"

@@ -2,10 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Pressable, TouchableHighlight, View } from 'react-native';
 
-import {
-  StartupCommunityIcons as MaterialCommunityIcons,
-  StartupMaterialIcons as MaterialIcons,
-} from '../../../assets/startupGlyphs';
+import { CommunityIcons, MaterialSubsetIcons as MaterialIcons } from '../../../assets/iconGlyphs';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { isValidServerAddress } from '../../../state/connection/connectionStrings';
 import { BACKGROUND } from '../../../widgets/colours';
@@ -80,7 +77,7 @@ function RowIcon({ row }: { row: ServerRow }) {
   if (row.iconSet === 'feather') return <Feather name={row.icon as 'wifi'} {...props} />;
   if (row.iconSet === 'material')
     return <MaterialIcons name={row.icon as 'support-agent'} {...props} />;
-  return <MaterialCommunityIcons name={row.icon as 'link-variant'} {...props} />;
+  return <CommunityIcons name={row.icon as 'link-variant'} {...props} />;
 }
 
 interface Props {
@@ -131,7 +128,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
         style={styles.EditButton}
         onPress={() => setEditing(!editing)}
       >
-        <MaterialCommunityIcons
+        <CommunityIcons
           name="playlist-edit"
           size={26}
           color="#000000"
@@ -157,7 +154,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
           </Text>
         </View>
         {!editing ? (
-          <MaterialCommunityIcons
+          <CommunityIcons
             name="chevron-right"
             size={26}
             color="#000000"
@@ -171,7 +168,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
             style={styles.DeleteButton}
             onPress={() => setDeleting({ address: item.address, ...deletable })}
           >
-            <MaterialCommunityIcons
+            <CommunityIcons
               name="minus"
               size={22}
               color="#ffffff"
