@@ -25,6 +25,16 @@ describe('UserMessage', () => {
     expect(buttonTexts()).toEqual(['Cancel', 'OK']);
   });
 
+  it.each([
+    ['a text', 'Sei sicuro di voler uscire?', true],
+    ['an element', <RNText key="e">Dettagli</RNText>, true],
+    ['no message', undefined, false],
+    ['an empty text', '', false],
+  ])('with %s, draws a body under the title only when there is one', (_l, message, body) => {
+    render(<UserMessage visible title="Esci" message={message} onSubmit={noop} />);
+    expect(screen.queryByTestId('user-message-body') !== null).toBe(body);
+  });
+
   it('draws the shared frame', () => {
     render(<UserMessage visible title="Esci" borderColor="#123456" onSubmit={noop} />);
     const box = hostParent(hostParent(screen.getByText('Esci')));

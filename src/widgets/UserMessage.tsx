@@ -48,9 +48,12 @@ export function UserMessage({
       onSubmit={() => onSubmit?.()}
       {...look}
     >
-      <View style={UserMessageStyles.body}>
-        {typeof message === 'string' ? <Text>{message}</Text> : message}
-      </View>
+      {/* A title-only message has no body, not an empty band under its title. */}
+      {message === '' || message === null || message === undefined ? null : (
+        <View style={UserMessageStyles.body} testID="user-message-body">
+          {typeof message === 'string' ? <Text>{message}</Text> : message}
+        </View>
+      )}
     </DialogFrame>
   );
 }
