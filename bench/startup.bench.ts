@@ -20,7 +20,7 @@ import { runChildIfAsked, serveInChild, simInChild, type SimProcess } from './ch
 runChildIfAsked();
 
 const RUNS = 5;
-const CHANGES = 20;
+const CHANGES = 60;
 const IDLE_RECORDS = 50_000;
 // Run from the repository's root (npm run bench; the runner bundles this file elsewhere).
 const root = process.cwd();
