@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 async function openLivingRoom(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -16,7 +16,7 @@ const card = (page: Page, kind: string, name: string) =>
 /** Drags a slider's handle from where it is to the given percent of its rail. */
 async function dragTo(page: Page, slider: Locator, from: number, to: number) {
   await slider.scrollIntoViewIfNeeded();
-  const box = (await slider.boundingBox())!;
+  const box = await settledBox(slider);
   const rail = box.width - 20;
   const y = box.y + 18;
   const x0 = box.x + 10 + (rail * from) / 100;
@@ -120,7 +120,7 @@ test.describe('room page and device cards', () => {
     await expect(dialog).toBeVisible();
     await page.waitForTimeout(500);
     sim.clearLog();
-    const box = (await dialog.boundingBox())!;
+    const box = await settledBox(dialog);
     // A point on the wheel's right, towards red.
     await page.mouse.click(box.x + box.width / 2 + 80, box.y + 150);
     await sim.waitForRequest((e) => e.method === 'PUT');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -9,20 +9,6 @@ async function openDomotica(page: Page, sim: SimFixture) {
 }
 
 const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggiorno' });
-
-/** Where `at` is once the pager has stopped moving: a touch during a page turn lands elsewhere. */
-async function settledBox(at: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await at.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
-}
 
 /** A finger moving sideways by `dx` from the middle of `at`, in small steps, then lifted. */
 async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {

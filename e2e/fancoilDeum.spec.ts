@@ -1,5 +1,5 @@
 import { DEUM_DAY_WEEKEND } from '../sim/deum';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 
 test.describe('fan coils and dehumidifiers', () => {
@@ -13,9 +13,8 @@ test.describe('fan coils and dehumidifiers', () => {
     await openFanCoil(page, sim);
     await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
     sim.clearLog();
-    const knob = await page.getByTestId('fancoil-knob').boundingBox();
-    const dial = await page.getByTestId('fancoil-dial').boundingBox();
-    if (!knob || !dial) throw new Error('no dial');
+    const dial = await settledBox(page.getByTestId('fancoil-dial'));
+    const knob = await settledBox(page.getByTestId('fancoil-knob'));
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
     // To the top of the arc: the middle of the drawing, 70 of its 500 units down.
@@ -87,8 +86,7 @@ test.describe('fan coils and dehumidifiers', () => {
     await page.getByRole('button', { name: 'Modifica programma 1' }).click();
     await page.getByRole('button', { name: 'Velocità massima' }).click();
     // Paint full speed from the top of the ring (slot 24) clockwise to 44 degrees (slot 31).
-    const ring = await page.getByTestId('thermostat-ring').boundingBox();
-    if (!ring) throw new Error('no ring');
+    const ring = await settledBox(page.getByTestId('thermostat-ring'));
     const at = (deg: number) => {
       const k = ring.width / 240;
       const a = (deg * Math.PI) / 180;

@@ -1,6 +1,6 @@
 // Browser-test fixtures: each test gets its own controller simulator on its own loopback address
 // (port 8000, as the app expects) and a list of the page's uncaught errors.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { SIM_OTHER_USER, SIM_USER } from '../sim/seed';
 import { startSim, type SimHandle, type SimOptions } from '../sim/server';
@@ -99,6 +99,23 @@ export async function connectAndLogIn(page: Page, sim: SimFixture) {
   await typeAddress(page, sim.address);
   await logIn(page, sim.username, sim.password);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Where `at` is once it has stopped moving (its box the same on two reads): a gesture started
+ * while a page turns, a dialog slides in or a list scrolls would land beside its target.
+ */
+export async function settledBox(at: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await at.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 export { expect };

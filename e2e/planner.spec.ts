@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { openZonePlanner, winter } from './openZonePlanner';
 
 type Written = {
@@ -13,8 +13,7 @@ type Written = {
 
 /** Drags on the ring from one slot position to another (fractions of a slot allowed). */
 async function dragOnRing(page: Page, from: number, to: number) {
-  const box = await page.getByTestId('thermostat-ring').boundingBox();
-  if (!box) throw new Error('ring not laid out');
+  const box = await settledBox(page.getByTestId('thermostat-ring'));
   const at = (slot: number) => {
     const theta = -0.75 * Math.PI + (slot * Math.PI) / 32;
     return {
