@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 /** Logs in to the simulator and waits for the dashboard. */
 async function openDashboard(page: Page, sim: SimFixture) {
@@ -142,6 +142,7 @@ test.describe('climate screens', () => {
     test('a swipe moves to the next page and back', async ({ page, sim }) => {
       await openDashboard(page, sim);
       await openPlantPage(page);
+      await settledBox(page.getByText('Mivra Home'));
       const cdp = await page.context().newCDPSession(page);
       const swipe = async (fromX: number, toX: number) => {
         const y = 450;
@@ -163,6 +164,7 @@ test.describe('climate screens', () => {
       await swipe(330, 40);
       await expect(back).toBeEnabled();
       await expect(page.getByTestId('zone-page-001')).toBeInViewport();
+      await settledBox(page.getByTestId('zone-page-001'));
       await swipe(120, 370);
       await expect(back).toBeDisabled();
     });
