@@ -1,5 +1,16 @@
 import { ClientSettings } from '../platform/ClientSettings';
 
+/** Weekday names by number, 0 = Sunday, as the controller numbers them. */
+export const WEEKDAY_NAMES = [
+  'Domenica',
+  'Lunedì',
+  'Martedì',
+  'Mercoledì',
+  'Giovedì',
+  'Venerdì',
+  'Sabato',
+] as const;
+
 export const ERROR_MESSAGE =
   "Si è verificato un errore, riavviare l'applicazione. Se il problema persiste, contattare l'assistenza";
 

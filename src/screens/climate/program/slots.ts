@@ -1,17 +1,9 @@
 /** Half-hour slots of a day and the texts that name them. */
+import { WEEKDAY_NAMES } from '../../../widgets/constants';
+
+export { WEEKDAY_NAMES };
 
 export const SLOTS_PER_DAY = 48;
-
-/** Weekday names by number, 0 = Sunday. */
-export const WEEKDAY_NAMES = [
-  'Domenica',
-  'Lunedì',
-  'Martedì',
-  'Mercoledì',
-  'Giovedì',
-  'Venerdì',
-  'Sabato',
-] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

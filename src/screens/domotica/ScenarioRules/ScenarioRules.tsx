@@ -6,6 +6,7 @@ import { Picture } from '../../../assets/Picture';
 import type { ScenarioRule } from '../../../state/domotica/domoticaTypes';
 import { useScenarios } from '../../../state/domotica/useScenarios';
 import { BACKGROUND } from '../../../widgets/colours';
+import { WEEKDAY_NAMES } from '../../../widgets/constants';
 import { Header } from '../../../widgets/Header';
 import { Picker } from '../../../widgets/Picker';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
@@ -16,7 +17,6 @@ import { StylableSwitch } from '../devices/StylableSwitch';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import {
-  DAY_NAMES,
   HOURS,
   hourOf,
   MINUTES,
@@ -61,7 +61,7 @@ const useStyles = MakeStyles({
   },
 });
 
-const DAY_ITEMS = DAY_NAMES.map((label, value) => ({ label, value }));
+const DAY_ITEMS = WEEKDAY_NAMES.map((label, value) => ({ label, value }));
 const HOUR_ITEMS = HOURS.map((h) => ({ label: h, value: h }));
 const MINUTE_ITEMS = MINUTES.map((m) => ({ label: m, value: m }));
 

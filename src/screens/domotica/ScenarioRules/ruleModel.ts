@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ScenarioRule } from '../../../state/domotica/domoticaTypes';
+import { WEEKDAY_NAMES } from '../../../widgets/constants';
 
 /** The rule being composed: a weekday (0 Sunday) and "HH:mm". */
 export interface NewRule {
@@ -9,16 +10,6 @@ export interface NewRule {
 }
 
 export const NEW_RULE: Readonly<NewRule> = Object.freeze({ day_of_week: 0, time: '00:00' });
-
-export const DAY_NAMES = Object.freeze([
-  'Domenica',
-  'Lunedì',
-  'Martedì',
-  'Mercoledì',
-  'Giovedì',
-  'Venerdì',
-  'Sabato',
-]);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -60,4 +51,4 @@ export function sortRules(rules: readonly ScenarioRule[]): ScenarioRule[] {
 }
 
 export const ruleCaption = (rule: ScenarioRule) =>
-  `Ogni ${DAY_NAMES[rule.day_of_week] ?? '?'} alle ${formatTime(rule.time)}`;
+  `Ogni ${WEEKDAY_NAMES[rule.day_of_week] ?? '?'} alle ${formatTime(rule.time)}`;

@@ -1,25 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const TEETH = 8;
+import { gearPath } from '../gearPath';
 
-/** A solid toothed wheel on the 24-unit frame. */
-function gearPath(): string {
-  const outer = 10.5;
-  const inner = 8;
-  const step = (2 * Math.PI) / TEETH;
-  const half = step / 4;
-  const at = (r: number, a: number) =>
-    `${(12 + r * Math.cos(a)).toFixed(3)} ${(12 + r * Math.sin(a)).toFixed(3)}`;
-  let d = '';
-  for (let i = 0; i < TEETH; i++) {
-    const a = i * step + step / 2;
-    d += `${i === 0 ? 'M' : 'L'}${at(inner, a - half * 1.3)} L${at(outer, a - half * 0.8)} `;
-    d += `L${at(outer, a + half * 0.8)} L${at(inner, a + half * 1.3)} `;
-  }
-  return d + 'Z';
-}
-
-const GEAR = gearPath();
+const GEAR = gearPath(0.5);
 
 /** The scenario card's gear: filled in the card's colour, with a white hub. */
 export function Gear({ style }: { style: { color: string } }) {
