@@ -1,17 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
-import { DomoticaConfigVask } from '../state/domotica/DomoticaConfigVask';
-import {
-  DomoticaContext,
-  MivraDomoticaConfigContext,
-  MivraScenariosContext,
-  type ScenariosContextValue,
-} from '../state/domotica/DomoticaContext';
-import { DomoticaMainVask } from '../state/domotica/DomoticaMainVask';
-import { ScenariosVask } from '../state/domotica/ScenariosVask';
+import { DomoticaContexts, useDomoticaBindings } from '../state/domotica/domoticaBindings';
 import { InterfaceFixture } from './StateTestProviders';
-import { ConfigureVask, useVask } from '../state/vask';
+import { ConfigureVask } from '../state/vask';
 
 export type Answer = (req: AgentRequest) => Promise<unknown>;
 
@@ -28,42 +20,13 @@ export function fakeController(answer: Answer) {
 }
 
 function Contexts({ children }: { children: ReactNode }) {
-  const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
-  const [scenariosState, scenariosActions] = useVask(ScenariosVask);
-  const [configState, configActions] = useVask(DomoticaConfigVask);
+  const { domoticaActions, scenariosActions, configActions, values } = useDomoticaBindings();
   useEffect(() => {
     domoticaActions.run();
     scenariosActions.run();
     configActions.run();
   }, [domoticaActions, scenariosActions, configActions]);
-  const config = useMemo(
-    () => ({ state: configState, actions: configActions }),
-    [configState, configActions],
-  );
-  const domotica = useMemo(
-    () => ({ domoticaState, domoticaActions }),
-    [domoticaState, domoticaActions],
-  );
-  const scenarios = useMemo<ScenariosContextValue>(
-    () => ({
-      ...scenariosActions,
-      scenarios: scenariosState.data,
-      loadingScenarios: scenariosState.pending,
-      updatingRules: scenariosState.updatingRules,
-      running: scenariosState.running,
-      reload: () => scenariosActions.run(),
-    }),
-    [scenariosActions, scenariosState],
-  );
-  return (
-    <MivraScenariosContext.Provider value={scenarios}>
-      <DomoticaContext.Provider value={domotica}>
-        <MivraDomoticaConfigContext.Provider value={config}>
-          {children}
-        </MivraDomoticaConfigContext.Provider>
-      </DomoticaContext.Provider>
-    </MivraScenariosContext.Provider>
-  );
+  return <DomoticaContexts values={values}>{children}</DomoticaContexts>;
 }
 
 /** The real domotica containers over a fake controller, as the data hub provides them. */

@@ -11,15 +11,7 @@ import { AppState } from 'react-native';
 
 import { useAuth } from '../auth/AuthContext';
 import { useConnection } from '../connection/ConnectionContext';
-import {
-  DomoticaContext,
-  MivraDomoticaConfigContext,
-  MivraScenariosContext,
-  type ScenariosContextValue,
-} from '../domotica/DomoticaContext';
-import { DomoticaConfigVask } from '../domotica/DomoticaConfigVask';
-import { DomoticaMainVask } from '../domotica/DomoticaMainVask';
-import { ScenariosVask } from '../domotica/ScenariosVask';
+import { DomoticaContexts, useDomoticaBindings } from '../domotica/domoticaBindings';
 import {
   InterfaceContext,
   InterfaceStoreContext,
@@ -90,9 +82,9 @@ export function InterfaceProvider({ loader: Loader, message: Message, children }
   const [, overridesApi] = useVask(OverridesState);
   const [, updateApi] = useVask(InterfaceUpdateApi);
   const [, deleteApi] = useVask(InterfaceDeleteApi);
-  const [domoticaState, domoticaActions] = useVask(DomoticaMainVask);
-  const [scenariosState, scenariosActions] = useVask(ScenariosVask);
-  const [configState, configActions] = useVask(DomoticaConfigVask);
+  const domotica = useDomoticaBindings();
+  const { domoticaActions, scenariosState, scenariosActions, configState, configActions } =
+    domotica;
 
   const [alerts, setAlerts] = useState<AlertText[]>([]);
   const showAlert = useCallback((a: AlertText) => setAlerts((q) => [...q, a]), []);
@@ -237,26 +229,6 @@ export function InterfaceProvider({ loader: Loader, message: Message, children }
     ],
   );
 
-  const scenariosValue = useMemo<ScenariosContextValue>(
-    () => ({
-      ...scenariosActions,
-      scenarios: scenariosState.data,
-      loadingScenarios: scenariosState.pending,
-      updatingRules: scenariosState.updatingRules,
-      running: scenariosState.running,
-      reload: () => scenariosActions.run(),
-    }),
-    [scenariosActions, scenariosState],
-  );
-  const domoticaValue = useMemo(
-    () => ({ domoticaState, domoticaActions }),
-    [domoticaState, domoticaActions],
-  );
-  const configValue = useMemo(
-    () => ({ state: configState, actions: configActions }),
-    [configState, configActions],
-  );
-
   if (loggedIn && (!interfaceHeld || scenariosState.data === null || configState.data === null)) {
     return <Loader caption="Lettura dati" />;
   }
@@ -265,24 +237,20 @@ export function InterfaceProvider({ loader: Loader, message: Message, children }
   return (
     <InterfaceStoreContext.Provider value={storeValue}>
       <InterfaceContext.Provider value={interfaceValue}>
-        <MivraScenariosContext.Provider value={scenariosValue}>
-          <DomoticaContext.Provider value={domoticaValue}>
-            <MivraDomoticaConfigContext.Provider value={configValue}>
-              {children}
-              <Message
-                visible={loggedIn && !connected}
-                title="Connessione persa"
-                message="Il server si è disconnesso, in attesa di riconnessione"
-              />
-              <Message
-                visible={alert !== undefined}
-                title={alert?.title}
-                message={alert?.message}
-                onDismiss={() => setAlerts((q) => q.slice(1))}
-              />
-            </MivraDomoticaConfigContext.Provider>
-          </DomoticaContext.Provider>
-        </MivraScenariosContext.Provider>
+        <DomoticaContexts values={domotica.values}>
+          {children}
+          <Message
+            visible={loggedIn && !connected}
+            title="Connessione persa"
+            message="Il server si è disconnesso, in attesa di riconnessione"
+          />
+          <Message
+            visible={alert !== undefined}
+            title={alert?.title}
+            message={alert?.message}
+            onDismiss={() => setAlerts((q) => q.slice(1))}
+          />
+        </DomoticaContexts>
       </InterfaceContext.Provider>
     </InterfaceStoreContext.Provider>
   );
