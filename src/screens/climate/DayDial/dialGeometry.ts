@@ -1,3 +1,4 @@
+import { annularSector } from '../../../widgets/annularSector';
 import { toGrey } from '../../../widgets/toGrey';
 import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
 
@@ -25,21 +26,9 @@ export function polar(r: number, angle: number): { x: number; y: number } {
   return { x: r * Math.sin(angle), y: -r * Math.cos(angle) };
 }
 
-const fmt = (n: number) => Number(n.toFixed(3));
-
-/** A ring sector between two radii and two angles (less than half a turn). */
+/** A ring sector between two radii and two angles, around the dial's centre. */
 export function sectorPath(inner: number, outer: number, from: number, to: number): string {
-  const a = polar(outer, from);
-  const b = polar(outer, to);
-  const c = polar(inner, to);
-  const d = polar(inner, from);
-  return [
-    `M${fmt(a.x)} ${fmt(a.y)}`,
-    `A${outer} ${outer} 0 0 1 ${fmt(b.x)} ${fmt(b.y)}`,
-    `L${fmt(c.x)} ${fmt(c.y)}`,
-    `A${inner} ${inner} 0 0 0 ${fmt(d.x)} ${fmt(d.y)}`,
-    'Z',
-  ].join(' ');
+  return annularSector(0, 0, inner, outer, from, to);
 }
 
 /** The colour of a level, grey when the dial is disabled; an unknown level draws as none. */

@@ -1,4 +1,5 @@
 import { DEUM_MODE } from '../../../state/interface/plantCodes';
+import { annularSector } from '../../../widgets/annularSector';
 
 /** An enabled mode: `level` 2 selectable, 1 shown only. */
 export interface EnabledMode {
@@ -62,19 +63,9 @@ export function ringPoint(angle: number, radius: number): { x: number; y: number
   return { x: 250 + radius * Math.sin(angle), y: 250 - radius * Math.cos(angle) };
 }
 
-const f = (n: number) => Number(n.toFixed(3));
-
 /** The annular sector between two radii and two ring angles. */
 export function sectorPath(a0: number, a1: number, r0 = INNER_RADIUS, r1 = OUTER_RADIUS): string {
-  const large = a1 - a0 > Math.PI ? 1 : 0;
-  const p0 = ringPoint(a0, r1);
-  const p1 = ringPoint(a1, r1);
-  const p2 = ringPoint(a1, r0);
-  const p3 = ringPoint(a0, r0);
-  return (
-    `M ${f(p0.x)} ${f(p0.y)} A ${r1} ${r1} 0 ${large} 1 ${f(p1.x)} ${f(p1.y)} ` +
-    `L ${f(p2.x)} ${f(p2.y)} A ${r0} ${r0} 0 ${large} 0 ${f(p3.x)} ${f(p3.y)} Z`
-  );
+  return annularSector(250, 250, r0, r1, a0, a1);
 }
 
 export function textAnchor(angle: number): 'start' | 'middle' | 'end' {

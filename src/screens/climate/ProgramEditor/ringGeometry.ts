@@ -1,4 +1,5 @@
 /** The day-program ring: 48 half-hour slots on 270°, a 90° gap at the bottom. */
+import { annularSector } from '../../../widgets/annularSector';
 
 export const VIEW_BOX = 240;
 export const CENTRE = 120;
@@ -56,23 +57,16 @@ export function pointAt(r: number, theta: number): { x: number; y: number } {
   return { x: CENTRE + r * Math.sin(theta), y: CENTRE - r * Math.cos(theta) };
 }
 
-const fmt = (n: number) => Number(n.toFixed(3));
-
 /** The ring sector of slot k, as an SVG path in view-box units. */
 export function slotPath(k: number): string {
-  const from = slotStartAngle(k);
-  const to = slotStartAngle(k + 1);
-  const a = pointAt(OUTER_RADIUS, from);
-  const b = pointAt(OUTER_RADIUS, to);
-  const c = pointAt(INNER_RADIUS, to);
-  const d = pointAt(INNER_RADIUS, from);
-  return [
-    `M${fmt(a.x)} ${fmt(a.y)}`,
-    `A${OUTER_RADIUS} ${OUTER_RADIUS} 0 0 1 ${fmt(b.x)} ${fmt(b.y)}`,
-    `L${fmt(c.x)} ${fmt(c.y)}`,
-    `A${INNER_RADIUS} ${INNER_RADIUS} 0 0 0 ${fmt(d.x)} ${fmt(d.y)}`,
-    'Z',
-  ].join(' ');
+  return annularSector(
+    CENTRE,
+    CENTRE,
+    INNER_RADIUS,
+    OUTER_RADIUS,
+    slotStartAngle(k),
+    slotStartAngle(k + 1),
+  );
 }
 
 /** The drawing's side in points: the window width, or its height less the editor's rows. */
