@@ -1,5 +1,5 @@
-// Inline requires: a module runs when first used rather than when the bundle starts, so a
-// resumed start does not run the server-selection and login code it never shows.
+// Inline requires: a module runs when one of its imports is first used rather than when the
+// bundle starts, so a start pays only for the code it reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
