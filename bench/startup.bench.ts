@@ -20,6 +20,8 @@ import { runChildIfAsked, serveInChild, simInChild, type SimProcess } from './ch
 runChildIfAsked();
 
 const RUNS = 5;
+// A warm reload is shorter and moves more from run to run on a shared machine: more runs.
+const RELOAD_RUNS = 15;
 const CHANGES = 60;
 const IDLE_RECORDS = 50_000;
 // Run from the repository's root (npm run bench; the runner bundles this file elsewhere).
@@ -279,7 +281,7 @@ export default async function main() {
     await blankPage.goto(blankUrl);
     await seenAt(blankPage);
     await watchFor(seeded.page, HOME_TEXT);
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < RELOAD_RUNS; run++) {
       const order: [Page, number[]][] = [
         [seeded.page, reloads.app],
         [blankPage, reloads.blank],
@@ -297,7 +299,7 @@ export default async function main() {
     await big.sim.stop();
 
     const reloadRatio = median(reloads.app.map((t, r) => t / reloads.blank[r]));
-    console.log(`\nLogged-in reload (warm cache)`);
+    console.log(`\nLogged-in reload (warm cache, ${RELOAD_RUNS} alternating runs)`);
     console.log(
       `  app to the Home tab median ${ms(median(reloads.app))}, blank app ${ms(median(reloads.blank))}: ` +
         `${reloadRatio.toFixed(2)}x (target <= 1.5)`,
