@@ -1,6 +1,7 @@
 // vask against its floor: components that hold the same fetch state in a hand-written
 // useReducer (literals, the cheapest form such a reducer takes) and make the same state
-// changes. Four kinds of work, each on COMPONENTS mounted components (a plain fetch container,
+// changes; and beside them TanStack Query v5 doing the same work in its own idiom (a query
+// per component keyed by its argument, an optimistic change written into the query's data). Four kinds of work, each on COMPONENTS mounted components (a plain fetch container,
 // and for the mutation one with a reducer, a mutation and computed outputs):
 // - mount: every component mounts and runs its request with its own argument (useRunVask);
 // - refetch: every mounted component runs its request again;
@@ -22,6 +23,7 @@ const MEMORY_CYCLES = 200;
 type ReactModule = typeof import('react');
 type RendererModule = typeof import('react-test-renderer');
 type VaskModule = typeof import('../src/state/vask/index');
+type QueryModule = typeof import('@tanstack/react-query');
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -31,10 +33,11 @@ function load() {
   const React = require('react') as ReactModule;
   const Renderer = require('react-test-renderer') as RendererModule;
   const lib = require('../src/state/vask/index') as VaskModule;
+  const query = require('@tanstack/react-query') as QueryModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const loaded = Object.keys(require.cache).find((k) => /react[\\/]cjs[\\/]react\./.test(k));
   const mode = loaded?.includes('production') ? 'production' : 'development';
-  return { React, Renderer, lib, mode };
+  return { React, Renderer, lib, query, mode };
 }
 
 /** What each component shows: the value it last rendered; -1 while pending, -2 not rendered. */
@@ -75,30 +78,33 @@ type A =
 type Shape = 'fetch' | 'mutation';
 
 function makeSides(
-  { React, Renderer, lib }: ReturnType<typeof load>,
+  { React, Renderer, lib, query }: ReturnType<typeof load>,
   shape: Shape,
 ): Record<string, Side> {
   const h = React.createElement;
   // Read once, as the app's modules do.
   const { useRunVask, vask } = lib;
 
-  function tree(Item: (props: { i: number; base: number }) => string) {
+  function tree(
+    Item: (props: { i: number; base: number }) => string,
+    hooks: { wrap?: (items: ReturnType<typeof h>) => ReturnType<typeof h>; gone?: () => void } = {},
+  ) {
     let root: ReturnType<typeof Renderer.create> | null = null;
     return {
       async mount(base: number) {
         seen.fill(-2);
-        root = Renderer.create(
-          h(
-            React.Fragment,
-            null,
-            Array.from({ length: COMPONENTS }, (_, i) => h(Item, { key: i, i, base })),
-          ),
+        const items = h(
+          React.Fragment,
+          null,
+          Array.from({ length: COMPONENTS }, (_, i) => h(Item, { key: i, i, base })),
         );
+        root = Renderer.create(hooks.wrap ? hooks.wrap(items) : items);
         await until(() => shows(base));
       },
       unmount() {
         root?.unmount();
         root = null;
+        hooks.gone?.();
       },
     };
   }
@@ -187,7 +193,47 @@ function makeSides(
     return String(v);
   });
 
+  // TanStack Query: a client per mounted tree, so that every mount asks again.
+  const { QueryClient, QueryClientProvider, useMutation, useQuery, useQueryClient } = query;
+  const newClient = () =>
+    new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    });
+  let client = newClient();
+  type Tan = { refetch: (n: number) => void; mutate: (n: number) => void };
+  const tanActions: Tan[] = [];
+  const tanTree = tree(
+    function Item({ i, base }) {
+      const [arg, setArg] = React.useState(base);
+      const key = [shape, i, arg];
+      const q = useQuery({ queryKey: key, queryFn: () => Promise.resolve(arg) });
+      const c = useQueryClient();
+      const m = useMutation({
+        mutationFn: (n: number) => Promise.resolve(n),
+        onMutate: (n: number) => c.setQueryData(key, n),
+      });
+      tanActions[i] = { refetch: setArg, mutate: m.mutate };
+      // As the floor keeps its `sending`, the mutation's pending is read (it renders on it).
+      void (shape === 'mutation' && m.isPending);
+      const v = q.isFetching ? -1 : (q.data ?? -2);
+      seen[i] = v;
+      return String(v);
+    },
+    {
+      wrap: (items) => h(QueryClientProvider, { client }, items),
+      gone: () => {
+        client.clear();
+        client = newClient();
+      },
+    },
+  );
+
   return {
+    tanstack: {
+      ...tanTree,
+      refetch: (n) => tanActions.forEach((a) => a.refetch(n)),
+      mutate: (n) => tanActions.forEach((a) => a.mutate(n)),
+    },
     vask: {
       ...vaskTree,
       refetch: (n) => vaskActions.forEach((a) => a.run(n)),
@@ -273,37 +319,51 @@ async function keptPerMount(side: Side): Promise<number | null> {
   return (process.memoryUsage().heapUsed - before) / (MEMORY_CYCLES * COMPONENTS);
 }
 
+/** Lets timers left by the work before run out, then collects its garbage. */
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function main() {
   const env = load();
   const byShape = { fetch: makeSides(env, 'fetch'), mutation: makeSides(env, 'mutation') };
-  const names = Object.keys(byShape.fetch);
+  // vask and its floor alternate; TanStack Query, far slower, is timed after them, so that its
+  // garbage and timers do not land in their steps.
+  const names = ['vask', 'floor'];
   console.log(
     `React ${env.mode} build; ${COMPONENTS} components, ${STEPS} steps per side per run, ` +
       `median of ${RUNS} alternating runs (target: vask <= 1.50x the floor)`,
   );
   for (const [label, work] of Object.entries(WORK)) {
     const sides = byShape[work.shape];
-    const ms: Record<string, number[]> = { vask: [], floor: [] };
+    const ms: Record<string, number[]> = { vask: [], floor: [], tanstack: [] };
+    // What the kind of work before left behind is collected before this one is timed.
+    await settle();
     // A first, untimed round lets the JIT settle on both sides.
     for (const n of names) await time(sides[n], work);
     for (let run = 0; run < RUNS; run++) {
       const order = run % 2 === 0 ? names : [...names].reverse();
       for (const n of order) ms[n].push(await time(sides[n], work));
     }
+    await time(sides.tanstack, work);
+    for (let run = 0; run < RUNS; run++) ms.tanstack.push(await time(sides.tanstack, work));
     const ratio = median(ms.vask.map((v, r) => v / ms.floor[r]));
+    const toTanstack = median(ms.vask) / median(ms.tanstack);
     console.log(
       `  ${label.padEnd(20)} vask ${median(ms.vask).toFixed(2)} ms, floor ${median(ms.floor).toFixed(2)} ms: ` +
-        `${ratio.toFixed(2)}x (runs ${ms.vask.map((v, r) => (v / ms.floor[r]).toFixed(2)).join(' ')})`,
+        `${ratio.toFixed(2)}x (runs ${ms.vask.map((v, r) => (v / ms.floor[r]).toFixed(2)).join(' ')}); ` +
+        `TanStack Query ${median(ms.tanstack).toFixed(2)} ms, vask ${toTanstack.toFixed(2)}x its time`,
     );
   }
-  for (const n of names) {
+  for (const n of [...names, 'tanstack']) {
     const kept = await keptPerMount(byShape.fetch[n]);
     console.log(
       kept === null
         ? `  memory: run with --expose-gc to measure what a mount keeps`
-        : `  memory kept per mount, ${n.padEnd(5)}: ${Math.max(0, kept).toFixed(0)} bytes (after ${MEMORY_CYCLES} mounts of ${COMPONENTS})`,
+        : `  memory kept per mount, ${n.padEnd(8)}: ${Math.max(0, kept).toFixed(0)} bytes (after ${MEMORY_CYCLES} mounts of ${COMPONENTS})`,
     );
   }
 }
