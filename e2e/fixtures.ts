@@ -101,6 +101,17 @@ export async function connectAndLogIn(page: Page, sim: SimFixture) {
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
 }
 
+// config/dev.env points the update server at the simulator on 127.0.0.1; each test's own
+// simulator listens elsewhere, so its requests are handed to that one.
+export const UPDATE_SERVER = 'http://127.0.0.1:8000/updates/';
+
+export async function routeUpdateServer(page: Page, sim: SimFixture) {
+  await page.route(`${UPDATE_SERVER}**`, async (route) => {
+    const url = route.request().url().replace(UPDATE_SERVER, `${sim.url}/updates/`);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}
+
 /**
  * Where `at` is once it has stopped moving (its box the same on two reads): a gesture started
  * while a page turns, a dialog slides in or a list scrolls would land beside its target.

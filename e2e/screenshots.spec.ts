@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  logIn,
+  routeUpdateServer,
+  test,
+  UPDATE_SERVER,
+  type SimFixture,
+} from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 import { openInstallerMenu, typeOn } from './installerSteps';
 import { settingFromFile } from './settingFromFile';
@@ -138,7 +146,7 @@ test.describe('update and assistance screenshots', () => {
     }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       // A download that never ends keeps the progress circle up.
-      await page.route('http://127.0.0.1:8000/updates/**', () => {});
+      await page.route(`${UPDATE_SERVER}**`, () => {});
       // No assistance service: the preparation ends with its failure line.
       await page.route('http://127.0.0.1:8000/tavrin/**', (route) => route.abort());
       await page.goto('/');
@@ -151,14 +159,14 @@ test.describe('update and assistance screenshots', () => {
       await expect(page.getByRole('progressbar')).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/update-progress-${size.name}.png` });
 
-      await page.evaluate(() => {
-        localStorage.setItem('mivra-updatearmhf', 'indexeddb:mivra-3-8-6armhf.tar.gz');
-        localStorage.setItem('mivra-yi-sznxe', 'yi-sznxe');
-      });
+      // The support-staff code makes "Assistenza Tavrin" appear on the server selection.
+      await page.evaluate(() => localStorage.setItem('mivra-yi-sznxe', 'yi-sznxe'));
+      // The installation page wants a stored package: this time the download ends.
+      await page.unroute(`${UPDATE_SERVER}**`);
+      await routeUpdateServer(page, sim);
       await page.reload();
-      await page.getByPlaceholder('Username').fill(sim.username);
-      await page.getByPlaceholder('Password').fill(sim.password);
-      await page.getByText('LOGIN', { exact: true }).click();
+      await page.getByText('SCARICA AGGIORNAMENTO').click({ timeout: 20_000 });
+      await logIn(page, sim.username, sim.password);
       await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `e2e/screenshots/update-install-${size.name}.png` });
 

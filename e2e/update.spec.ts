@@ -2,18 +2,7 @@
 // package download with its digest check, the installation and the restart into the app.
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
-
-// config/dev.env points the update server at the simulator on 127.0.0.1; each test's own
-// simulator listens elsewhere, so its requests are handed to that one.
-const UPDATE_SERVER = 'http://127.0.0.1:8000/updates/';
-
-async function routeUpdateServer(page: Page, sim: SimFixture) {
-  await page.route(`${UPDATE_SERVER}**`, async (route) => {
-    const url = route.request().url().replace(UPDATE_SERVER, `${sim.url}/updates/`);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
-}
+import { expect, logIn, routeUpdateServer, test, typeAddress, type SimFixture } from './fixtures';
 
 /** Downloads the package from a fresh start; checked and stored, it leads to the login, then the installation. */
 async function downloadAndLogIn(page: Page, sim: SimFixture) {
