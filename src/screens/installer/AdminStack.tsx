@@ -11,7 +11,6 @@ import { BACKGROUND } from '../../widgets/colours';
 import { Admin } from './Admin';
 import { AdminOp } from './AdminOp';
 import {
-  FanCoil,
   FanCoilAssegnazione,
   FanCoilCancellazione,
   FanCoilRicerca,
@@ -19,7 +18,6 @@ import {
   FanCoilVersione,
 } from './commissioning/FanCoilPages';
 import {
-  Zone,
   ZoneAssegnazione,
   ZoneCancellazione,
   ZoneRicerca,
@@ -54,13 +52,11 @@ const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
   'admin-quit': Quit as AnyPage,
   stato_sistema: StatoSistema as AnyPage,
   interface: StatoInterfaccia as AnyPage,
-  zone: Zone as AnyPage,
   'zone-assegnazione': ZoneAssegnazione as AnyPage,
   'zone-cancellazione': ZoneCancellazione as AnyPage,
   'zone-ricerca': ZoneRicerca as AnyPage,
   'zone-scansione': ZoneScansione as AnyPage,
   'zone-software': ZoneVersione as AnyPage,
-  fancoil: FanCoil as AnyPage,
   'fancoil-assegnazione': FanCoilAssegnazione as AnyPage,
   'fancoil-cancellazione': FanCoilCancellazione as AnyPage,
   'fancoil-ricerca': FanCoilRicerca as AnyPage,

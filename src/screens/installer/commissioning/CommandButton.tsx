@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../widgets/Text';
-import { CONFIRM_BLUE } from '../kit/kitStyles';
+import { CONFIRM_BLUE, kitStyles } from '../kit/kitStyles';
 
 /** A wide text button of the search page; greyed and inert while disabled. */
 export function CommandButton({
@@ -21,7 +21,7 @@ export function CommandButton({
       accessibilityState={{ disabled }}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Text style={[styles.caption, disabled && styles.captionDisabled]}>{caption}</Text>
+      <Text style={[kitStyles.actionText, disabled && styles.captionDisabled]}>{caption}</Text>
     </Pressable>
   );
 }
@@ -35,6 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: CONFIRM_BLUE,
   },
   disabled: { backgroundColor: '#d6d6d6' },
-  caption: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   captionDisabled: { color: '#8a8a8a' },
 });

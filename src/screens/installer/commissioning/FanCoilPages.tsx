@@ -1,46 +1,11 @@
 import type { InstallerPageProps } from '../adminRoutes';
-import { Boolean } from '../kit/Boolean';
-import { usePlantGetSet } from '../kit/usePlantGetSet';
 import { AssignmentPage } from './AssignmentPage';
 import { FANCOIL_UNITS } from './busUnits';
-import { CommissioningMenu } from './CommissioningMenu';
 import { RingPage } from './RingPage';
 import { SearchPage } from './SearchPage';
 import { fanCoilScanSections, fanCoilVersionSections } from './unitRows';
 
-const MENU = [
-  ['Assegnazione', 'fancoil-assegnazione'],
-  ['Cancellazione', 'fancoil-cancellazione'],
-  ['Ricerca', 'fancoil-ricerca'],
-  ['Scansione', 'fancoil-scansione'],
-  ['Versione software', 'fancoil-software'],
-] as const;
-
-const FLAGS = [
-  ['En. Inv.', 'winter_heating_enable_fan_coil'],
-  ['Auto', 'auto_enable_fan_coil'],
-] as const;
-
 const COILS_ONLY = { hideZones: true, showCoils: true };
-
-/** The fan-coil definition menu, with the two fan-coil flags (both on when absent). */
-export function FanCoil(props: InstallerPageProps<'fancoil'>) {
-  const { get, set } = usePlantGetSet(props.plant);
-  return (
-    <CommissioningMenu {...props} caption="Definizione Fan Coil" rows={MENU}>
-      {FLAGS.map(([caption, key]) => (
-        <Boolean
-          key={key}
-          caption={caption}
-          value={get(key, '1')}
-          positive="Si"
-          negative="No"
-          onChange={(v) => set(key, v)}
-        />
-      ))}
-    </CommissioningMenu>
-  );
-}
 
 export function FanCoilAssegnazione(props: InstallerPageProps<'fancoil-assegnazione'>) {
   return (

@@ -1,23 +1,9 @@
 import type { InstallerPageProps } from '../adminRoutes';
 import { AssignmentPage } from './AssignmentPage';
 import { ZONE_SCAN_RING, ZONE_SEARCH_ORDER, ZONE_VERSION_RING } from './busUnits';
-import { CommissioningMenu } from './CommissioningMenu';
 import { RingPage } from './RingPage';
 import { SearchPage } from './SearchPage';
 import { zoneScanSections, zoneVersionSections } from './unitRows';
-
-const MENU = [
-  ['Assegnazione', 'zone-assegnazione'],
-  ['Cancellazione', 'zone-cancellazione'],
-  ['Ricerca', 'zone-ricerca'],
-  ['Scansione', 'zone-scansione'],
-  ['Versione software', 'zone-software'],
-] as const;
-
-/** The zone definition menu. */
-export function Zone(props: InstallerPageProps<'zone'>) {
-  return <CommissioningMenu {...props} caption="Definizione Zone" rows={MENU} />;
-}
 
 export function ZoneAssegnazione(props: InstallerPageProps<'zone-assegnazione'>) {
   return (

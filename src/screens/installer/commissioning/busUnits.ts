@@ -11,7 +11,8 @@ export interface BusUnit {
   code: BusUnitCode;
 }
 
-const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+/** 1 to n. */
+export const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const ZONES: readonly BusUnit[] = range(24).map((n) => ({ unit: `z${n}` as UnitKey, code: n }));
 const ACTUATORS: readonly BusUnit[] = range(3).map((n) => ({

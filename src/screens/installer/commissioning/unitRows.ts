@@ -1,5 +1,5 @@
 import type { ScanEntry, SystemScan, UnitKey } from '../../../state/installer/computeSystemStatus';
-import { hasInstalled, type StatusLike } from './busUnits';
+import { hasInstalled, range, type StatusLike } from './busUnits';
 
 export type Three = readonly [string, string, string];
 
@@ -36,7 +36,6 @@ export function firstThree(entry: ScanEntry | readonly string[] | undefined): Th
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const numbers = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 type Family = { prefix: 'z' | 'f' | 'a' | 'd'; count: number; title: (n: number) => string };
 
@@ -56,7 +55,7 @@ function rows(
   values: (n: number, unit: UnitKey) => Three,
   extra: { keySuffix?: string; captions?: Three } = {},
 ): UnitRow[] {
-  return numbers(family.count).map((n) => {
+  return range(family.count).map((n) => {
     const unit = `${family.prefix}${n}` as UnitKey;
     return {
       key: `${unit}${extra.keySuffix ?? ''}`,

@@ -2,6 +2,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { captionOf, type AdminRoute, type InstallerPageProps } from '../adminRoutes';
+import { COMMISSIONING_MENUS } from '../commissioning/commissioningMenus';
 import { Boolean } from '../kit/Boolean';
 import { Info } from '../kit/Info';
 import { InstallerPage } from '../kit/InstallerPage';
@@ -149,8 +150,9 @@ function pageOf(name: string, def: ParameterPageDef): ComponentType<InstallerPag
   return Page;
 }
 
-/** Every parameter page of the installer area, drawn from its table. */
+/** Every table-drawn page of the installer area: the parameters and the commissioning menus. */
 export const PARAMETER_PAGE_DEFS: Partial<Record<AdminRoute, ParameterPageDef>> = {
+  ...COMMISSIONING_MENUS,
   ...DEUM_PAGES,
   ...GESTIONE_PAGES,
   ...PLANT_PAGES,

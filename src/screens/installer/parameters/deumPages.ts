@@ -1,9 +1,12 @@
 import type { AdminRoute } from '../adminRoutes';
 import {
   choice,
+  DEC1,
   DEUM_TYPE_OPTIONS,
   el,
   flag,
+  INT2,
+  INT3,
   link,
   number,
   options,
@@ -12,9 +15,6 @@ import {
 } from './parameterRows';
 
 const UNITS = [1, 2, 3] as const;
-const INT3: readonly [number, number] = [3, 0];
-const INT2: readonly [number, number] = [2, 0];
-const DEC1: readonly [number, number] = [2, 1];
 
 const SPEED_DEFAULTS = {
   immInverno: ['020', '033', '047'],

@@ -1,6 +1,7 @@
 import type { AdminRoute } from '../adminRoutes';
 import {
   choice,
+  DEC1,
   el,
   flag,
   link,
@@ -10,7 +11,6 @@ import {
   type ParameterPageDef,
 } from './parameterRows';
 
-const DEC1: readonly [number, number] = [2, 1];
 const ZONES = Array.from({ length: 24 }, (_, i) => i + 1);
 const ZONE_LIST_DEFAULT = ZONES.map(() => '0').join(',');
 const ENABLED = options(['Abilitato', '1'], ['Disabilitato', '0']);

@@ -93,6 +93,11 @@ export const choice = (
   lockedBy,
 });
 
+/** Digits before and after the point of the number rows' common formats. */
+export const INT3: readonly [number, number] = [3, 0];
+export const INT2: readonly [number, number] = [2, 0];
+export const DEC1: readonly [number, number] = [2, 1];
+
 export const number = (
   caption: string,
   where: Where,

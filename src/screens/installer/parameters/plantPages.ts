@@ -3,7 +3,9 @@ import type { AdminRoute } from '../adminRoutes';
 import {
   ACTUATOR_OPTIONS,
   choice,
+  DEC1,
   flag,
+  INT3,
   link,
   note,
   number,
@@ -13,8 +15,6 @@ import {
   type ParameterRow,
 } from './parameterRows';
 
-const INT3: readonly [number, number] = [3, 0];
-const DEC1: readonly [number, number] = [2, 1];
 const ACTUATORS = [1, 2, 3] as const;
 const RELAYS = Array.from({ length: 10 }, (_, i) => i + 1);
 
