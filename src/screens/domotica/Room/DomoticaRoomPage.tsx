@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
-import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
+import { useDomoticaRooms, type ControlOutcome } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
 import { Text } from '../../../widgets/Text';
 import { deviceConf } from '../devices/DomoticaDevices';
@@ -26,7 +26,7 @@ function RoomCardOf({
 }: {
   obj: DomoticaObject;
   theme: number;
-  control: (id: number, controls: ControlValues) => Promise<unknown>;
+  control: (id: number, controls: ControlValues) => Promise<ControlOutcome>;
   navigation: DomoticaNavigation;
   lockScroll: () => void;
   unlockScroll: () => void;
@@ -42,7 +42,7 @@ function RoomCardOf({
     <Card
       obj={obj}
       theme={theme}
-      setObjState={send as never}
+      setObjState={send}
       navigation={navigation}
       requestDisableScroll={lockScroll}
       requestEnableScroll={unlockScroll}

@@ -2,6 +2,7 @@ import { Animated, TouchableHighlight, View, type StyleProp, type ViewStyle } fr
 
 import type { ResolvedStyle } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
+import type { CardStyles } from './deviceSheet';
 
 type AnyStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>> | ResolvedStyle;
 
@@ -51,5 +52,34 @@ export function Button({
         <Text style={active ? (activeTextStyle ?? textStyle) : textStyle}>{caption}</Text>
       </Frame>
     </TouchableHighlight>
+  );
+}
+
+/** The pill button in a card's own colours. */
+export function PillButton({
+  s,
+  caption,
+  active,
+  onPress,
+  testID,
+}: {
+  s: CardStyles;
+  caption: string;
+  active: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Button
+      caption={caption}
+      active={active}
+      onPress={onPress}
+      style={s.Button}
+      activeStyle={s.ButtonActive}
+      textStyle={s.ButtonText}
+      activeTextStyle={s.ButtonActiveText}
+      touchableStyle={s.TouchableButton}
+      testID={testID}
+    />
   );
 }

@@ -24,3 +24,12 @@ export function snapToStep(value: number, step: number, min: number, max: number
   const decimals = step > 0 && step < 1 ? Math.ceil(-Math.log10(step)) : 0;
   return clamp(Number(snapped.toFixed(decimals)), min, max);
 }
+
+/** The marks of the percent sliders, shared by the shutter position and the brightness. */
+export const POSITION_MARKS: Readonly<Record<number, string>> = {
+  0: '0',
+  25: '',
+  50: '50',
+  75: '',
+  100: '100',
+};

@@ -5,7 +5,7 @@ import { Text } from '../../../../widgets/Text';
 import { InlineState } from '../CardHeader';
 import type { CardStyles } from '../deviceSheet';
 import type { SetObjState } from '../deviceTypes';
-import { POSITION_MARKS } from '../rollerShutter/RollerShutterDevice';
+import { POSITION_MARKS } from '../sliderScale';
 import { SvgSlider } from '../SvgSlider';
 import { levelControls, percentText } from './dimmerModel';
 

@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { Text } from '../../../../widgets/Text';
 import type { DeviceRowProps } from '../deviceTypes';
-import { deviceSheet } from '../deviceSheet';
 import { ObjectRowFrame } from '../ObjectRowFrame';
-import { StylableSwitch } from '../StylableSwitch';
+import { RowSwitch } from '../RowSwitch';
 import { lightView, percentText, switchControls } from './dimmerModel';
 
 /** A dimmer in a room card: switched from the row, its level shown above the switch. */
@@ -16,7 +13,6 @@ export const DimmerRow = memo(function DimmerRow({
   onPress,
 }: DeviceRowProps) {
   const v = lightView(obj, false);
-  const s = deviceSheet(theme);
   return (
     <ObjectRowFrame
       obj={obj}
@@ -27,12 +23,11 @@ export const DimmerRow = memo(function DimmerRow({
       controlLabel={obj.name}
       controlChecked={v.on}
       control={
-        <View>
-          {v.on && v.dimmable ? (
-            <Text style={s.ObjectStateInlineAddon}>{percentText(v.percent)}</Text>
-          ) : null}
-          <StylableSwitch value={v.on} style={s.Switch} pointerEvents="none" aria-hidden />
-        </View>
+        <RowSwitch
+          theme={theme}
+          on={v.on}
+          caption={v.on && v.dimmable ? percentText(v.percent) : null}
+        />
       }
     />
   );

@@ -7,6 +7,7 @@ import { Button } from '../Button';
 import { CardHeader } from '../CardHeader';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
+import { isScenarioMember } from '../displayRule';
 import { groupButtons, groupMessage, groupSubtype, type GroupButton } from './groupControlModel';
 
 export const FLASH_MS = 2500;
@@ -20,7 +21,7 @@ export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps)
   const schema = useContext(DomoticaSchemaContext);
   const subtype = groupSubtype(schema, obj.subkind);
   const s = useCardStyles(theme);
-  const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
+  const proxy = isScenarioMember(obj);
   const [flashing, setFlashing] = useState<GroupButton['side'] | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -78,6 +79,8 @@ export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps)
         {groupButtons(subtype).map((b) => {
           const active = !proxy || obj.state.command === b.command;
           const frame = active ? s.ButtonActive : s.Button;
+          // The frame already follows `active`, so one style serves both states.
+          const look = flashing === b.side ? [frame, { backgroundColor: flashColour }] : frame;
           return (
             <Button
               key={b.side}
@@ -85,8 +88,7 @@ export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps)
               active={active}
               animated
               onPress={() => press(b)}
-              style={flashing === b.side ? [frame, { backgroundColor: flashColour }] : frame}
-              activeStyle={flashing === b.side ? [frame, { backgroundColor: flashColour }] : frame}
+              style={look}
               textStyle={s.ButtonText}
               activeTextStyle={s.ButtonActiveText}
               touchableStyle={s.TouchableButton}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../../widgets/Text';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
+import { isScenarioMember } from '../displayRule';
 import { onOffValue, toggleControls } from '../onOff/onOffModel';
 import { SwitchCardTop } from '../SwitchCardTop';
 import { meterRows } from './measureModel';
@@ -12,7 +13,7 @@ export function OnOffMeasureDevice({ obj, theme, setObjState }: DeviceCardProps)
   const value = onOffValue(obj, true);
   const on = value === '1';
   const s = useCardStyles(theme, on);
-  const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
+  const proxy = isScenarioMember(obj);
   return (
     <View style={s.ObjectCard} testID="OnOffMeasureDevice">
       <SwitchCardTop

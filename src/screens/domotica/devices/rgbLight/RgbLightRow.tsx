@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../widgets/Text';
 import { lightView, switchControls } from '../dimmer/dimmerModel';
 import type { DeviceRowProps } from '../deviceTypes';
-import { deviceSheet } from '../deviceSheet';
 import { ObjectRowFrame } from '../ObjectRowFrame';
-import { percentOfByte } from '../positionBytes';
-import { StylableSwitch } from '../StylableSwitch';
+import { RowSwitch } from '../RowSwitch';
 import { getColor } from './colour';
 import { ShowColor } from './ShowColor';
 
@@ -19,8 +16,8 @@ export const RgbLightRow = memo(function RgbLightRow({
   onPress,
 }: DeviceRowProps) {
   const v = lightView(obj, false);
-  const s = deviceSheet(theme);
-  const percent = v.level ? percentOfByte(v.level) : null;
+  // Unlike the dimmer's, the row shows no level while the device reports none.
+  const percent = v.level ? v.percent : null;
   return (
     <ObjectRowFrame
       obj={obj}
@@ -34,12 +31,11 @@ export const RgbLightRow = memo(function RgbLightRow({
         v.on ? <ShowColor color={getColor(obj)} style={styles.dot} testID="RgbLightDot" /> : null
       }
       control={
-        <View>
-          {v.on && percent !== null ? (
-            <Text style={s.ObjectStateInlineAddon}>{`${percent}%`}</Text>
-          ) : null}
-          <StylableSwitch value={v.on} style={s.Switch} pointerEvents="none" aria-hidden />
-        </View>
+        <RowSwitch
+          theme={theme}
+          on={v.on}
+          caption={v.on && percent !== null ? `${percent}%` : null}
+        />
       }
     />
   );

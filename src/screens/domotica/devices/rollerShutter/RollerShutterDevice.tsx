@@ -1,48 +1,13 @@
 import { View } from 'react-native';
 
 import { Text } from '../../../../widgets/Text';
-import { Button } from '../Button';
+import { PillButton } from '../Button';
 import { CardHeader, InlineState } from '../CardHeader';
 import type { DeviceCardProps } from '../deviceTypes';
-import { useCardStyles, type CardStyles } from '../deviceSheet';
+import { useCardStyles } from '../deviceSheet';
+import { POSITION_MARKS } from '../sliderScale';
 import { SvgSlider } from '../SvgSlider';
 import { flapsButton, shutterCard, sliderControls, STOP_CONTROLS } from './rollerShutterModel';
-
-export const POSITION_MARKS: Readonly<Record<number, string>> = {
-  0: '0',
-  25: '',
-  50: '50',
-  75: '',
-  100: '100',
-};
-
-export function PillButton({
-  s,
-  caption,
-  active,
-  onPress,
-  testID,
-}: {
-  s: CardStyles;
-  caption: string;
-  active: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Button
-      caption={caption}
-      active={active}
-      onPress={onPress}
-      style={s.Button}
-      activeStyle={s.ButtonActive}
-      textStyle={s.ButtonText}
-      activeTextStyle={s.ButtonActiveText}
-      touchableStyle={s.TouchableButton}
-      testID={testID}
-    />
-  );
-}
 
 /** A shutter on the room page: position slider where it has one, and the quick buttons. */
 export function RollerShutterDevice({ obj, theme, setObjState }: DeviceCardProps) {

@@ -1,6 +1,6 @@
 import type { ControlValues, DomoticaObject } from '../../../../state/domotica/domoticaTypes';
 import type { ProxyState } from '../deviceTypes';
-import { cardShowsCommand, rowShowsCommand } from '../displayRule';
+import { cardShowsCommand, isScenarioMember, rowShowsCommand } from '../displayRule';
 import { convertPercentToByte, percentOfByte } from '../positionBytes';
 
 export const ROLLER_SHUTTER_OPEN = '0';
@@ -82,7 +82,7 @@ export function shutterCard(obj: DomoticaObject): ShutterCardView {
     label: withPosition ? 'apertura:' : 'stato:',
     value: withPosition ? `${percent}%` : closed ? 'chiusa' : 'aperta',
     positioning,
-    proxy: (obj.state as Record<string, unknown>).__is_proxy === true,
+    proxy: isScenarioMember(obj),
     closeControls: positioning ? { pos_percent_cmd: '255' } : { move_up_down_cmd: '1' },
     openControls: positioning ? { pos_percent_cmd: '0' } : { move_up_down_cmd: '0' },
   };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '../../../../widgets/Text';
-import { PillButton } from '../rollerShutter/RollerShutterDevice';
+import { PillButton } from '../Button';
 import { CardHeader, InlineState } from '../CardHeader';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';

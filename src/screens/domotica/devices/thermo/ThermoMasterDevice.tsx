@@ -5,6 +5,7 @@ import { Text } from '../../../../widgets/Text';
 import { CardHeader } from '../CardHeader';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
+import { isScenarioMember } from '../displayRule';
 import { ThermoModeController } from './ThermoModeController';
 import { PLANT_PRESETS, presetRecords, type PlantPreset } from './thermoModel';
 import { useThermoStyles } from './thermoStyles';
@@ -19,7 +20,7 @@ export function ThermoMasterDevice({ obj, theme, setObjState }: DeviceCardProps)
   const { optimisticUpdate } = useInterfaceActions();
   const s = useCardStyles(theme);
   const t = useThermoStyles();
-  const proxy = (obj.state as Record<string, unknown>).__is_proxy === true;
+  const proxy = isScenarioMember(obj);
   const mode = proxy ? obj.state.mode : live.mode;
   const setPoint = proxy ? obj.state.setPoint : live.setPoint;
   const press = (preset: PlantPreset) => {

@@ -2,7 +2,6 @@ import { MakeStyles } from '../../../../widgets/responsiveStyles';
 
 export const useThermoStyles = MakeStyles({
   RowValue: { paddingRight: 16 },
-  RowMode: { paddingRight: 8 },
   Presets: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -10,5 +9,4 @@ export const useThermoStyles = MakeStyles({
     marginTop: 12,
   },
   Preset: { borderRadius: 26, padding: 4 },
-  Grow: { flex: 1 },
 });
