@@ -1,7 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreen } from '../../../state/auth/authScreen';
+import { gatedScreen } from '../gatedScreen';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';
 import { DeumThermostat } from './DeumThermostat';
@@ -9,16 +8,9 @@ import type { DeumStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DeumStackParamList>();
 
-function gated<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  const Gate = authScreen(Screen);
-  return function Gated(props: P) {
-    return <Gate {...props} />;
-  };
-}
-
-const Pager = gated(DeumNavigator);
-const Planner = gated(DeumPlanner);
-const Editor = gated(DeumThermostat);
+const Pager = gatedScreen(DeumNavigator);
+const Planner = gatedScreen(DeumPlanner);
+const Editor = gatedScreen(DeumThermostat);
 
 /** The dehumidifier stack: the unit pager, one unit's planner and its day editor. */
 export function DeumInnerNavigator() {

@@ -23,6 +23,7 @@ import {
   readDeumPlant,
   readDeumUnit,
   todayProgram,
+  unitHeader,
 } from './deumPageModel';
 import { useDeumStyles } from './deumStyles';
 import type { DeumStackNavigation } from './routes';
@@ -46,9 +47,7 @@ export function deumHeader(
   p: Omit<DeumPageProps, 'id' | 'status' | 'season' | 'navigation'>,
 ) {
   return {
-    caption: name !== '' ? name : `Deum ${id}`,
-    id: Number.parseInt(id, 10),
-    prefix: 'Deumidificatore',
+    ...unitHeader(id, name),
     naviLeft: p.goToPrevPage,
     naviRight: p.goToNextPage,
     naviLeftDisabled: !p.hasPrevPage,
@@ -84,7 +83,7 @@ export function DeumPage(props: DeumPageProps) {
 
   if (isNotResponding(status)) {
     return (
-      <View style={styles.Page} testID={`deum-page-${id}`}>
+      <View style={styles.Screen} testID={`deum-page-${id}`}>
         {header}
         <View style={styles.Message}>
           <View style={styles.NotRespondingBox}>
@@ -101,7 +100,7 @@ export function DeumPage(props: DeumPageProps) {
   const comVentila = unit.comVentila;
 
   return (
-    <View style={styles.Page} testID={`deum-page-${id}`}>
+    <View style={styles.Screen} testID={`deum-page-${id}`}>
       {header}
       <ScrollView contentContainerStyle={styles.Body}>
         <View style={styles.Icons}>

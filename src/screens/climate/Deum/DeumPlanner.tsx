@@ -7,13 +7,14 @@ import type { RecordInput } from '../../../state/interface/InterfaceRecord';
 import { useInterface } from '../../../state/interface/useInterface';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
+import { WEEKDAY_NAMES } from '../../../widgets/constants';
 import { DeumBar } from '../../../widgets/DeumBar';
 import { Header } from '../../../widgets/Header';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
-import { WEEKDAY_NAMES } from '../program/slots';
 import { WEEKDAY_LABELS, weekdayOfButton } from '../ZonePlanner/plannerModel';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
+import { unitHeader } from './deumPageModel';
 import {
   dayPrograms,
   isProgramOnDay,
@@ -27,14 +28,6 @@ import { useDeumPlannerStyles } from './plannerStyles';
 import { backToDeumPager, type DeumStackNavigation, type DeumStackParamList } from './routes';
 
 type Props = { route: RouteProp<DeumStackParamList, 'DeumPlanner'> };
-
-export function plannerHeader(deum: string, name: string) {
-  return {
-    caption: name !== '' ? name : `Deum ${deum}`,
-    id: Number.parseInt(deum, 10),
-    prefix: 'Deumidificatore',
-  };
-}
 
 function CloseFooter({ deum }: { deum: string }) {
   const navigation = useNavigation<DeumStackNavigation<'DeumPlanner'>>();
@@ -76,7 +69,7 @@ function DeumPlannerScreen({ route }: Props) {
 
   return (
     <View style={styles.Screen}>
-      <Header {...plannerHeader(deum, name)} />
+      <Header {...unitHeader(deum, name)} />
       <ScrollView style={styles.List} contentContainerStyle={styles.ListContent}>
         {programs.map((p) => (
           <View key={p.path} style={styles.Row} testID={`deum-program-${p.SubUni}`}>
@@ -153,7 +146,7 @@ function DeumPlannerBoundary({ route, children }: Props & { children?: React.Rea
     <DeumBoundary
       page="deum-planner"
       fallback={() => (
-        <DeumErrorPage header={plannerHeader(deum, '')} footer={<CloseFooter deum={deum} />} />
+        <DeumErrorPage header={unitHeader(deum, '')} footer={<CloseFooter deum={deum} />} />
       )}
     >
       {children}

@@ -10,7 +10,7 @@ import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
 import { DeumBoundary, DeumErrorPage } from './DeumErrorBoundaries';
 import { DeumMode } from './DeumMode';
 import { deumEditorLevels } from './deumPlannerModel';
-import { plannerHeader } from './DeumPlanner';
+import { unitHeader } from './deumPageModel';
 import { useDeumPlannerStyles } from './plannerStyles';
 import { backToDeumPager, type DeumStackNavigation, type DeumStackParamList } from './routes';
 import { CloseButton } from '../FanCoil/CloseButton';
@@ -58,15 +58,16 @@ function DeumThermostatScreen({ route }: Props) {
 
 function DeumThermostatBoundary({ route, children }: Props & { children?: React.ReactNode }) {
   const navigation = useNavigation<DeumStackNavigation<'DeumThermostat'>>();
+  const styles = useDeumPlannerStyles();
   const deum = route.params?.deum ?? '0';
   return (
     <DeumBoundary
       page="deum-thermostat"
       fallback={() => (
         <DeumErrorPage
-          header={plannerHeader(deum, '')}
+          header={unitHeader(deum, '')}
           footer={
-            <View style={{ alignItems: 'center', paddingVertical: 10 }}>
+            <View style={styles.Footer}>
               <CloseButton onPress={() => backToDeumPager(navigation, deum)} />
             </View>
           }

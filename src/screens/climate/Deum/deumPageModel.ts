@@ -13,6 +13,15 @@ const readsAs = (text: string | undefined, n: number) =>
 
 export const splitList = (text: string) => text.split(',');
 
+/** A unit's header: its name, or its number when it has none. */
+export function unitHeader(deum: string, name: string) {
+  return {
+    caption: name !== '' ? name : `Deum ${deum}`,
+    id: Number.parseInt(deum, 10),
+    prefix: 'Deumidificatore',
+  };
+}
+
 /** Where the pager opens: the asked unit, or the first present one (none: -1). */
 export function initialPosition(presence: readonly string[], deum: string | undefined): number {
   if (deum !== undefined) {

@@ -2,7 +2,6 @@ import { MakeStyles } from '../../../widgets/responsiveStyles';
 
 export const useDeumStyles = MakeStyles({
   Screen: { flex: 1, backgroundColor: '#f8f8f8' },
-  Page: { flex: 1, backgroundColor: '#f8f8f8' },
   Body: {
     flexGrow: 1,
     flexDirection: [['vert', 'column'], 'row'],

@@ -13,7 +13,6 @@ export const useFanCoilStyles = MakeStyles({
   Texts: { alignItems: 'center', justifyContent: 'flex-start' },
   Line: { fontSize: 16, textAlign: 'center' },
   Footer: { alignItems: 'center', paddingVertical: 10 },
-  Close: { width: 30, height: 30 },
   Message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   MessageText: { textAlign: 'center', fontSize: 16 },
 });

@@ -1,12 +1,11 @@
-import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authScreen } from '../../../state/auth/authScreen';
 import { lazyScreen } from '../../../widgets/lazyScreen';
 import { FanCoilPage } from '../FanCoil/FanCoilPage';
 import { ZonePageNavigator } from '../ZonePager/ZonePageNavigator';
 import { ZonePlannerTabs } from '../ZonePlanner/ZonePlannerTabs';
 import { ZoneThermostat } from '../ZonePlanner/ZoneThermostat';
+import { gatedScreen } from '../gatedScreen';
 import type { ZoneStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ZoneStackParamList>();
@@ -17,19 +16,11 @@ const ZoneChart = lazyScreen(
   'ZoneChart',
 );
 
-/** A screen shown only while a user is logged in, as a function component the stack accepts. */
-function gated<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  const Gate = authScreen(Screen);
-  return function Gated(props: P) {
-    return <Gate {...props} />;
-  };
-}
-
-const Pager = gated(ZonePageNavigator);
-const Planner = gated(ZonePlannerTabs);
-const Thermostat = gated(ZoneThermostat);
-const Chart = gated(ZoneChart);
-const FanCoil = gated(FanCoilPage);
+const Pager = gatedScreen(ZonePageNavigator);
+const Planner = gatedScreen(ZonePlannerTabs);
+const Thermostat = gatedScreen(ZoneThermostat);
+const Chart = gatedScreen(ZoneChart);
+const FanCoil = gatedScreen(FanCoilPage);
 
 /** The zone stack: the pager and the screens a page opens for its zone. */
 export function ZoneInnerNavigator() {

@@ -1,8 +1,6 @@
 /** Half-hour slots of a day and the texts that name them. */
 import { WEEKDAY_NAMES } from '../../../widgets/constants';
 
-export { WEEKDAY_NAMES };
-
 export const SLOTS_PER_DAY = 48;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
