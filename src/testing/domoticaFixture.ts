@@ -83,15 +83,7 @@ export function domoticaController(routes: Routes = {}) {
   });
 }
 
-export function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<unknown>((r, j) => {
-    resolve = r;
-    reject = j;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './testDeferred';
 
 export const writes = (c: ReturnType<typeof domoticaController>) =>
   c.calls

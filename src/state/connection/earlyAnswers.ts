@@ -35,6 +35,8 @@ export function withEarlyAnswers(agent: HttpAgent, now: () => number = Date.now)
       early.set(key, { at: now(), answer });
     },
     request<T = unknown>(req: AgentRequest): Promise<AgentResponse<T>> {
+      // Once the start's answers are taken, every later request of the session goes straight on.
+      if (early.size === 0) return agent.request<T>(req);
       // Answers no one came for (a login that was refused, say) are not kept past their time.
       for (const [k, { at }] of early) if (now() - at > EARLY_ANSWER_LIFETIME) early.delete(k);
       const key = keyOf(req);

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { VaskActions, VaskContainer, VaskState, VaskView } from '../vask';
 import type { DomoticaConfigVask } from './DomoticaConfigVask';
@@ -23,6 +23,13 @@ export interface DomoticaContextValue {
 }
 
 export const DomoticaContext = createContext<DomoticaContextValue | null>(null);
+
+/** The live data hub's domotica value; `hook` names the caller in the error without the hub. */
+export function useDomoticaContext(hook: string): DomoticaContextValue {
+  const value = useContext(DomoticaContext);
+  if (!value) throw new Error(`${hook} needs the live data hub above it`);
+  return value;
+}
 
 export type ScenariosActions = VaskActions<ScenarioTypes>;
 

@@ -1,6 +1,6 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { DomoticaContext, type DomoticaActions } from './DomoticaContext';
+import { useDomoticaContext, type DomoticaActions } from './DomoticaContext';
 import type { DomoticaObject } from './domoticaTypes';
 
 export interface DomoticaObjectActions {
@@ -11,9 +11,7 @@ export interface DomoticaObjectActions {
 
 /** The domotica object whose id is `id` (none when there is no such object) and its actions. */
 export function useDomoticaObject(id: number): [DomoticaObject | undefined, DomoticaObjectActions] {
-  const value = useContext(DomoticaContext);
-  if (!value) throw new Error('useDomoticaObject needs the live data hub above it');
-  const { domoticaState, domoticaActions } = value;
+  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaObject');
   const obj = useMemo(
     () => domoticaState.objects.find((o) => o.id === id),
     [domoticaState.objects, id],

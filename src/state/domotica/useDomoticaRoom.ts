@@ -1,6 +1,6 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { DomoticaContext, type DomoticaActions } from './DomoticaContext';
+import { useDomoticaContext, type DomoticaActions } from './DomoticaContext';
 import { deriveRooms, type HomeRoom } from './homeRooms';
 
 export interface DomoticaRoomEditActions {
@@ -12,9 +12,7 @@ export interface DomoticaRoomEditActions {
 
 /** The room whose id is `id`, with its objects resolved, and its actions. */
 export function useDomoticaRoom(id: number): [HomeRoom | undefined, DomoticaRoomEditActions] {
-  const value = useContext(DomoticaContext);
-  if (!value) throw new Error('useDomoticaRoom needs the live data hub above it');
-  const { domoticaState, domoticaActions } = value;
+  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaRoom');
   const room = useMemo(() => {
     const found = domoticaState.rooms.find((r) => r.id === id);
     return found ? deriveRooms([found], domoticaState.objects)[0] : undefined;

@@ -1,8 +1,8 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { isNotRun } from '../vask';
 import type { ControlValues, DomoticaObject } from './domoticaTypes';
-import { DomoticaContext } from './DomoticaContext';
+import { useDomoticaContext } from './DomoticaContext';
 import { deriveRooms, type HomeRoom, type HomeRoomCache } from './homeRooms';
 
 /** How a command ended: "dropped" (settled at once) when one for the object was in flight. */
@@ -15,15 +15,9 @@ export interface DomoticaRoomActions {
   control: (id: number, controls: ControlValues) => Promise<ControlOutcome>;
 }
 
-function useDomotica() {
-  const value = useContext(DomoticaContext);
-  if (!value) throw new Error('useDomoticaRooms needs the live data hub above it');
-  return value;
-}
-
 /** The home's rooms with their objects, derived again only when the domotica data changes. */
 export function useDomoticaRooms(): [HomeRoom[], DomoticaRoomActions] {
-  const { domoticaState, domoticaActions } = useDomotica();
+  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaRooms');
   const [cache] = useState<HomeRoomCache>(() => new WeakMap());
   const rooms = useMemo(
     () => deriveRooms(domoticaState.rooms, domoticaState.objects, cache),
@@ -45,7 +39,7 @@ export function useDomoticaRooms(): [HomeRoom[], DomoticaRoomActions] {
 
 /** Every domotica object, in ascending id order, and a reload of the domotica data. */
 export function useDomoticaObjects(): [DomoticaObject[], { refresh: () => void }] {
-  const { domoticaState, domoticaActions } = useDomotica();
+  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaRooms');
   const actions = useMemo(() => ({ refresh: () => domoticaActions.run() }), [domoticaActions]);
   return [domoticaState.objects, actions];
 }
