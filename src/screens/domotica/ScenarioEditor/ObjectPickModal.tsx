@@ -5,6 +5,7 @@ import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
+import { objectIconName } from '../devices/objectIconName';
 
 const useStyles = MakeStyles({
   Backdrop: {
@@ -85,7 +86,7 @@ export function ObjectPickModal({
               const added = unselectableObjects.includes(o.id);
               return (
                 <View key={o.id} style={styles.Row}>
-                  <DomoticaObjectIcon name={o.icon || o.kind} style={ICON} />
+                  <DomoticaObjectIcon name={objectIconName(o)} style={ICON} />
                   <Text style={styles.Name} numberOfLines={1}>
                     {o.name}
                   </Text>
