@@ -16,8 +16,13 @@ import { performance } from 'node:perf_hooks';
 
 const COMPONENTS = 200;
 const RUNS = 5;
-/** Steps per side per run, after as many untimed ones. */
-const STEPS = 60;
+/**
+ * Steps per side per run, after as many untimed ones: enough that a run of the cheapest work
+ * lasts tens of milliseconds, so that one collection landing in it does not decide its ratio.
+ */
+const STEPS = 300;
+/** TanStack Query is some fifty times slower and compared only in order of size: fewer steps. */
+const TANSTACK_STEPS = 60;
 const MEMORY_CYCLES = 200;
 
 type ReactModule = typeof import('react');
@@ -292,12 +297,12 @@ const WORK: Record<
 };
 
 /** Milliseconds per step of one side on one kind of work. */
-async function time(side: Side, work: (typeof WORK)[string]): Promise<number> {
+async function time(side: Side, work: (typeof WORK)[string], steps = STEPS): Promise<number> {
   await work.before?.(side, 0);
-  for (let s = 0; s < STEPS; s++) await work.step(side, 1000 + s);
+  for (let s = 0; s < steps; s++) await work.step(side, 1000 + s);
   const t0 = performance.now();
-  for (let s = 0; s < STEPS; s++) await work.step(side, 2000 + s);
-  const ms = (performance.now() - t0) / STEPS;
+  for (let s = 0; s < steps; s++) await work.step(side, 2000 + s);
+  const ms = (performance.now() - t0) / steps;
   work.after?.(side);
   return ms;
 }
@@ -334,7 +339,8 @@ export default async function main() {
   // garbage and timers do not land in their steps.
   const names = ['vask', 'floor'];
   console.log(
-    `React ${env.mode} build; ${COMPONENTS} components, ${STEPS} steps per side per run, ` +
+    `React ${env.mode} build; ${COMPONENTS} components, ${STEPS} steps per side per run ` +
+      `(TanStack Query ${TANSTACK_STEPS}), ` +
       `median of ${RUNS} alternating runs (target: vask <= 1.50x the floor)`,
   );
   for (const [label, work] of Object.entries(WORK)) {
@@ -348,8 +354,9 @@ export default async function main() {
       const order = run % 2 === 0 ? names : [...names].reverse();
       for (const n of order) ms[n].push(await time(sides[n], work));
     }
-    await time(sides.tanstack, work);
-    for (let run = 0; run < RUNS; run++) ms.tanstack.push(await time(sides.tanstack, work));
+    await time(sides.tanstack, work, TANSTACK_STEPS);
+    for (let run = 0; run < RUNS; run++)
+      ms.tanstack.push(await time(sides.tanstack, work, TANSTACK_STEPS));
     const ratio = median(ms.vask.map((v, r) => v / ms.floor[r]));
     const toTanstack = median(ms.vask) / median(ms.tanstack);
     console.log(

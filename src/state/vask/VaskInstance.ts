@@ -62,8 +62,6 @@ export class VaskInstance {
   mutationStates: Record<string, unknown>;
   view: unknown;
   readonly actions: Record<string, any>;
-  /** Whether anything changed since the binding's first render. */
-  changedSinceCreated = false;
   private listener: (() => void) | null = null;
   private scheduled = false;
   private readonly callers: CallerHolder | null;
@@ -75,7 +73,7 @@ export class VaskInstance {
   // Read on every action, so kept here rather than behind `def`.
   private readonly direct: boolean;
   private readonly computed: boolean;
-  /** The binding's layout effect and its dependency list, made once. */
+  /** `useVask`'s layout effect and its dependency list, made once. */
   private mountEffect: (() => () => void) | null = null;
   readonly bindDeps: readonly unknown[] = [this];
   /** The computed outputs of the latest state, reused from one change to the next. */
@@ -84,6 +82,14 @@ export class VaskInstance {
   private pair: [unknown, Record<string, any>] | null = null;
   /** The arguments of `useRunVask`'s latest render; null before its first render. */
   private runArgs: readonly unknown[] | null = null;
+  /** The re-render of the binding's component (stable, from useReducer), kept at its first render. */
+  rerender: (() => void) | null = null;
+  /** From the cleanup of `useRunVask`'s effect to its next setup, or for good after an unmount. */
+  private detached = false;
+  /** A change came while nothing listened: the next subscription renders it. */
+  private missed = false;
+  /** The cleanup of `useRunVask`'s effect, made once. */
+  private detachEffect: (() => void) | null = null;
 
   constructor(def: VaskDefinition, connectMode: boolean, callers: CallerHolder | null) {
     this.def = def;
@@ -101,19 +107,44 @@ export class VaskInstance {
   }
 
   /**
-   * The layout effect of the binding: subscribes its component's re-render (stable, from
-   * useReducer) and stops every run when the component unmounts.
+   * The layout effect of `useVask` and `connectVask`: subscribes the component's re-render and
+   * stops every run when the component unmounts.
    */
-  bind(rerender: () => void): () => () => void {
+  bind(): () => () => void {
     return (this.mountEffect ??= () => {
-      this.live = true;
-      this.listener = rerender;
-      // A child's layout effect may have changed the state before this subscription.
-      if (this.changedSinceCreated) this.schedule();
+      this.subscribe();
       return () => {
         this.listener = null;
         this.stop();
       };
+    });
+  }
+
+  private subscribe(): void {
+    this.detached = false;
+    this.live = true;
+    this.listener = this.rerender;
+    // A child's layout effect may have changed the state before this subscription.
+    if (this.missed) {
+      this.missed = false;
+      this.schedule();
+    }
+  }
+
+  /**
+   * `useRunVask`'s one effect: subscribes and runs with `args`. Its cleanup unsubscribes at once
+   * but stops the runs only if no setup follows within the same commit, so that an argument
+   * change re-runs without dropping what is under way, and an unmount drops it all.
+   */
+  attachAndRun(args: readonly unknown[]): () => void {
+    this.subscribe();
+    this.start(0, args.slice(), undefined);
+    return (this.detachEffect ??= () => {
+      this.listener = null;
+      this.detached = true;
+      queueMicrotask(() => {
+        if (this.detached) this.stop();
+      });
     });
   }
 
@@ -220,7 +251,7 @@ export class VaskInstance {
 
   start(index: number, params: unknown[], cb: Callbacks | undefined, settle?: Settle): void {
     const op = this.def.operations[index];
-    if (!this.live) return settle?.resolve(NOT_RUN);
+    if (!this.live || this.detached) return settle?.resolve(NOT_RUN);
     // RUN reaches a reducer of the container's own; the base reducer has no use for it.
     let meta: RunMeta | null = null;
     if (op.mutation !== null && !this.direct) {
@@ -259,6 +290,7 @@ export class VaskInstance {
 
   private succeed(run: Run, result: unknown): void {
     if (run.dropped) return;
+    if (this.detached) return this.dropRun(run);
     const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(successState(this.state, result));
@@ -277,6 +309,7 @@ export class VaskInstance {
 
   private fail(run: Run, error: unknown): void {
     if (run.dropped) return;
+    if (this.detached) return this.dropRun(run);
     const op = this.def.operations[run.index];
     this.settled(run);
     if (run.index === 0 && this.direct) this.setState(failureState(this.state, error));
@@ -300,6 +333,13 @@ export class VaskInstance {
     if (at < lane.length) lane[at] = last;
   }
 
+  /** An outcome reaching an unmounting binding: dropped as its stop would have. */
+  private dropRun(run: Run): void {
+    this.settled(run);
+    run.dropped = true;
+    run.settle?.resolve(NOT_RUN);
+  }
+
   /** Drops the runs of one operation; whether there were any. */
   private dropLane(index: number): boolean {
     const lane = this.lanes[index];
@@ -317,7 +357,6 @@ export class VaskInstance {
     const view = this.computed ? this.computeView(prevView) : this.state;
     this.view = view;
     if (!this.connectMode && view === prevView) return;
-    this.changedSinceCreated = true;
     this.schedule();
   }
 
@@ -326,7 +365,11 @@ export class VaskInstance {
    * it is by then, so a burst of actions in one tick costs one update of the component.
    */
   private schedule(): void {
-    if (this.scheduled || this.listener === null) return;
+    if (this.scheduled) return;
+    if (this.listener === null) {
+      this.missed = true;
+      return;
+    }
     this.scheduled = true;
     this.listener();
   }

@@ -7,6 +7,7 @@ import {
   compose,
   connectVask,
   isObjectVask,
+  NOT_RUN,
   useRunVask,
   useVask,
   vask,
@@ -132,6 +133,68 @@ describe('useRunVask', () => {
       [2, query],
       [2, { a: 1 }],
     ]);
+  });
+
+  it('keeps a mutation under way across an argument change, and drops it at unmount', async () => {
+    const main = controlledEffect<string, [number]>();
+    const save = controlledEffect<string, [string]>();
+    const container = vask({
+      effect: main.effect,
+      mutations: { save: vask.mutation.single({ effect: save.effect }) },
+      computed: { data: 'getData', saving: '@mutation.save.pending' },
+    });
+    const saved = jest.fn();
+    const hook = renderHook(({ id }: { id: number }) => useRunVask(container, [id]), {
+      initialProps: { id: 1 },
+    });
+    act(() => hook.result.current[1].save.onSuccess(saved).run('a'));
+    hook.rerender({ id: 2 });
+    await act(async () => save.calls[0].answer.resolve('ok'));
+    expect(saved).toHaveBeenCalledWith('ok');
+    expect(hook.result.current[0].saving).toBe(false);
+    expect(main.effect.mock.calls).toEqual([[1], [2]]);
+
+    act(() => hook.result.current[1].save.onSuccess(saved).run('b'));
+    let late: Promise<unknown> = Promise.resolve();
+    act(() => {
+      late = hook.result.current[1].run.asPromise(3);
+    });
+    // Answers already on their way when the binder goes are dropped with the rest.
+    act(() => {
+      main.calls[2].answer.resolve('late');
+      save.calls[1].answer.resolve('late');
+      hook.unmount();
+    });
+    await act(async () => {});
+    expect(saved).toHaveBeenCalledTimes(1);
+    await expect(late).resolves.toBe(NOT_RUN);
+    await expect(hook.result.current[1].run.asPromise(4)).resolves.toBe(NOT_RUN);
+    expect(main.effect).toHaveBeenCalledTimes(3);
+  });
+
+  it('renders a change that a child made in its layout effect while the binder re-ran', () => {
+    const container = vask({
+      effect: (_id: number) => new Promise<string>(() => {}),
+      takeEffect: 'exhaust',
+    });
+    function Child({ id, set }: { id: number; set: (d: string) => void }) {
+      useLayoutEffect(() => set(`child ${id}`), [id, set]);
+      return null;
+    }
+    function Parent({ id }: { id: number }) {
+      const [state, actions] = useRunVask(container, [id]);
+      return (
+        <>
+          <Text>{`data ${state.data}`}</Text>
+          <Child id={id} set={actions.updateData} />
+        </>
+      );
+    }
+    const { rerender } = render(<Parent id={1} />);
+    expect(screen.getByText('data child 1')).toBeTruthy();
+    // The re-run is ignored (exhaust): only the child's change calls for a render.
+    rerender(<Parent id={2} />);
+    expect(screen.getByText('data child 2')).toBeTruthy();
   });
 
   it('under StrictMode ends with the one run of the remount applied', async () => {

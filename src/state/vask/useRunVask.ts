@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import type { VaskActions, VaskTypes, VaskView } from './types';
 import * as bindings from './useVaskBinding';
 import type { VaskContainer } from './vask';
 
 // Read once, as in useVaskBinding.
-const { useVaskBinding } = bindings;
+const { useVaskInstance } = bindings;
 
 const NO_ARGS: readonly unknown[] = [];
 
@@ -17,15 +17,13 @@ export function useRunVask<T extends VaskTypes>(
   container: VaskContainer<T>,
   args?: T['args'],
 ): [VaskView<T>, VaskActions<T>] {
-  const instance = useVaskBinding(container, false, 'useVask');
-  const actions = instance.actions;
+  const instance = useVaskInstance(container, false, 'useVask');
   const list: readonly unknown[] = args ?? NO_ARGS;
   // The list last run with, kept by the binding's instance while the elements stay the same, so
   // that the effect below runs only when they change (and not after every render of the binder).
   const current = instance.heldArgs(list);
-  // A StrictMode remount runs again too: its unmount dropped the first run.
-  useEffect(() => {
-    (actions.run as (...a: unknown[]) => void)(...current);
-  }, [actions, current]);
+  // One effect both subscribes and runs, where a second would cost at every render of every
+  // binder. A layout effect, so that an unmount drops the runs under way within its commit.
+  useLayoutEffect(() => instance.attachAndRun(current), [instance, current]);
   return instance.bound() as [VaskView<T>, VaskActions<T>];
 }

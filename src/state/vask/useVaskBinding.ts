@@ -19,12 +19,13 @@ const rebox = (box: Box): Box => {
 };
 
 /**
- * Makes this component's own instance of the container and re-renders it on every change.
+ * This component's own instance of the container, re-rendered on every change once a binding
+ * effect subscribes it (`useVaskBinding`'s, or `useRunVask`'s own).
  * A reducer rather than useSyncExternalStore: the store is this component's alone, and React
  * may then batch PENDING and SUCCESS of a run that answers within the same tick. One hook both
  * keeps the instance and re-renders: a render after changes takes a fresh box around it.
  */
-export function useVaskBinding(
+export function useVaskInstance(
   container: VaskContainer<any>,
   connectMode: boolean,
   hookName: string,
@@ -38,8 +39,20 @@ export function useVaskBinding(
   const [{ instance }, rerender] = useReducer(rebox, null, () => ({
     instance: new VaskInstance(def, connectMode, callers),
   }));
+  // React's dispatch is the same for the component's life.
+  instance.rerender ??= rerender;
+  return instance;
+}
+
+/** Makes this component's own instance of the container and re-renders it on every change. */
+export function useVaskBinding(
+  container: VaskContainer<any>,
+  connectMode: boolean,
+  hookName: string,
+): VaskInstance {
+  const instance = useVaskInstance(container, connectMode, hookName);
   // The effect and its dependency list are the instance's own, so a render allocates neither.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- both are fixed for the instance's life
-  useLayoutEffect(instance.bind(rerender), instance.bindDeps);
+  useLayoutEffect(instance.bind(), instance.bindDeps);
   return instance;
 }
