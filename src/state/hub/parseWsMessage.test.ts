@@ -51,7 +51,7 @@ describe('parseWsMessage', () => {
       'domotica config malformed',
     ],
   ])('refuses %s', (_name, data, reason) => {
-    expect(parseWsMessage(data)).toEqual({ ok: false, reason });
+    expect(parseWsMessage(data)).toEqual({ kind: 'malformed', reason });
   });
 
   it.each([
@@ -136,6 +136,6 @@ describe('parseWsMessage', () => {
     ],
   ])('takes %s', (_name, message, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(parseWsMessage(JSON.stringify(message))).toEqual({ ok: true, message: expected });
+    expect(parseWsMessage(JSON.stringify(message))).toEqual(expected);
   });
 });

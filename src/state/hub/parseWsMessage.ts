@@ -38,31 +38,39 @@ export interface BusMessage {
 
 export type WsMessage = TermoUpdate | TermoRemove | DomoticaEvent | BusMessage;
 
-export type ParseResult = { ok: true; message: WsMessage } | { ok: false; reason: string };
+/** A text that is none of the known messages, and why. */
+export interface Malformed {
+  kind: 'malformed';
+  reason: string;
+}
+
+/** The message itself rather than a wrapper around it: one object less on every event. */
+export type ParseResult = WsMessage | Malformed;
+
+const BUS: BusMessage = Object.freeze({ kind: 'bus' });
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const fail = (reason: string): ParseResult => ({ ok: false, reason });
+const fail = (reason: string): Malformed => ({ kind: 'malformed', reason });
 
-function optionalText(o: Record<string, unknown>, field: string): boolean {
-  return o[field] === undefined || o[field] === null || typeof o[field] === 'string';
-}
+const optionalText = (v: unknown): boolean =>
+  v === undefined || v === null || typeof v === 'string';
 
 function parseTermo(o: Record<string, unknown>): ParseResult {
-  const { type, path } = o;
+  const { type, path, value, issuedAt, expiresAt } = o;
   if (type !== 'update' && type !== 'remove') return fail('termo message of unknown type');
   if (typeof path !== 'string' || path === '') return fail('termo message without text path');
   // The group only picks the store: "PROG_OVERRIDE" the overrides, anything else the records.
   const gruppo = typeof o.gruppo === 'string' ? o.gruppo : null;
-  if (type === 'remove') return { ok: true, message: { kind: 'termo-remove', gruppo, path } };
-  if (typeof o.value !== 'string') return fail('termo update without text value');
-  if (!optionalText(o, 'issuedAt') || !optionalText(o, 'expiresAt'))
+  if (type === 'remove') return { kind: 'termo-remove', gruppo, path };
+  if (typeof value !== 'string') return fail('termo update without text value');
+  if (!optionalText(issuedAt) || !optionalText(expiresAt))
     return fail('termo update with non-text times');
-  const message: TermoUpdate = { kind: 'termo-update', gruppo, path, value: o.value };
-  if (typeof o.issuedAt === 'string') message.issuedAt = o.issuedAt;
-  if (typeof o.expiresAt === 'string') message.expiresAt = o.expiresAt;
-  return { ok: true, message };
+  const message: TermoUpdate = { kind: 'termo-update', gruppo, path, value };
+  if (typeof issuedAt === 'string') message.issuedAt = issuedAt;
+  if (typeof expiresAt === 'string') message.expiresAt = expiresAt;
+  return message;
 }
 
 function parseDomotica(d: unknown): ParseResult {
@@ -88,7 +96,7 @@ function parseDomotica(d: unknown): ParseResult {
     if (!isObject(d.config)) return fail('domotica config malformed');
     event.config = d.config as DomoticaConfig;
   }
-  return { ok: true, message: event };
+  return event;
 }
 
 /** Checks one WebSocket text at the boundary; anything else than the known messages is refused. */
@@ -101,7 +109,7 @@ export function parseWsMessage(data: unknown): ParseResult {
     return fail('message is not JSON');
   }
   if (!isObject(raw)) return fail('message is not a JSON object');
-  if (raw.domain === 'bus') return { ok: true, message: { kind: 'bus' } };
+  if (raw.domain === 'bus') return BUS;
   if (raw.domain === 'termo') return parseTermo(raw);
   if (raw.domain !== undefined && typeof raw.domain !== 'string')
     return fail('message domain is not text');

@@ -46,10 +46,10 @@ export function applyWsMessage(m: WsMessage, sinks: WsSinks): void {
 
 /** Parses and routes one WebSocket text; a malformed one is dropped with a diagnostic. */
 export function routeWsMessage(data: unknown, sinks: WsSinks): void {
-  const result = parseWsMessage(data);
-  if (!result.ok) {
-    log.warn(`WebSocket message dropped: ${result.reason}`);
+  const message = parseWsMessage(data);
+  if (message.kind === 'malformed') {
+    log.warn(`WebSocket message dropped: ${message.reason}`);
     return;
   }
-  applyWsMessage(result.message, sinks);
+  applyWsMessage(message, sinks);
 }
