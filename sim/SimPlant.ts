@@ -228,7 +228,8 @@ export class SimPlant {
     if (stored.Gruppo === 'MIVRA' && stored.Key === 'SERVER_ON' && stored.Valore === '1') {
       this.leaveCronoLater();
     }
-    applyDeumWrite(stored, this.state.records, {
+    applyDeumWrite(stored, {
+      records: () => this.state.records,
       put: (r) => this.putRecord(r),
       later: (ms, fn) => this.later(ms, fn),
       rec,

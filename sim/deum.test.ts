@@ -40,6 +40,17 @@ describe('simulated dehumidifiers', () => {
     expect(value(plant, '001', 'RESET_ALLARMI')).toBe('0');
   });
 
+  it('leaves an alarm deleted while the reset is under way deleted', () => {
+    const { plant } = makePlant();
+    const alarm = { Gruppo: 'DEUM', Unita: '001', SubUni: '', Key: 'ALLARM_SBRINAMENTO' };
+    plant.updateRecords([{ ...alarm, Valore: '1' }]);
+    plant.updateRecords([{ Gruppo: 'DEUM', Unita: '001', Key: 'RESET_ALLARMI', Valore: '1' }]);
+    plant.deleteRecords([alarm]);
+    jest.advanceTimersByTime(250);
+    expect(value(plant, '001', 'ALLARM_SBRINAMENTO')).toBeUndefined();
+    expect(value(plant, '001', 'RESET_ALLARMI')).toBe('0');
+  });
+
   it('serves only the listed help pictures', () => {
     expect(helpPicture('D1_1.png', SIM_DEUM_HELP)?.subarray(1, 4).toString()).toBe('PNG');
     expect(helpPicture('../seed.ts', SIM_DEUM_HELP)).toBeNull();

@@ -89,6 +89,8 @@ export function helpPicture(name: string, listed: unknown): Buffer | null {
 }
 
 export interface DeumWriteHooks {
+  /** The plant's records as they are when asked: a delete replaces the list. */
+  records: () => readonly InterfaceRecord[];
   put: (r: InterfaceRecord) => void;
   later: (ms: number, fn: () => void) => void;
   rec: Rec;
@@ -98,17 +100,15 @@ export interface DeumWriteHooks {
  * What the controller does after a dehumidifier write: an alarm reset clears the unit's sensor
  * alarms and goes back to "0"; a mode chosen by the household says whether it dehumidifies.
  */
-export function applyDeumWrite(
-  stored: InterfaceRecord,
-  all: readonly InterfaceRecord[],
-  h: DeumWriteHooks,
-) {
+export function applyDeumWrite(stored: InterfaceRecord, h: DeumWriteHooks) {
   if (stored.Gruppo !== 'DEUM' || stored.Unita === '') return;
   if (stored.Key === 'RESET_ALLARMI' && stored.Valore === '1') {
     h.later(200, () => {
-      for (const r of all.filter(
-        (x) => x.Gruppo === 'DEUM' && x.Unita === stored.Unita && x.Key.startsWith('ALLARM_'),
-      ))
+      for (const r of h
+        .records()
+        .filter(
+          (x) => x.Gruppo === 'DEUM' && x.Unita === stored.Unita && x.Key.startsWith('ALLARM_'),
+        ))
         if (r.Valore !== '0') h.put(h.rec('DEUM', r.Unita, r.SubUni, r.Key, '0'));
       h.put(h.rec('DEUM', stored.Unita, '', 'RESET_ALLARMI', '0'));
     });
@@ -116,9 +116,9 @@ export function applyDeumWrite(
   if (stored.Key === 'ST_MODE') {
     const mode = Number(stored.Valore);
     const dehumidifying = mode === 1 || mode === 2 ? '1' : '0';
-    const current = all.find(
-      (x) => x.Gruppo === 'DEUM' && x.Unita === stored.Unita && x.Key === 'ST_DEUMIDIFICA',
-    );
+    const current = h
+      .records()
+      .find((x) => x.Gruppo === 'DEUM' && x.Unita === stored.Unita && x.Key === 'ST_DEUMIDIFICA');
     if (current?.Valore !== dehumidifying)
       h.put(h.rec('DEUM', stored.Unita, '', 'ST_DEUMIDIFICA', dehumidifying));
   }
