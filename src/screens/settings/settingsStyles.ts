@@ -53,5 +53,4 @@ export const useSettingsStyles = MakeStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  EditIcon: { width: 20, height: 20 },
 });
