@@ -2,6 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+// The app loads the gesture library with the screens that draw gestures; tests render those
+// screens and widgets on their own.
+beforeAll(() => require('./src/platform/gestures').loadGestures());
 
 // findBy / waitFor give up after this much real time; on a shared machine a second is too tight
 // for an answer that comes through a real socket. A check that holds returns at once.

@@ -17,6 +17,7 @@ import type { MainTabParamList } from '../screens/routes';
 import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
+import { loadGestures } from '../platform/gestures';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
 import { AlarmIcon } from '../screens/alarms/AlarmIcon';
@@ -36,11 +37,17 @@ const PlannerTab = lazyScreen(
   'PlannerTab',
 );
 const ChartNavigator = lazyScreen(
-  () => import('../screens/charts/chartScreens').then((m) => m.ChartNavigator),
+  () =>
+    Promise.all([import('../screens/charts/chartScreens'), loadGestures()]).then(
+      ([m]) => m.ChartNavigator,
+    ),
   'ChartNavigator',
 );
 const DomoticaNavi = lazyScreen(
-  () => import('../screens/domotica/DomoticaNavi').then((m) => m.DomoticaNavi),
+  () =>
+    Promise.all([import('../screens/domotica/DomoticaNavi'), loadGestures()]).then(
+      ([m]) => m.DomoticaNavi,
+    ),
   'DomoticaNavi',
 );
 const Alarms = lazyScreen(() => import('../screens/alarms/Alarms').then((m) => m.Alarms), 'Alarms');

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { gestures } from '../../platform/gestures';
 import {
   fitContent,
   type Fit,
@@ -87,6 +87,7 @@ export function ZoomableView2({
   children,
   onZoomedStateChange,
 }: ZoomableView2Props) {
+  const { Gesture, GestureDetector } = gestures();
   const [viewport, setViewport] = useState<{ vw: number; vh: number } | null>(null);
   const [panOn, setPanOn] = useState(false);
   const [zoom] = useState(() => new ZoomState());
@@ -132,7 +133,7 @@ export function ZoomableView2({
     pinchGesture.simultaneousWithExternalGesture(panGesture);
     panGesture.simultaneousWithExternalGesture(pinchGesture);
     return { pinch: pinchGesture, pan: panGesture };
-  }, [zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange]);
+  }, [Gesture, zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authScreen } from '../../../state/auth/authScreen';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
+import { loadGestures } from '../../../platform/gestures';
 import { lazyScreen } from '../../../widgets/lazyScreen';
 import { Home } from '../Home/Home';
 import type { HomeStackParamList } from './routes';
@@ -20,7 +21,10 @@ const DeumInnerNavigator = lazyScreen(
   'DeumInnerNavigator',
 );
 const ChartNavigator = lazyScreen(
-  () => import('../../charts/chartScreens').then((m) => m.ChartNavigator),
+  () =>
+    Promise.all([import('../../charts/chartScreens'), loadGestures()]).then(
+      ([m]) => m.ChartNavigator,
+    ),
   'ChartNavigator',
 );
 

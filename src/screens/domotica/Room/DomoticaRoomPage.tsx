@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
+import { gestures } from '../../../platform/gestures';
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import { useDomoticaRooms, type ControlOutcome } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
@@ -58,6 +58,7 @@ export function DomoticaRoomPage({
   navigation: DomoticaNavigation;
   route: RouteProp<DomoticaStackParamList, 'Room'>;
 }) {
+  const { ScrollView } = gestures();
   const styles = useRoomPageStyles();
   const [rooms, { control }] = useDomoticaRooms();
   const [roomId, setRoomId] = useState(() => routeRoomId(route.params?.room));

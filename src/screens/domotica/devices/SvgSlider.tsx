@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
+import { gestures } from '../../../platform/gestures';
 import { snapToStep, valueToX, xToValue } from './sliderScale';
 
 export interface SvgSliderStyle {
@@ -74,6 +74,7 @@ export function SvgSlider({
   accessibilityLabel,
   testID = 'SvgSlider',
 }: SvgSliderProps) {
+  const { Gesture, GestureDetector } = gestures();
   const [width, setWidth] = useState(0);
   // The drag value belongs to the value it started from: a new value from the caller drops it.
   const [drag, setDrag] = useState<{ from: number; v: number } | null>(null);
@@ -114,7 +115,7 @@ export function SvgSlider({
         setDrag({ from: grip.props.value, v });
         grip.props.onSlidingComplete?.(snapToStep(v, step, min, max));
       });
-  }, [grip, min, max, step, testID]);
+  }, [Gesture, grip, min, max, step, testID]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const x = valueToX(shown, min, max, width);
