@@ -17,7 +17,7 @@ import type { MainTabParamList } from '../screens/routes';
 import { authScreen } from '../state/auth/authScreen';
 import { extractKeysDefault } from '../state/interface/extractKeys';
 import { useInterface } from '../state/interface/useInterface';
-import { loadGestures } from '../platform/gestures';
+import { withGestures } from '../platform/gestures';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
 import { AlarmIcon } from '../screens/alarms/AlarmIcon';
@@ -37,17 +37,11 @@ const PlannerTab = lazyScreen(
   'PlannerTab',
 );
 const ChartNavigator = lazyScreen(
-  () =>
-    Promise.all([import('../screens/charts/chartScreens'), loadGestures()]).then(
-      ([m]) => m.ChartNavigator,
-    ),
+  withGestures(() => import('../screens/charts/chartScreens').then((m) => m.ChartNavigator)),
   'ChartNavigator',
 );
 const DomoticaNavi = lazyScreen(
-  () =>
-    Promise.all([import('../screens/domotica/DomoticaNavi'), loadGestures()]).then(
-      ([m]) => m.DomoticaNavi,
-    ),
+  withGestures(() => import('../screens/domotica/DomoticaNavi').then((m) => m.DomoticaNavi)),
   'DomoticaNavi',
 );
 const Alarms = lazyScreen(() => import('../screens/alarms/Alarms').then((m) => m.Alarms), 'Alarms');

@@ -22,6 +22,11 @@ export function loadGestures(): Promise<GestureKit> {
   return loading;
 }
 
+/** A lazy screen's loader that also waits for the library, for screens that draw gestures. */
+export function withGestures<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadGestures()]).then(([screen]) => screen);
+}
+
 /** The library, for a screen whose lazy loader waited for `loadGestures`. */
 export function gestures(): GestureKit {
   if (kit === null) throw new Error('The gesture library is drawn before it has loaded.');

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { loadGestures } from '../../../platform/gestures';
+import { withGestures } from '../../../platform/gestures';
 import { lazyScreen } from '../../../widgets/lazyScreen';
 import { FanCoilPage } from '../FanCoil/FanCoilPage';
 import { ZonePageNavigator } from '../ZonePager/ZonePageNavigator';
@@ -13,8 +13,7 @@ const Stack = createNativeStackNavigator<ZoneStackParamList>();
 
 // The history chart, with its chart libraries, loads when first opened.
 const ZoneChart = lazyScreen(
-  () =>
-    Promise.all([import('../../charts/chartScreens'), loadGestures()]).then(([m]) => m.ZoneChart),
+  withGestures(() => import('../../charts/chartScreens').then((m) => m.ZoneChart)),
   'ZoneChart',
 );
 

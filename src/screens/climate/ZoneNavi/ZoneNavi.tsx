@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authScreen } from '../../../state/auth/authScreen';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
-import { loadGestures } from '../../../platform/gestures';
+import { withGestures } from '../../../platform/gestures';
 import { lazyScreen } from '../../../widgets/lazyScreen';
 import { Home } from '../Home/Home';
 import type { HomeStackParamList } from './routes';
@@ -21,10 +21,7 @@ const DeumInnerNavigator = lazyScreen(
   'DeumInnerNavigator',
 );
 const ChartNavigator = lazyScreen(
-  () =>
-    Promise.all([import('../../charts/chartScreens'), loadGestures()]).then(
-      ([m]) => m.ChartNavigator,
-    ),
+  withGestures(() => import('../../charts/chartScreens').then((m) => m.ChartNavigator)),
   'ChartNavigator',
 );
 
