@@ -90,25 +90,34 @@ function largestPackages(b: Build, files: string[], count: number): [string, num
   return [...sizes].sort((x, y) => y[1] - x[1]).slice(0, count);
 }
 
-/** Records, in the page, when a text first shows; read with `seenAt`. */
+const SEEN = '__seen ';
+
+/**
+ * Records, in the page, when a text first shows, and says so on the console. Reading it with a
+ * page function instead would load Playwright's own page script in the middle of the start.
+ */
 async function watchFor(page: Page, text: string): Promise<void> {
-  await page.addInitScript((want: string) => {
-    const w = window as unknown as { __seenAt: number | null };
-    w.__seenAt = null;
-    new MutationObserver(() => {
-      if (w.__seenAt === null && document.body?.textContent?.includes(want))
-        w.__seenAt = performance.now();
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  }, text);
+  await page.addInitScript(
+    ([want, seen]: [string, string]) => {
+      let said = false;
+      new MutationObserver(() => {
+        if (said || !document.body?.textContent?.includes(want)) return;
+        said = true;
+        console.debug(seen + performance.now());
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    [text, SEEN] as [string, string],
+  );
 }
 
-async function seenAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __seenAt: number | null }).__seenAt !== null,
-    undefined,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
+/** Runs a navigation of a watched page; resolves with ms from its start to the text. */
+async function seenAt(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+  const said = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(SEEN),
+    timeout: 60_000,
+  });
+  await navigate();
+  return Number((await said).text().slice(SEEN.length));
 }
 
 /** A cold start in a fresh context: ms to the text, and the JS files fetched by then. */
@@ -120,8 +129,7 @@ async function firstScreen(browser: Browser, url: string, text: string) {
     if (r.url().endsWith('.js')) scripts.add(new URL(r.url()).pathname);
   });
   await watchFor(page, text);
-  await page.goto(url);
-  const ms = await seenAt(page);
+  const ms = await seenAt(page, () => page.goto(url));
   const loaded = [...scripts];
   await context.close();
   return { ms, loaded };
@@ -278,8 +286,7 @@ export default async function main() {
     const blankContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const blankPage = await blankContext.newPage();
     await watchFor(blankPage, BLANK_FIRST_TEXT);
-    await blankPage.goto(blankUrl);
-    await seenAt(blankPage);
+    await seenAt(blankPage, () => blankPage.goto(blankUrl));
     await watchFor(seeded.page, HOME_TEXT);
     for (let run = 0; run < RELOAD_RUNS; run++) {
       const order: [Page, number[]][] = [
@@ -287,8 +294,7 @@ export default async function main() {
         [blankPage, reloads.blank],
       ];
       for (const [page, times] of run % 2 === 0 ? order : order.reverse()) {
-        await page.reload();
-        times.push(await seenAt(page));
+        times.push(await seenAt(page, () => page.reload()));
       }
     }
     await blankContext.close();
