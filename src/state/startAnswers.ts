@@ -1,4 +1,4 @@
-import { readStoredToken } from './auth/AuthGuard';
+import { readStoredTokenAhead } from './auth/AuthGuard';
 import { meRequest } from './auth/MeApi';
 import { configRequest } from './config/ConfigState';
 import type { EarlyAgent } from './connection/earlyAnswers';
@@ -12,7 +12,7 @@ import { schemaRequest } from './domotica/DomoticaSchemaVask';
  */
 export async function askStartAnswers(agent: EarlyAgent): Promise<void> {
   agent.askEarly(schemaRequest);
-  const token = await readStoredToken();
+  const token = await readStoredTokenAhead(agent);
   if (!token) return;
   agent.askEarly(meRequest(token));
   agent.askEarly(configRequest(token));

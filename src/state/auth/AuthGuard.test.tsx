@@ -9,7 +9,7 @@ import { fakeAgent, fakeConnection } from '../../testing/fakeAgent';
 import { useRunVask, vask } from '../vask';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { AuthContext } from './AuthContext';
-import { AuthGate, TOKEN_KEY } from './AuthGuard';
+import { AuthGate, readStoredTokenAhead, TOKEN_KEY } from './AuthGuard';
 import { authScreen } from './authScreen';
 
 const WhoAmI = vask({
@@ -51,6 +51,7 @@ function setup(
     if (t !== 'Token good-token') throw Object.assign(new Error('401'), { status: 401 });
     return { username: 'mario', id: 1 };
   },
+  beforeMount: (agent: HttpAgent) => void = () => {},
 ) {
   const fake = fakeAgent({
     'POST /get-token/': (req) => {
@@ -60,6 +61,7 @@ function setup(
     },
     'GET /me/': (req) => meAnswer(req.headers?.Authorization),
   });
+  beforeMount(fake.agent);
   render(
     <ConnectionContext.Provider value={fakeConnection(fake.agent)}>
       <AuthGate loader={FullScreenLoader}>
@@ -100,6 +102,26 @@ describe('AuthGuard', () => {
     setup(answer);
     expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
     expect(memorySecureStore.items.get(TOKEN_KEY)).toBe('old-token');
+  });
+
+  describe('with the token read ahead at start', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      // what was read ahead, and for which agent; the reads of the storage in all
+      ['for its controller: not read again', 'same', false, 1],
+      ['for another controller: read again', 'other', false, 2],
+      ['and the read failed: read again', 'same', true, 2],
+    ] as const)('logs in %s', async (_label, forAgent, failFirst, reads) => {
+      memorySecureStore.items.set(TOKEN_KEY, 'good-token');
+      const read = jest.spyOn(memorySecureStore, 'getItemAsync');
+      if (failFirst) read.mockRejectedValueOnce(new Error('keychain busy'));
+      setup(undefined, (agent) => {
+        void readStoredTokenAhead(forAgent === 'same' ? agent : fakeAgent({}).agent);
+      });
+      expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+      expect(read).toHaveBeenCalledTimes(reads);
+    });
   });
 
   it('passes logged out when the storage cannot be read', async () => {

@@ -43,12 +43,26 @@ export class SupersededLogin extends Error {
 }
 
 /** The stored login token, or null when there is none or it cannot be read. */
-export async function readStoredToken(): Promise<string | null> {
+async function readStoredToken(): Promise<string | null> {
   try {
     return await getSecureItem(TOKEN_KEY);
   } catch {
     return null;
   }
+}
+
+// A resumed start reads the stored token once, ahead of this gate, for the controller it tries:
+// on phones a secure-storage read is a call to the keychain, on the way to the first screen.
+const readsAhead = new WeakMap<object, Promise<string | null>>();
+
+/**
+ * Reads the stored token before the gate mounts; the gate's check with the same `agent` takes
+ * this read instead of reading again. Only this gate writes the token, so the value holds.
+ */
+export function readStoredTokenAhead(agent: object): Promise<string | null> {
+  const read = getSecureItem(TOKEN_KEY);
+  readsAhead.set(agent, read);
+  return read.catch(() => null);
 }
 
 /** Checks the stored login at start and owns the token; renders below it once the check is over. */
@@ -58,7 +72,10 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
 
   useEffect(() => {
     let live = true;
-    readStoredToken().then(async (stored) => {
+    // A read ahead that failed decides nothing: the gate reads again.
+    const ahead = readsAhead.get(agent)?.catch(readStoredToken);
+    readsAhead.delete(agent);
+    (ahead ?? readStoredToken()).then(async (stored) => {
       if (!live) return;
       if (!stored) {
         setState({ user: null, token: null, loaded: true });
