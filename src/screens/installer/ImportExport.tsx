@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { isNotRun } from '../../state/vask';
 import { Text } from '../../widgets/Text';
 import { UserMessage } from '../../widgets/UserMessage';
-import type { InstallerPageProps } from './adminRoutes';
+import { captionOf, type InstallerPageProps } from './adminRoutes';
 import { configDocumentText, parseConfigDocument } from './configDocument';
 import { InstallerPage } from './kit/InstallerPage';
 
@@ -18,7 +18,7 @@ export const FILE_INVALID = 'Il file selezionato non è valido';
 type Outcome = string | null;
 
 /** Saves the plant configuration to a file or the share sheet, and sends a picked one back. */
-export function ImportExport({ navigation, plant }: InstallerPageProps<'import-export'>) {
+export function ImportExport({ navigation, route, plant }: InstallerPageProps<'import-export'>) {
   const [busy, setBusy] = useState(false);
   // Set at once, so a second press within the same moment starts nothing.
   const running = useRef(false);
@@ -101,7 +101,7 @@ export function ImportExport({ navigation, plant }: InstallerPageProps<'import-e
 
   return (
     <InstallerPage
-      caption="Importa / Esporta"
+      caption={captionOf(route)}
       navigation={navigation}
       message={plant.conf?.user_message}
     >

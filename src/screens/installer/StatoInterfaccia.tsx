@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { useInterface } from '../../state/interface/useInterface';
 import { Text } from '../../widgets/Text';
-import type { InstallerPageProps } from './adminRoutes';
+import { captionOf, type InstallerPageProps } from './adminRoutes';
 import { displayValue } from './interfaceDisplay';
 import { InstallerPage } from './kit/InstallerPage';
 
@@ -29,11 +29,11 @@ const keyOf = (r: InterfaceRecord) => r.path;
 const renderRecord = ({ item }: { item: InterfaceRecord }) => <RecordItem record={item} />;
 
 /** Every interface record the hub holds, live, with passwords masked. */
-export function StatoInterfaccia({ navigation, plant }: InstallerPageProps<'interface'>) {
+export function StatoInterfaccia({ navigation, route, plant }: InstallerPageProps<'interface'>) {
   const { data } = useInterface({});
   return (
     <InstallerPage
-      caption="Stato Interfaccia"
+      caption={captionOf(route)}
       navigation={navigation}
       message={plant.conf?.user_message}
       scroll={false}

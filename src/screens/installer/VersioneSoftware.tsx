@@ -1,13 +1,17 @@
-import type { InstallerPageProps } from './adminRoutes';
+import { captionOf, type InstallerPageProps } from './adminRoutes';
 import { UnitSectionList } from './commissioning/UnitSectionList';
 import { versionOverviewSections } from './commissioning/unitRows';
 import { InstallerPage } from './kit/InstallerPage';
 
 /** Every unit's identity and software version as the records already hold them; sends nothing. */
-export function VersioneSoftware({ navigation, plant }: InstallerPageProps<'versione-software'>) {
+export function VersioneSoftware({
+  navigation,
+  route,
+  plant,
+}: InstallerPageProps<'versione-software'>) {
   return (
     <InstallerPage
-      caption="Versione software"
+      caption={captionOf(route)}
       navigation={navigation}
       message={plant.conf?.user_message}
       scroll={false}

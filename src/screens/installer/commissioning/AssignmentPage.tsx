@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { SYSTEM_STATUS, type UnitKey } from '../../../state/installer/computeSystemStatus';
 import type { BusCommand } from '../../../state/installer/busEvent';
-import type { InstallerPageProps } from '../adminRoutes';
+import { captionOf, type InstallerPageProps } from '../adminRoutes';
 import { Connections } from '../Connections/Connections';
 import type { GridFlags } from '../Connections/gridSections';
 import { displayMap, makeGetUnitState } from '../Connections/unitState';
@@ -20,13 +20,12 @@ const numberOf = (unit: UnitKey) => Number(unit.slice(1));
  */
 export function AssignmentPage({
   navigation,
+  route,
   plant,
-  caption,
   command,
   assign,
   flags,
-}: Pick<InstallerPageProps, 'navigation' | 'plant'> & {
-  caption: string;
+}: Pick<InstallerPageProps, 'navigation' | 'route' | 'plant'> & {
   command: BusCommand;
   assign: boolean;
   flags: GridFlags;
@@ -55,7 +54,11 @@ export function AssignmentPage({
   };
 
   return (
-    <InstallerPage caption={caption} navigation={navigation} message={plant.conf?.user_message}>
+    <InstallerPage
+      caption={captionOf(route)}
+      navigation={navigation}
+      message={plant.conf?.user_message}
+    >
       <Connections
         {...flags}
         state={displayMap(plant.systemStatus, makeGetUnitState(pending))}

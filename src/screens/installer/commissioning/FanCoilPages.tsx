@@ -8,34 +8,17 @@ import { fanCoilScanSections, fanCoilVersionSections } from './unitRows';
 const COILS_ONLY = { hideZones: true, showCoils: true };
 
 export function FanCoilAssegnazione(props: InstallerPageProps<'fancoil-assegnazione'>) {
-  return (
-    <AssignmentPage
-      {...props}
-      caption="Assegnazione FanCoil"
-      command="ASSEGNA_FANCOIL"
-      assign
-      flags={COILS_ONLY}
-    />
-  );
+  return <AssignmentPage {...props} command="ASSEGNA_FANCOIL" assign flags={COILS_ONLY} />;
 }
 
 export function FanCoilCancellazione(props: InstallerPageProps<'fancoil-cancellazione'>) {
-  return (
-    <AssignmentPage
-      {...props}
-      caption="Cancellazione Fan Coil"
-      command="CANCELLA_FANCOIL"
-      assign={false}
-      flags={COILS_ONLY}
-    />
-  );
+  return <AssignmentPage {...props} command="CANCELLA_FANCOIL" assign={false} flags={COILS_ONLY} />;
 }
 
 export function FanCoilRicerca(props: InstallerPageProps<'fancoil-ricerca'>) {
   return (
     <SearchPage
       {...props}
-      caption="Ricerca Fan Coil"
       command="RICERCA_FANCOIL"
       order={FANCOIL_UNITS}
       flags={COILS_ONLY}
@@ -48,7 +31,6 @@ export function FanCoilScansione(props: InstallerPageProps<'fancoil-scansione'>)
   return (
     <RingPage
       {...props}
-      caption="Scansione Fan Coil"
       command="SCANSIONE_FANCOIL"
       ring={FANCOIL_UNITS}
       kind="scan"
@@ -61,7 +43,6 @@ export function FanCoilVersione(props: InstallerPageProps<'fancoil-software'>) {
   return (
     <RingPage
       {...props}
-      caption="Versione software"
       command="RELEASE_FANCOIL"
       ring={FANCOIL_UNITS}
       kind="version"

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { SystemScan, UnitKey } from '../../../state/installer/computeSystemStatus';
 import { SYSTEM_STATUS } from '../../../state/installer/computeSystemStatus';
 import type { BusCommand } from '../../../state/installer/busEvent';
-import type { InstallerPageProps } from '../adminRoutes';
+import { captionOf, type InstallerPageProps } from '../adminRoutes';
 import { InstallerPage } from '../kit/InstallerPage';
 import { getNextIndex, withMask, type BusUnit, type StatusLike } from './busUnits';
 import type { RowSection } from './unitRows';
@@ -24,14 +24,13 @@ interface Ring {
  */
 export function RingPage({
   navigation,
+  route,
   plant,
-  caption,
   command,
   ring,
   kind,
   sections,
-}: Pick<InstallerPageProps, 'navigation' | 'plant'> & {
-  caption: string;
+}: Pick<InstallerPageProps, 'navigation' | 'route' | 'plant'> & {
   command: BusCommand;
   ring: readonly BusUnit[];
   kind: 'scan' | 'version';
@@ -75,7 +74,7 @@ export function RingPage({
   const scanning = position === null ? null : ring[position].unit;
   return (
     <InstallerPage
-      caption={caption}
+      caption={captionOf(route)}
       navigation={navigation}
       message={plant.conf?.user_message}
       scroll={false}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_STATUS } from '../../../state/installer/computeSystemStatus';
 import type { BusCommand } from '../../../state/installer/busEvent';
-import type { InstallerPageProps } from '../adminRoutes';
+import { captionOf, type InstallerPageProps } from '../adminRoutes';
 import { Connections } from '../Connections/Connections';
 import type { GridFlags } from '../Connections/gridSections';
 import { displayMap, makeGetUnitState } from '../Connections/unitState';
@@ -28,14 +28,13 @@ const IDLE: Search = { position: null, stopRequested: false, stopping: false };
  */
 export function SearchPage({
   navigation,
+  route,
   plant,
-  caption,
   command,
   order,
   flags,
   startCaption,
-}: Pick<InstallerPageProps, 'navigation' | 'plant'> & {
-  caption: string;
+}: Pick<InstallerPageProps, 'navigation' | 'route' | 'plant'> & {
   command: BusCommand;
   order: readonly BusUnit[];
   flags: GridFlags;
@@ -82,7 +81,11 @@ export function SearchPage({
   const running = shown.position !== null;
   const searched = shown.position === null ? null : order[shown.position].unit;
   return (
-    <InstallerPage caption={caption} navigation={navigation} message={plant.conf?.user_message}>
+    <InstallerPage
+      caption={captionOf(route)}
+      navigation={navigation}
+      message={plant.conf?.user_message}
+    >
       <Connections {...flags} state={displayMap(plant.systemStatus, makeGetUnitState(searched))} />
       <View style={styles.buttons}>
         <CommandButton caption={startCaption} disabled={running} onPress={start} />

@@ -6,34 +6,17 @@ import { SearchPage } from './SearchPage';
 import { zoneScanSections, zoneVersionSections } from './unitRows';
 
 export function ZoneAssegnazione(props: InstallerPageProps<'zone-assegnazione'>) {
-  return (
-    <AssignmentPage
-      {...props}
-      caption="Assegnazione Zone"
-      command="ASSEGNA_ZONA"
-      assign
-      flags={{}}
-    />
-  );
+  return <AssignmentPage {...props} command="ASSEGNA_ZONA" assign flags={{}} />;
 }
 
 export function ZoneCancellazione(props: InstallerPageProps<'zone-cancellazione'>) {
-  return (
-    <AssignmentPage
-      {...props}
-      caption="Cancellazione Zone"
-      command="CANCELLA_ZONA"
-      assign={false}
-      flags={{}}
-    />
-  );
+  return <AssignmentPage {...props} command="CANCELLA_ZONA" assign={false} flags={{}} />;
 }
 
 export function ZoneRicerca(props: InstallerPageProps<'zone-ricerca'>) {
   return (
     <SearchPage
       {...props}
-      caption="Ricerca Zone"
       command="RICERCA_ZONA"
       order={ZONE_SEARCH_ORDER}
       flags={{ showAtt: true, showDeum: true }}
@@ -46,7 +29,6 @@ export function ZoneScansione(props: InstallerPageProps<'zone-scansione'>) {
   return (
     <RingPage
       {...props}
-      caption="Scansione Zone"
       command="SCANSIONE_ZONA"
       ring={ZONE_SCAN_RING}
       kind="scan"
@@ -59,7 +41,6 @@ export function ZoneVersione(props: InstallerPageProps<'zone-software'>) {
   return (
     <RingPage
       {...props}
-      caption="Versione software"
       command="RELEASE_ZONA"
       ring={ZONE_VERSION_RING}
       kind="version"
