@@ -1,8 +1,9 @@
 // The web app against a blank Expo app of the same SDK, navigation and SVG libraries
 // (bench/blank), side by side in one run: gzip size of the JavaScript the first screen loads and
 // of all of it, and the median time to the first screen over RUNS alternating runs in headless
-// Chromium; then the logged-in reload to the Home tab, the bundle's largest packages, and a live
-// change on screen with the seeded plant and with IDLE_RECORDS more records held.
+// Chromium; then the logged-in reload to the Home tab (beside the blank app's, and the blank
+// app's when it first makes the start's requests to the controller), the bundle's largest
+// packages, and a live change on screen with the seeded plant and with IDLE_RECORDS more records.
 // The files and the simulator are served by processes of their own, not the driver's.
 // BENCH_REUSE=1 reuses the exports of an earlier run; CHROMIUM_PATH names the browser.
 import { spawnSync } from 'node:child_process';
@@ -281,17 +282,28 @@ export default async function main() {
 
     // ---- plant runs: seeded, then with IDLE_RECORDS more records
     const seeded = await plantRun(browser, appUrl, 0);
-    // Logged-in reload to the Home tab, alternating with a warm reload of the blank app.
-    const reloads = { app: [] as number[], blank: [] as number[] };
+    // Logged-in reload to the Home tab, alternating with warm reloads of the blank app, as it is
+    // and making the start's two rounds of requests to the same controller before it draws.
+    const reloads = { app: [] as number[], blank: [] as number[], rounds: [] as number[] };
+    const token = await seeded.page.evaluate(() => localStorage.getItem('token'));
+    if (!token) throw new Error('the app kept no login token');
     const blankContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const blankPage = await blankContext.newPage();
-    await watchFor(blankPage, BLANK_FIRST_TEXT);
-    await seenAt(blankPage, () => blankPage.goto(blankUrl));
+    const roundsPage = await blankContext.newPage();
+    const roundsUrl = `${blankUrl}?${new URLSearchParams({ api: `http://${seeded.sim.host}:8000/api`, token })}`;
+    for (const [page, url] of [
+      [blankPage, blankUrl],
+      [roundsPage, roundsUrl],
+    ] as const) {
+      await watchFor(page, BLANK_FIRST_TEXT);
+      await seenAt(page, () => page.goto(url));
+    }
     await watchFor(seeded.page, HOME_TEXT);
     for (let run = 0; run < RELOAD_RUNS; run++) {
       const order: [Page, number[]][] = [
         [seeded.page, reloads.app],
         [blankPage, reloads.blank],
+        [roundsPage, reloads.rounds],
       ];
       for (const [page, times] of run % 2 === 0 ? order : order.reverse()) {
         times.push(await seenAt(page, () => page.reload()));
@@ -309,6 +321,11 @@ export default async function main() {
     console.log(
       `  app to the Home tab median ${ms(median(reloads.app))}, blank app ${ms(median(reloads.blank))}: ` +
         `${reloadRatio.toFixed(2)}x (target <= 1.5)`,
+    );
+    const roundsRatio = median(reloads.app.map((t, r) => t / reloads.rounds[r]));
+    console.log(
+      `  blank app that first asks the controller what a logged-in start asks, in two rounds: ` +
+        `median ${ms(median(reloads.rounds))}; the app ${roundsRatio.toFixed(2)}x its time`,
     );
     console.log(
       `\nPlant with ${IDLE_RECORDS.toLocaleString('en-US')} more records (a group no screen reads)`,
