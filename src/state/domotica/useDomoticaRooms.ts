@@ -39,7 +39,7 @@ export function useDomoticaRooms(): [HomeRoom[], DomoticaRoomActions] {
 
 /** Every domotica object, in ascending id order, and a reload of the domotica data. */
 export function useDomoticaObjects(): [DomoticaObject[], { refresh: () => void }] {
-  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaRooms');
+  const { domoticaState, domoticaActions } = useDomoticaContext('useDomoticaObjects');
   const actions = useMemo(() => ({ refresh: () => domoticaActions.run() }), [domoticaActions]);
   return [domoticaState.objects, actions];
 }
