@@ -23,7 +23,11 @@ runChildIfAsked();
 const RUNS = 5;
 // A warm reload is shorter and moves more from run to run on a shared machine: more runs.
 const RELOAD_RUNS = 15;
-const CHANGES = 60;
+// Live changes: each round logs both plants in afresh, since one browser process can run slower
+// than another for a while on a shared machine; the ratio is the median of the rounds' ratios.
+const CHANGE_ROUNDS = 8;
+const CHANGES = 8;
+const WARM_UP = 3;
 const IDLE_RECORDS = 50_000;
 // Run from the repository's root (npm run bench; the runner bundles this file elsewhere).
 const root = process.cwd();
@@ -155,54 +159,113 @@ async function logIn(page: Page, url: string, sim: SimProcess): Promise<number> 
   return (await page.evaluate(() => performance.now())) - t0;
 }
 
-/** ms from the controller's change to the new value on screen, for CHANGES changes. */
-async function liveChanges(page: Page, sim: SimProcess): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < CHANGES; i++) {
-    const value = `${(21 + i / 10).toFixed(1)}`;
-    const shown = page.evaluate((want: string) => {
-      return new Promise<number>((resolve) => {
-        const o = new MutationObserver(() => {
-          if (document.body.textContent?.includes(want)) {
-            o.disconnect();
-            resolve(performance.timeOrigin + performance.now());
-          }
-        });
-        o.observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-    }, `${value} °C`);
-    // Let the observer be in place before the change leaves the controller.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    const sent = await sim.setRecord({
-      Gruppo: 'ZONA',
-      Unita: '001',
-      Key: 'TEMP_AMBIENTE',
-      Valore: value,
-    });
-    times.push((await shown) - sent);
-  }
-  return times;
+interface Change {
+  /** From the controller's send to the new value on screen. */
+  ms: number;
+  /** From the message's arrival in the page to the new value on screen: the client's share. */
+  inPage: number;
 }
 
-async function plantRun(browser: Browser, url: string, idle: number) {
+// Stamps the arrival of the WebSocket message that carries the value a change is waiting for.
+function stampArrivals() {
+  const w = window as unknown as { __want?: string; __arrivedAt?: number };
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      this.addEventListener('message', (e: MessageEvent) => {
+        if (w.__want && typeof e.data === 'string' && e.data.includes(w.__want))
+          w.__arrivedAt = e.timeStamp;
+      });
+    }
+  };
+}
+
+/** Zone 001's reading changed to `value` on the controller, until it shows on the page's screen. */
+async function liveChange(page: Page, sim: SimProcess, value: string): Promise<Change> {
+  const shown = page.evaluate((want: string) => {
+    const w = window as unknown as { __want?: string; __arrivedAt?: number };
+    w.__want = `"${want}"`;
+    w.__arrivedAt = undefined;
+    return new Promise<{ at: number; inPage: number }>((resolve) => {
+      const text = `${want} °C`;
+      const o = new MutationObserver(() => {
+        if (document.body.textContent?.includes(text)) {
+          o.disconnect();
+          const now = performance.now();
+          resolve({ at: performance.timeOrigin + now, inPage: now - (w.__arrivedAt ?? NaN) });
+        }
+      });
+      o.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, value);
+  // Let the observer be in place before the change leaves the controller.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  const sent = await sim.setRecord({
+    Gruppo: 'ZONA',
+    Unita: '001',
+    Key: 'TEMP_AMBIENTE',
+    Valore: value,
+  });
+  const { at, inPage } = await shown;
+  return { ms: at - sent, inPage };
+}
+
+/** A simulator in a process of its own, holding `idle` more records than the seeded plant. */
+async function plantSim(idle: number): Promise<SimProcess> {
   const sim = await simInChild();
-  let context: BrowserContext | null = null;
   try {
     if (idle > 0) await sim.addIdleRecords(idle);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const login = await logIn(page, url, sim);
-    await page.waitForTimeout(500);
-    const changes = await liveChanges(page, sim);
-    // Back to the seeded reading, which the reloads below wait for.
-    await sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: '20.5' });
-    await page.getByText(HOME_TEXT, { exact: true }).waitFor();
-    return { login, changes, page, context, sim };
+    return sim;
   } catch (e) {
-    await context?.close();
     await sim.stop();
     throw e;
   }
+}
+
+interface Plant {
+  sim: SimProcess;
+  page: Page;
+  context: BrowserContext;
+  /** ms from LOGIN to the Home tab. */
+  login: number;
+}
+
+/** A fresh browser context logged in to `sim`, on the Home tab. */
+async function logInPage(browser: Browser, url: string, sim: SimProcess): Promise<Plant> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(stampArrivals);
+    const login = await logIn(page, url, sim);
+    await page.waitForTimeout(500);
+    return { sim, page, context, login };
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
+
+/**
+ * CHANGES changes on each plant after WARM_UP uncounted ones (a fresh page's first changes run
+ * code not yet optimised), one on each in turn with the order swapped every time, so that a
+ * busier moment of the shared machine falls on both alike; then both back to the seeded reading.
+ */
+async function liveChanges(plants: Plant[]): Promise<Change[][]> {
+  const changes = plants.map(() => [] as Change[]);
+  for (let i = 0; i < WARM_UP + CHANGES; i++) {
+    const value = `${(21 + i / 10).toFixed(1)}`;
+    const order = i % 2 === 0 ? [...plants.keys()] : [...plants.keys()].reverse();
+    for (const k of order) {
+      const change = await liveChange(plants[k].page, plants[k].sim, value);
+      if (i >= WARM_UP) changes[k].push(change);
+    }
+  }
+  for (const { page, sim } of plants) {
+    await sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'TEMP_AMBIENTE', Valore: '20.5' });
+    await page.getByText(HOME_TEXT, { exact: true }).waitFor();
+  }
+  return changes;
 }
 
 export default async function main() {
@@ -215,6 +278,11 @@ export default async function main() {
   // Both served alike, from a process of their own.
   const files = await serveInChild([app.dir, blank.dir]);
   const [appUrl, blankUrl] = files.urls;
+  // The simulators still running when a step fails, stopped on the way out.
+  const running = new Set<SimProcess>();
+  const stopSim = async (sim: SimProcess | undefined) => {
+    if (sim && running.delete(sim)) await sim.stop();
+  };
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -280,8 +348,36 @@ export default async function main() {
     for (const [pkg, bytes] of largestPackages(app, sides[0].loaded, 10))
       console.log(`  ${kB(bytes).padStart(7)}  ${pkg}`);
 
-    // ---- plant runs: seeded, then with IDLE_RECORDS more records
-    const seeded = await plantRun(browser, appUrl, 0);
+    // ---- live changes, the seeded plant against IDLE_RECORDS more records
+    const sims: SimProcess[] = [];
+    for (const idle of [0, IDLE_RECORDS]) {
+      const sim = await plantSim(idle);
+      running.add(sim);
+      sims.push(sim);
+    }
+    const plantSides = sims.map(() => ({ logins: [] as number[], changes: [] as Change[] }));
+    const roundRatios: number[] = [];
+    try {
+      for (let round = 0; round < CHANGE_ROUNDS; round++) {
+        const plants: Plant[] = [];
+        try {
+          for (const sim of sims) plants.push(await logInPage(browser, appUrl, sim));
+          const changes = await liveChanges(plants);
+          for (const [k, side] of plantSides.entries()) {
+            side.logins.push(plants[k].login);
+            side.changes.push(...changes[k]);
+          }
+          const [s, b] = changes.map((xs) => median(xs.map((c) => c.ms)));
+          roundRatios.push(b / s);
+        } finally {
+          for (const p of plants) await p.context.close();
+        }
+      }
+    } finally {
+      await stopSim(sims[1]);
+    }
+    const seeded = await logInPage(browser, appUrl, sims[0]);
+
     // Logged-in reload to the Home tab, alternating with warm reloads of the blank app, as it is
     // and making the start's two rounds of requests to the same controller before it draws.
     const reloads = { app: [] as number[], blank: [] as number[], rounds: [] as number[] };
@@ -311,10 +407,7 @@ export default async function main() {
     }
     await blankContext.close();
     await seeded.context.close();
-    await seeded.sim.stop();
-    const big = await plantRun(browser, appUrl, IDLE_RECORDS);
-    await big.context.close();
-    await big.sim.stop();
+    await stopSim(seeded.sim);
 
     const reloadRatio = median(reloads.app.map((t, r) => t / reloads.blank[r]));
     console.log(`\nLogged-in reload (warm cache, ${RELOAD_RUNS} alternating runs)`);
@@ -330,16 +423,26 @@ export default async function main() {
     console.log(
       `\nPlant with ${IDLE_RECORDS.toLocaleString('en-US')} more records (a group no screen reads)`,
     );
-    console.log(`  login to the Home tab: seeded ${ms(seeded.login)}, big ${ms(big.login)}`);
-    const line = (label: string, xs: number[]) =>
-      `  ${label} change on screen: median ${median(xs).toFixed(1)} ms, p95 ${p95(xs).toFixed(1)} ms`;
-    console.log(line('seeded plant', seeded.changes));
-    console.log(line('big plant   ', big.changes));
+    const [seededSide, bigSide] = plantSides;
     console.log(
-      `  big/seeded median ${(median(big.changes) / median(seeded.changes)).toFixed(2)}x (target <= 1.25)`,
+      `  login to the Home tab: seeded ${ms(median(seededSide.logins))}, big ${ms(median(bigSide.logins))} (median of ${CHANGE_ROUNDS})`,
+    );
+    const line = (label: string, xs: Change[]) => {
+      const t = xs.map((c) => c.ms);
+      return (
+        `  ${label} change on screen: median ${median(t).toFixed(1)} ms, p95 ${p95(t).toFixed(1)} ms ` +
+        `(from its arrival in the page ${median(xs.map((c) => c.inPage)).toFixed(1)} ms)`
+      );
+    };
+    console.log(line('seeded plant', seededSide.changes));
+    console.log(line('big plant   ', bigSide.changes));
+    console.log(
+      `  big/seeded ${median(roundRatios).toFixed(2)}x (target <= 1.25), the median of ${CHANGE_ROUNDS} rounds ` +
+        `of ${CHANGES} changes each: ${roundRatios.map((r) => r.toFixed(2)).join(' ')}`,
     );
   } finally {
     await browser.close();
+    for (const sim of [...running]) await stopSim(sim);
     await files.stop();
   }
 }
