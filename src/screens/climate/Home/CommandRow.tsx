@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '../../../widgets/IconButton';
@@ -6,7 +7,11 @@ import { DeumButton } from './DeumButton';
 import { useHomeStyles } from './homeStyles';
 
 /** The dashboard's three ways on; also shown by its error page. */
-export function CommandRow({ navigation }: { navigation: HomeStackNavigation<'Home'> }) {
+export const CommandRow = memo(function CommandRow({
+  navigation,
+}: {
+  navigation: HomeStackNavigation<'Home'>;
+}) {
   const styles = useHomeStyles();
   return (
     <View style={styles.CommandRow}>
@@ -25,4 +30,4 @@ export function CommandRow({ navigation }: { navigation: HomeStackNavigation<'Ho
       <DeumButton navigation={navigation} style={styles.CommandButton} />
     </View>
   );
-}
+});

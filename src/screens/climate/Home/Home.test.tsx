@@ -7,9 +7,11 @@ import { Home } from './Home';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
+// A plain function over the real strip, so that a case can make it fail.
 jest.mock('./WeatherBox', () => {
+  const { createElement } = jest.requireActual('react');
   const actual = jest.requireActual('./WeatherBox');
-  return { WeatherBox: jest.fn(actual.WeatherBox) };
+  return { WeatherBox: jest.fn((props: object) => createElement(actual.WeatherBox, props)) };
 });
 const { WeatherBox: mockWeatherBox } = jest.requireMock('./WeatherBox');
 
@@ -181,12 +183,12 @@ describe('home dashboard', () => {
   it('replaces a failing dashboard with the fixed error page and keeps the buttons', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const actual = jest.requireActual('./WeatherBox').WeatherBox;
+    const strip = mockWeatherBox.getMockImplementation();
     mockWeatherBox.mockImplementation(() => {
       throw new Error('boom');
     });
     renderHome(base());
-    mockWeatherBox.mockImplementation(actual);
+    mockWeatherBox.mockImplementation(strip);
     expect(screen.getByText(/Si è verificato un errore/)).toBeTruthy();
     await user.press(screen.getByLabelText('Impianto'));
     expect(mockNavigate).toHaveBeenCalledWith('ZoneNavi', expect.anything());

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterface } from '../../../state/interface/useInterface';
@@ -21,8 +22,11 @@ function ErrorBox({ lines }: { lines: string[] }) {
   );
 }
 
-/** The forecast strip: at most `length` days, or why there are none. */
-export function WeatherBox({ length }: { length: number }) {
+/**
+ * The forecast strip: at most `length` days, or why there are none. Drawn again only when the
+ * weather records, the plant clock or `length` change, not at every change of the dashboard.
+ */
+export const WeatherBox = memo(function WeatherBox({ length }: { length: number }) {
   const { data } = useInterface(METEO);
   const clock = usePlantClock();
   // Renders the strip again when the data turns stale, not only when a record changes.
@@ -63,7 +67,7 @@ export function WeatherBox({ length }: { length: number }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   Bar: {
