@@ -34,6 +34,7 @@ import {
 import type { ModalNavigation } from '../routes';
 import { InstallerErrorBoundary } from './InstallerErrorBoundary';
 import { ImportExport } from './ImportExport';
+import { InstallerAlerts } from './kit/InstallerAlerts';
 import { LaterPage } from './LaterPage';
 import { PARAMETER_PAGES } from './parameters/ParameterPage';
 import { Quit } from './Quit';
@@ -128,11 +129,13 @@ function AdminNavigator() {
   );
 }
 
-/** The installer area: the plant client, a spinner until its map is there, then the pages. */
+/** The installer area: the plant client, a spinner until its map is there, then the pages and their alerts. */
 export function AdminStack({ navigation }: { navigation: ModalNavigation<'admin'> }) {
   return (
     <ConfigToolProvider navigation={navigation}>
-      <AdminNavigator />
+      <InstallerAlerts>
+        <AdminNavigator />
+      </InstallerAlerts>
     </ConfigToolProvider>
   );
 }

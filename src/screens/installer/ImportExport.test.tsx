@@ -151,6 +151,33 @@ describe('import', () => {
     expect(screen.getByText('Configurazione caricata correttamente')).toBeTruthy();
   });
 
+  it.each([
+    ['accepts', () => ({ status: 'ok' }), 'Configurazione caricata correttamente'],
+    [
+      'refuses',
+      () => {
+        throw Object.assign(new Error('400'), { status: 400 });
+      },
+      'Configurazione non valida',
+    ],
+  ])('the answer still shows after going back while the controller %s', async (_, answer, text) => {
+    const reply = deferred<void>();
+    files.pick = async () => ({ text: JSON.stringify(DOCUMENT) });
+    await openPage({
+      'POST /plant/conf/import/': async () => {
+        await reply.promise;
+        return answer();
+      },
+    });
+    await press('Importa configurazione');
+    await user.press(screen.getByLabelText('Indietro'));
+    expect(screen.queryByRole('button', { name: 'Importa configurazione' })).toBeNull();
+    await act(async () => reply.resolve());
+    expect(screen.getByText(text)).toBeTruthy();
+    await user.press(screen.getByText('OK'));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('a document the controller refuses shows "Configurazione non valida"', async () => {
     files.pick = async () => ({ text: '{"format":"other"}' });
     const t = await openPage({

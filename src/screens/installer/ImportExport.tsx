@@ -5,9 +5,9 @@ import { configFile } from '../../platform/configFile';
 import { log } from '../../platform/log';
 import { isNotRun } from '../../state/vask';
 import { Text } from '../../widgets/Text';
-import { UserMessage } from '../../widgets/UserMessage';
 import { captionOf, type InstallerPageProps } from './adminRoutes';
 import { configDocumentText, parseConfigDocument } from './configDocument';
+import { useInstallerAlert } from './kit/InstallerAlerts';
 import { InstallerPage } from './kit/InstallerPage';
 
 export const EXPORT_FAILED = 'Esportazione fallita';
@@ -22,7 +22,8 @@ export function ImportExport({ navigation, route, plant }: InstallerPageProps<'i
   const [busy, setBusy] = useState(false);
   // Set at once, so a second press within the same moment starts nothing.
   const running = useRef(false);
-  const [message, setMessage] = useState<string | null>(null);
+  // The area's alerts, not the page's: leaving the page does not stop the operation.
+  const showAlert = useInstallerAlert();
 
   const start = (operation: () => Promise<Outcome>) => {
     if (running.current) return;
@@ -36,7 +37,7 @@ export function ImportExport({ navigation, route, plant }: InstallerPageProps<'i
       .then((outcome) => {
         running.current = false;
         setBusy(false);
-        if (outcome) setMessage(outcome);
+        if (outcome) showAlert(outcome);
       });
   };
 
@@ -115,12 +116,6 @@ export function ImportExport({ navigation, route, plant }: InstallerPageProps<'i
         <Button title="Importa configurazione" disabled={busy} onPress={() => start(fromFile)} />
         {busy ? <Text style={styles.busy}>Operazione in corso, attendere...</Text> : null}
       </View>
-      <UserMessage
-        visible={message !== null}
-        title={message ?? undefined}
-        showCancel={false}
-        onSubmit={() => setMessage(null)}
-      />
     </InstallerPage>
   );
 }
