@@ -93,6 +93,24 @@ test.describe('domotica configuration', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('closing a room editor goes back to the rooms tab it was opened from', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openConfiguration(page, sim);
+    await page.getByRole('tab', { name: 'Ambienti' }).click();
+    await page.getByTestId('RoomRow').filter({ hasText: 'Cucina' }).click();
+    await expect(page.getByText('Descrizione ambiente')).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).filter({ visible: true }).click();
+    await expect(page.getByRole('tab', { name: 'Ambienti' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('RoomRow').filter({ hasText: 'Cucina' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('save the load-shedding threshold', async ({ page, sim, pageErrors }) => {
     await openConfiguration(page, sim);
     await page.getByRole('tab', { name: 'Impostazioni' }).click();

@@ -49,7 +49,7 @@ export function DomoticaConfigure({ navigation }: { navigation: DomoticaNavigati
           </Tabs.Screen>
         </Tabs.Navigator>
       </View>
-      <CloseButton onPress={() => navigation.navigate('Main')} />
+      <CloseButton onPress={() => navigation.navigate('Main', undefined, { pop: true })} />
     </View>
   );
 }

@@ -52,7 +52,7 @@ describe('object editor', () => {
     const { user } = await renderEditor(1, { 'GET /domotica/schema/': () => schema.promise });
     expect(screen.getByText('Caricamento in corso')).toBeTruthy();
     await user.press(screen.getByLabelText('Chiudi'));
-    expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration');
+    expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration', undefined, { pop: true });
   });
 
   it('moves an object out of its room with {"room": null}', async () => {

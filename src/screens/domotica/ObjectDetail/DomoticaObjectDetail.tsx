@@ -41,7 +41,7 @@ export function DomoticaObjectDetail({ navigation, route }: Props) {
   const objectId = parseInt(String(route.params?.objectId ?? '-1'), 10);
   const [obj, { update }] = useDomoticaObject(objectId);
   const { schema, loading } = useDomoticaSchema();
-  const close = () => navigation.navigate('DomoticaConfiguration');
+  const close = () => navigation.navigate('DomoticaConfiguration', undefined, { pop: true });
 
   if (!obj) return null;
   const ready = schema !== undefined && !loading;

@@ -80,7 +80,9 @@ export function DomoticaRoomDetail({ navigation, route }: Props) {
           </View>
         </EditorSection>
       </ScrollView>
-      <CloseButton onPress={() => navigation.navigate('DomoticaConfiguration')} />
+      <CloseButton
+        onPress={() => navigation.navigate('DomoticaConfiguration', undefined, { pop: true })}
+      />
       <Prompt
         visible={renaming}
         title="Rinomina oggetto"

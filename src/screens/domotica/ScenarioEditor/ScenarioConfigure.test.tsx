@@ -124,7 +124,7 @@ describe('scenario editor', () => {
     expect(writes(c)).toEqual([]);
     await user.press(screen.getByLabelText('Elimina scenario'));
     await user.press(screen.getByText('Elimina'));
-    expect(navigate).toHaveBeenCalledWith('Scenarios');
+    expect(navigate).toHaveBeenCalledWith('Scenarios', undefined, { pop: true });
     expect(writes(c)).toEqual([
       { method: 'DELETE', path: '/domotica/scenarios/1/', json: undefined },
     ]);

@@ -69,7 +69,10 @@ export function ScenarioConfigure({ navigation, route }: Props) {
 
   return (
     <View style={styles.Screen}>
-      <Header captionChild naviLeft={() => navigation.navigate('Scenarios')}>
+      <Header
+        captionChild
+        naviLeft={() => navigation.navigate('Scenarios', undefined, { pop: true })}
+      >
         <HeaderIdCaption caption="Scenari" line={scenario.name || 'Nuovo scenario'} />
       </Header>
       <View style={styles.Body}>
@@ -150,7 +153,7 @@ export function ScenarioConfigure({ navigation, route }: Props) {
         onCancel={() => setDeleting(false)}
         onSubmit={() => {
           setDeleting(false);
-          navigation.navigate('Scenarios');
+          navigation.navigate('Scenarios', undefined, { pop: true });
           void removeScenario.asPromise(scenario.id).catch(quiet);
         }}
       />

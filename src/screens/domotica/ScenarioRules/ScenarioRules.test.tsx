@@ -137,7 +137,7 @@ describe('scenario rules', () => {
   it('the close button returns to the editor; an unknown scenario shows nothing', async () => {
     const { user } = await renderRules(1);
     await user.press(screen.getByLabelText('Chiudi'));
-    expect(navigate).toHaveBeenCalledWith('ScenarioConfigure', { scenarioId: 1 });
+    expect(navigate).toHaveBeenCalledWith('ScenarioConfigure', { scenarioId: 1 }, { pop: true });
     screen.unmount();
     await renderRules(42);
     expect(screen.toJSON()).toBeNull();

@@ -197,7 +197,9 @@ export function ScenarioRules({ navigation, route }: Props) {
         {sortRules(scenario.rules).map(ruleRow)}
       </ScrollView>
       <CloseButton
-        onPress={() => navigation.navigate('ScenarioConfigure', { scenarioId: scenario.id })}
+        onPress={() =>
+          navigation.navigate('ScenarioConfigure', { scenarioId: scenario.id }, { pop: true })
+        }
       />
     </View>
   );
