@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../../../widgets/Text';
 import { PillButton } from '../Button';
+import type { DomoticaNavigation } from '../../routes';
 import { CardHeader, InlineState } from '../CardHeader';
 import type { DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
@@ -11,6 +14,8 @@ import { openZonePage } from './zoneNavigation';
 /** A climate zone on the room page: its temperature and the way to its own page. */
 export function ThermoDevice({ obj, theme, navigation }: DeviceCardProps) {
   const temperature = useZoneTemperature(obj.zone);
+  // The scenario editor hands its cards no navigation: the screen's own opens the zone there.
+  const screenNavigation = useContext(NavigationContext) as DomoticaNavigation | undefined;
   const s = useCardStyles(theme);
   return (
     <View style={s.ObjectCard} testID="ThermoDevice">
@@ -28,7 +33,7 @@ export function ThermoDevice({ obj, theme, navigation }: DeviceCardProps) {
           s={s}
           caption="mostra dettagli"
           active
-          onPress={() => openZonePage(navigation, obj.zone ?? '')}
+          onPress={() => openZonePage(navigation ?? screenNavigation, obj.zone ?? '')}
         />
       </View>
     </View>

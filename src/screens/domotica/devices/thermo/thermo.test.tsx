@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -153,6 +154,24 @@ describe('plant presets', () => {
 });
 
 describe('zone object', () => {
+  it("in the scenario editor, which hands it no navigation, opens the zone page with the screen's", () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        {withRecords(
+          [zona('003', 'TEMP_AMBIENTE', '21.5')],
+          fakeActions(),
+          <ThermoDevice obj={obj('thermo', { zone: '003' })} theme={0} setObjState={jest.fn()} />,
+        )}
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'mostra dettagli' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ZoneNavi', {
+      screen: 'Zone',
+      params: { screen: 'Zone', params: { zone: '003', screen: '003' } },
+    });
+  });
+
   it('shows the zone temperature and opens the zone page', () => {
     const navigation = { navigate: jest.fn() };
     render(
