@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { missingKeyText } from '../../state/interface/ensureValue';
 import { BACKGROUND } from '../../widgets/colours';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { FadingView } from '../../widgets/FadingView';
@@ -10,15 +11,16 @@ import { Text } from '../../widgets/Text';
 
 /**
  * Makes the error boundary of one home-automation screen: a failure there shows the fixed
- * message under that screen's header and leaves the tabs and the other screens working.
+ * message (or the name of the missing controller key) under that screen's header and leaves
+ * the tabs and the other screens working.
  */
 export function domoticaErrorBoundary(page: string, caption: string) {
-  const errorPage = () => (
+  const errorPage = (error: Error) => (
     <FadingView duration={500} style={styles.page}>
       <Header caption={caption} />
       <View style={styles.body}>
         <Text selectable style={styles.text}>
-          {ERROR_MESSAGE}
+          {missingKeyText(error.message) ?? ERROR_MESSAGE}
         </Text>
       </View>
     </FadingView>

@@ -6,3 +6,11 @@ export function ensureValue(record: InterfaceRecord | null | undefined, name: st
     throw new Error(`***Impossibile caricare ${name} dal database: chiave non presente***`);
   return record.Valore;
 }
+
+/** The text a boundary shows for a missing-key failure (the markers dropped); null for others. */
+export function missingKeyText(message: string): string | null {
+  if (!message.startsWith('***')) return null;
+  const last = message.lastIndexOf('***');
+  if (last <= 0) return message.slice(3);
+  return message.slice(3, last);
+}

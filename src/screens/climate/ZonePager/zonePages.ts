@@ -1,3 +1,5 @@
+import { missingKeyText } from '../../../state/interface/ensureValue';
+
 /** Page ids of the zone pager: "000" is the whole plant, "001".."024" the zones. */
 export const PLANT_PAGE = '000';
 export const MAX_ZONES = 24;
@@ -55,8 +57,5 @@ export function zoneSubtitle(id: string): string {
 
 /** A message framed by "***" (a missing controller key) is shown without the markers. */
 export function zoneErrorText(message: string): string {
-  if (!message.startsWith('***')) return message;
-  const last = message.lastIndexOf('***');
-  if (last <= 0) return message.slice(3);
-  return message.slice(3, last);
+  return missingKeyText(message) ?? message;
 }
