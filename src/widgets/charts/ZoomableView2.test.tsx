@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet, Text } from 'react-native';
 
-import { ZoomableView2 } from './ZoomableView2';
+import { ZoomableView2, ZoomState } from './ZoomableView2';
 
 // Springs driven in JS, so that fake timers run them to their end.
 jest.mock('../../platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
@@ -128,5 +128,35 @@ describe('ZoomableView2', () => {
     act(() => pan(0, -400));
     await settle();
     expect(drawn()).toEqual({ s: 3, tx: 0, ty: -300 });
+  });
+});
+
+describe('two gestures at once', () => {
+  const pinchedTo2 = () => {
+    const zoom = new ZoomState();
+    zoom.beginPinch();
+    zoom.pinchTo(2);
+    zoom.endPinch();
+    return zoom;
+  };
+
+  it('a pan that starts during a pinch leaves the pinch its starting scale', () => {
+    const zoom = pinchedTo2();
+    zoom.beginPinch();
+    zoom.pinchTo(1.2);
+    zoom.beginPan();
+    zoom.pinchTo(1.5);
+    zoom.panBy(10, 0);
+    expect(zoom.held()).toEqual({ s: 3, tx: 10, ty: 0 });
+  });
+
+  it('a pinch that starts during a pan leaves the pan its starting place', () => {
+    const zoom = pinchedTo2();
+    zoom.beginPan();
+    zoom.panBy(40, 20);
+    zoom.beginPinch();
+    zoom.panBy(60, 30);
+    zoom.pinchTo(1.5);
+    expect(zoom.held()).toEqual({ s: 3, tx: 60, ty: 30 });
   });
 });

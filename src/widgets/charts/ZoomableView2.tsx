@@ -22,7 +22,7 @@ export interface ZoomableView2Props {
 }
 
 /** The animated transform and what the gestures remember of it, apart from React's render. */
-class ZoomState {
+export class ZoomState {
   readonly s = new Animated.Value(1);
   readonly tx = new Animated.Value(0);
   readonly ty = new Animated.Value(0);
@@ -33,7 +33,15 @@ class ZoomState {
   ];
   /** What the values hold, or are springing to. */
   private now: Transform = { s: 1, tx: 0, ty: 0 };
-  private start: Transform = { s: 1, tx: 0, ty: 0 };
+  // Each gesture keeps its own start: the two run at once, and one starting must not move the
+  // other's reference.
+  private pinchStart = 1;
+  private panStart = { tx: 0, ty: 0 };
+
+  /** The transform as the gestures left it (or as the springs will leave it). */
+  held(): Transform {
+    return { ...this.now };
+  }
 
   private springTo(targets: SpringTargets) {
     for (const name of ['s', 'tx', 'ty'] as const) {
@@ -44,15 +52,25 @@ class ZoomState {
     }
   }
 
-  begin() {
+  /** A touch stops the springs. */
+  private stopSprings() {
     this.s.stopAnimation();
     this.tx.stopAnimation();
     this.ty.stopAnimation();
-    this.start = { ...this.now };
+  }
+
+  beginPinch() {
+    this.stopSprings();
+    this.pinchStart = this.now.s;
+  }
+
+  beginPan() {
+    this.stopSprings();
+    this.panStart = { tx: this.now.tx, ty: this.now.ty };
   }
 
   pinchTo(scale: number) {
-    this.now.s = this.start.s * scale;
+    this.now.s = this.pinchStart * scale;
     this.s.setValue(this.now.s);
   }
 
@@ -65,8 +83,8 @@ class ZoomState {
   }
 
   panBy(dx: number, dy: number) {
-    this.now.tx = this.start.tx + dx;
-    this.now.ty = this.start.ty + dy;
+    this.now.tx = this.panStart.tx + dx;
+    this.now.ty = this.panStart.ty + dy;
     this.tx.setValue(this.now.tx);
     this.ty.setValue(this.now.ty);
   }
@@ -105,7 +123,7 @@ export function ZoomableView2({
       .runOnJS(true)
       .withTestId('pinch')
       .enabled(measured)
-      .onStart(() => zoom.begin())
+      .onStart(() => zoom.beginPinch())
       .onUpdate((e) => {
         if (!measured) return;
         zoom.pinchTo(e.scale);
@@ -121,7 +139,7 @@ export function ZoomableView2({
       .runOnJS(true)
       .withTestId('pan')
       .enabled(panOn && measured)
-      .onStart(() => zoom.begin())
+      .onStart(() => zoom.beginPan())
       .onUpdate((e) => {
         if (panOn && measured) zoom.panBy(e.translationX, e.translationY);
       })
