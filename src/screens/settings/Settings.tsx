@@ -160,7 +160,7 @@ function SettingsScreen() {
         return confirm(
           action === 'install-remote' ? 'Installa servizio tunnel' : 'Aggiorna servizio tunnel',
           action === 'install-remote'
-            ? 'Le credenziali per l\u2019utilizzo del servizio tunnel verranno installate sul dispositivo. Continuare?'
+            ? "Le credenziali per l'utilizzo del servizio tunnel verranno installate sul dispositivo. Continuare?"
             : "Le credenziali del servizio tunnel salvate sul dispositivo verranno sostituite con quelle attuali dell'impianto. Continuare?",
           () => {
             void addServer(

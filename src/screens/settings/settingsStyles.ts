@@ -36,7 +36,7 @@ export const useSettingsStyles = MakeStyles({
   Value: { fontSize: 15, color: '#333333', textAlign: 'right', flexShrink: 1 },
   Italic: { fontStyle: 'italic', color: '#777777' },
   ListHeader: { backgroundColor: '#cccccc', paddingHorizontal: 15, paddingVertical: 8 },
-  ListHeaderText: { fontSize: 13, fontWeight: '600', color: '#333333', textTransform: 'uppercase' },
+  ListHeaderText: { fontSize: 13, fontWeight: '600', color: '#333333' },
   Button: {
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../widgets/Header';
 import { CloseButton } from '../../../widgets/CloseButton';
+import { Text } from '../../../widgets/Text';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import type { DomoticaNavigation } from '../routes';
 import { useConfigStyles } from './configStyles';
@@ -19,7 +20,10 @@ const TAB_OPTIONS = {
   tabBarActiveTintColor: '#000000',
   tabBarInactiveTintColor: '#000000',
   tabBarIndicatorStyle: { backgroundColor: '#000000' },
-  tabBarLabelStyle: { textTransform: 'none', fontSize: 15 },
+  // Our text element, so the labels keep the app's cap on the system font scale.
+  tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+    <Text style={{ color, fontSize: 15 }}>{children}</Text>
+  ),
 } as const;
 
 /** The objects, the rooms and the load-shedding settings, as three swipeable tabs. */
