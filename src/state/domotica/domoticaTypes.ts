@@ -11,7 +11,8 @@ export interface DomoticaObject {
   room: number | null;
   room_data?: { name: string } | null;
   zone?: string;
-  detachment_priority?: number | null;
+  /** A number, or its decimal text. */
+  detachment_priority?: number | string | null;
   /** Last commanded values and measures. */
   state: ControlValues;
   /** Status values reported by the bus. */

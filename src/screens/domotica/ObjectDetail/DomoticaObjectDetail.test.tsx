@@ -88,6 +88,19 @@ describe('object editor', () => {
     expect(apply()).toBeDisabled();
   });
 
+  it('a level the controller sends as text counts as set: choosing it again saves nothing', async () => {
+    await renderEditor(4, {
+      'GET /domotica/object/': async () =>
+        OBJECTS.map((o) => (o.id === 4 ? { ...o, detachment_priority: '3' } : o)),
+    });
+    const apply = () => screen.getByRole('button', { name: 'Applica livello di criticità' });
+    expect(screen.getByTestId('LevelPicker').props.selectedIndex).toBe(1);
+    fireEvent(screen.getByTestId('LevelPicker'), 'valueChange', '3');
+    expect(apply()).toBeDisabled();
+    fireEvent(screen.getByTestId('LevelPicker'), 'valueChange', '2');
+    expect(apply()).toBeEnabled();
+  });
+
   it('offers "Auto" and the kind\'s icons; back to "Auto" disables the save', async () => {
     const { c, user } = await renderEditor(1, { 'PATCH *': patched(1, { icon: 'socket' }) });
     const apply = () => screen.getByRole('button', { name: 'Applica icona' });

@@ -25,6 +25,7 @@ import {
   roomFromPicker,
   roomPickerValue,
   shownLevel,
+  storedLevel,
   type Unsaved,
 } from './objectEdit';
 
@@ -103,6 +104,7 @@ function ObjectSections({
   const shownRoom = room ? room.value : (obj.room ?? null);
   const shownIcon = icon ? icon.value : obj.icon;
   const takesLevel = kindSchema?.extra?.detachment_priority === true;
+  const stored = storedLevel(obj.detachment_priority);
 
   return (
     <ScrollView style={styles.Body} contentContainerStyle={styles.BodyContent}>
@@ -121,7 +123,7 @@ function ObjectSections({
             <View style={styles.PickerBox}>
               <Picker
                 items={LEVEL_ITEMS}
-                value={String(shownLevel(level, obj.detachment_priority))}
+                value={String(shownLevel(level, stored))}
                 onValueChange={(v) => setLevel({ value: parseInt(v, 10) })}
                 accessibilityLabel="Livello di criticità"
                 testID="LevelPicker"
@@ -132,7 +134,7 @@ function ObjectSections({
             <EditorButton
               label="Applica"
               accessibilityLabel="Applica livello di criticità"
-              disabled={!canApply(level, obj.detachment_priority)}
+              disabled={!canApply(level, stored)}
               onPress={() =>
                 level && save({ detachment_priority: level.value }, () => setLevel(undefined))
               }

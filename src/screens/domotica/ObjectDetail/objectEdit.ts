@@ -13,6 +13,13 @@ export type Unsaved<T> = { value: T } | undefined;
 export const canApply = <T>(unsaved: Unsaved<T>, stored: T | undefined) =>
   unsaved !== undefined && unsaved.value !== stored;
 
+/** The stored level as a number: the controller may send it as decimal text; null when unset. */
+export function storedLevel(stored: number | string | null | undefined): number | null {
+  if (stored === null || stored === undefined || stored === '') return null;
+  const n = Number(stored);
+  return Number.isInteger(n) ? n : null;
+}
+
 /** The level the picker shows: the unsaved one, else the stored one when set, else 4. */
 export function shownLevel(unsaved: Unsaved<number>, stored: number | null | undefined): number {
   if (unsaved) return unsaved.value;
