@@ -151,6 +151,36 @@ test.describe('zone page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('extending comfort again where comfort is already planned shows the longer extension', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    settleClock(sim);
+    // The override then holds the levels the program holds: a longer one changes only its end.
+    for (const SubUni of ['1', '2'])
+      sim.setRecord({
+        Gruppo: 'PROG',
+        Unita: '001',
+        SubUni,
+        Key: 'PROG_GIORNO_INVERNO',
+        Valore: Array.from({ length: 48 }, () => '3').join(','),
+      });
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    const more = zone.getByRole('button', { name: 'Aumenta durata' });
+    await more.click();
+    await expect(zone.getByText('30 min', { exact: true })).toBeVisible();
+    const first = await zone.getByText(/forzata fino alle \d\d:\d\d/).textContent();
+    sim.clearLog();
+    await more.click();
+    const write = await sim.waitForRequest((e) => e.path === '/overrides/bulk_update/');
+    expect((write.body as { Scadenza: string }[]).length).toBeGreaterThanOrEqual(1);
+    await expect(zone.getByText('1 ora', { exact: true })).toBeVisible();
+    await expect(zone.getByText(/forzata fino alle \d\d:\d\d/)).not.toHaveText(first!);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a missing zone key fails only that page; odd programs and weather leave the app working', async ({
     page,
     sim,

@@ -125,12 +125,18 @@ describe('quick update', () => {
     expect(s.getList()!.map((r) => r.Unita)).toEqual(['002']);
   });
 
-  it('gives overrides the times only when the value changes', () => {
+  it('gives overrides the new times; an echo of what is held changes nothing', () => {
     const s = createOverridesStore();
     const o = { ...rec('PROG_OVERRIDE', '001', 'SET', '3'), Impostazione: 't0', Scadenza: 't1' };
     s.replace([o]);
-    s.quickUpdate(o.path, '3', 'n0', 'n1');
+    s.quickUpdate(o.path, '3', 't0', 't1');
+    s.quickUpdate(o.path, '3');
     expect(s.getList()![0]).toBe(o);
+    // Extended at the same level: the new end shows.
+    s.quickUpdate(o.path, '3', 't0', 't2');
+    expect(s.getList()![0]).toMatchObject({ Valore: '3', Impostazione: 't0', Scadenza: 't2' });
+    s.quickUpdate(o.path, '3', undefined, 't3');
+    expect(s.getList()![0]).toMatchObject({ Impostazione: 't0', Scadenza: 't3' });
     s.quickUpdate(o.path, '2', 'n0', 'n1');
     expect(s.getList()![0]).toMatchObject({ Valore: '2', Impostazione: 'n0', Scadenza: 'n1' });
     s.quickUpdate('PROG_OVERRIDE.002..SET', '1', 'a', 'b');

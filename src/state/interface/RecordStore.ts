@@ -326,7 +326,7 @@ export class RecordStore {
       // The common case: one record with the path.
       const r = this.slots[at];
       if (r) {
-        if (r.Valore === value) return;
+        if (this.unchanged(r, value, issuedAt, expiresAt)) return;
         const n = this.withValue(r, value, issuedAt, expiresAt);
         this.slots[at] = n;
         this.version++;
@@ -340,7 +340,7 @@ export class RecordStore {
       const r = this.slots[i];
       if (!r) continue;
       found = true;
-      if (r.Valore === value) continue;
+      if (this.unchanged(r, value, issuedAt, expiresAt)) continue;
       const n = this.withValue(r, value, issuedAt, expiresAt);
       this.slots[i] = n;
       changed.push(r, n);
@@ -358,6 +358,19 @@ export class RecordStore {
     if (changed.length > 0) this.bump(changed);
   }
 
+  /**
+   * An update that changes nothing. An override extended at the same level keeps its value but
+   * not its times: its new end must show, and the next extension is counted from it.
+   */
+  private unchanged(r: InterfaceRecord, value: string, issuedAt?: string, expiresAt?: string) {
+    if (r.Valore !== value) return false;
+    if (!this.withTimes) return true;
+    return (
+      (issuedAt === undefined || issuedAt === r.Impostazione) &&
+      (expiresAt === undefined || expiresAt === r.Scadenza)
+    );
+  }
+
   private withValue(r: InterfaceRecord, value: string, issuedAt?: string, expiresAt?: string) {
     // A literal of fixed shape: much cheaper than a spread on the hot path.
     const n: InterfaceRecord = {
@@ -369,8 +382,10 @@ export class RecordStore {
       path: r.path,
     };
     if (this.withTimes) {
-      n.Impostazione = issuedAt;
-      n.Scadenza = expiresAt;
+      // The same value with new times: a time the message leaves out stays as it was.
+      const same = r.Valore === value;
+      n.Impostazione = same ? (issuedAt ?? r.Impostazione) : issuedAt;
+      n.Scadenza = same ? (expiresAt ?? r.Scadenza) : expiresAt;
     } else {
       if (r.Impostazione !== undefined) n.Impostazione = r.Impostazione;
       if (r.Scadenza !== undefined) n.Scadenza = r.Scadenza;
