@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
@@ -68,7 +68,14 @@ export function ZonePageFixture({
   actions?: FakeActions;
   children: () => ReactNode;
 }) {
-  const Page = () => <>{children()}</>;
+  // One screen component for the fixture's life (drawing the first `children`): a rerender with
+  // new records updates the page instead of mounting a new one.
+  const [Page] = useState(() => {
+    const draw = children;
+    return function FixturePage() {
+      return <>{draw()}</>;
+    };
+  });
   return (
     <ConfigFixture>
       <InterfaceFixture records={records} overrides={overrides} actions={actions}>

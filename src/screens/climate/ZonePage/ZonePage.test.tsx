@@ -352,6 +352,24 @@ describe('zone page', () => {
     expect(screen.queryByText('Rinomina zona')).toBeNull();
   });
 
+  it('keeps what is typed when the name changes meanwhile, and opens again on the new name', async () => {
+    const page = (nome: string) => (
+      <ZonePageFixture records={[...zonePlant('001', {}, { NOME: nome }), ...week()]}>
+        {() => <ZonePage zone="001" />}
+      </ZonePageFixture>
+    );
+    render(page('Soggiorno'));
+    await user().press(button('Rinomina zona'));
+    const input = screen.getByDisplayValue('Soggiorno');
+    await user().clear(input);
+    await user().type(input, 'Sala');
+    screen.rerender(page('Salotto'));
+    expect(screen.getByDisplayValue('Sala')).toBeTruthy();
+    await user().press(screen.getByText('Annulla'));
+    await user().press(button('Rinomina zona'));
+    expect(screen.getByDisplayValue('Salotto')).toBeTruthy();
+  });
+
   it('shows the extra readings that have both picture and text', () => {
     renderPage([
       ...zonePlant(),

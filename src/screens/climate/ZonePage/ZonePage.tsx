@@ -107,6 +107,8 @@ export function ZonePage({ zone }: { zone: string }) {
   const hours = useTimer(60000);
   const fade = useFadeFlag();
   const [renaming, setRenaming] = useState(false);
+  // The name the prompt opened with: a new name from the controller meanwhile keeps what is typed.
+  const [renameFrom, setRenameFrom] = useState('');
   const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
 
   const zoneRecords = useZoneCompat(zone).data;
@@ -352,14 +354,17 @@ export function ZonePage({ zone }: { zone: string }) {
         <IconButton
           iconName="pencil"
           accessibilityLabel="Rinomina zona"
-          onPress={() => setRenaming(true)}
+          onPress={() => {
+            setRenameFrom(nome);
+            setRenaming(true);
+          }}
         />
       </View>
       <Prompt
-        key={nome}
+        key={renameFrom}
         visible={renaming}
         title="Rinomina zona"
-        defaultValue={nome}
+        defaultValue={renameFrom}
         placeholder={`Zona ${zone}`}
         onSubmit={(text) =>
           void update([zoneWrite(zone, zoneValues.get('NOME'), 'NOME', text)]).finally(() =>
