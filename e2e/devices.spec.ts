@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { openZonePlanner, winter } from './openZonePlanner';
 
 async function openLivingRoom(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -57,6 +58,24 @@ test.describe('room page and device cards', () => {
     await page.getByRole('button', { name: 'Indietro' }).click();
     await expect(page.getByTestId('PagerDots')).toHaveCount(1);
     await expect(page.getByTestId('PagerDots')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a thermostat's details close a planner left open instead of covering it", async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZonePlanner(page, sim);
+    await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+    await page.getByTestId('Domo1').click();
+    await page.getByTestId('RoomCard').getByText('Soggiorno', { exact: true }).click();
+    await card(page, 'ThermoDevice', 'Termostato soggiorno')
+      .getByRole('button', { name: 'mostra dettagli' })
+      .click();
+    await expect(page.getByTestId('zone-page-001').getByTestId('calendar')).toBeInViewport();
+    await expect(winter(page)).toHaveCount(0);
+    await expect(page.getByTestId('zone-page-001')).toHaveCount(1);
     expect(pageErrors).toEqual([]);
   });
 

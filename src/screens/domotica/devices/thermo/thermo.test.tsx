@@ -168,7 +168,8 @@ describe('zone object', () => {
     fireEvent.press(screen.getByRole('button', { name: 'mostra dettagli' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ZoneNavi', {
       screen: 'Zone',
-      params: { screen: 'Zone', params: { zone: '003', screen: '003' } },
+      params: { screen: 'Zone', params: { zone: '003', screen: '003' }, pop: true },
+      pop: true,
     });
   });
 
@@ -190,7 +191,8 @@ describe('zone object', () => {
     fireEvent.press(screen.getByRole('button', { name: 'mostra dettagli' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ZoneNavi', {
       screen: 'Zone',
-      params: { screen: 'Zone', params: { zone: '003', screen: '003' } },
+      params: { screen: 'Zone', params: { zone: '003', screen: '003' }, pop: true },
+      pop: true,
     });
   });
 });
