@@ -12,7 +12,7 @@ import { LegendChart } from '../../widgets/charts/LegendChart';
 import { TimeLineChart } from '../../widgets/charts/TimeLineChart';
 import { BACKGROUND } from '../../widgets/colours';
 import { ChartLoader } from './ChartLoader';
-import { chartTabOptions } from './chartTabOptions';
+import { chartTabOptions, useChosenTab } from './chartTabOptions';
 import { EmptyChart } from './EmptyChart';
 import {
   ZONE_HISTORIES,
@@ -109,13 +109,14 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
     return zoneChartData(histories, { min: domainMin, max: domainMax });
   }, [loading, views, domainMin, domainMax]);
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
+  const chosen = useChosenTab<'Temperature' | 'Humidity'>('Temperature');
 
   if (data === null) return <ChartLoader />;
   if (isEmptyChart(data)) return <EmptyChart />;
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator initialRouteName="Temperature" screenOptions={chartTabOptions}>
+    <Tabs.Navigator {...chosen} screenOptions={chartTabOptions}>
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>

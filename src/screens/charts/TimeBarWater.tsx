@@ -6,7 +6,7 @@ import { Picture } from '../../assets/Picture';
 import { useConfig } from '../../state/config/ConfigContext';
 import { periodDomain } from '../../state/history/chartPeriods';
 import { samplesOf, useHistories } from '../../state/history/useHistories';
-import { chartTabOptions } from './chartTabOptions';
+import { chartTabOptions, useChosenTab } from './chartTabOptions';
 import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
 import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
@@ -37,11 +37,12 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
   const domain = useMemo(() => periodDomain(from, to, timeZone), [from, to, timeZone]);
   const hot = useMemo(() => meterPoints(samplesOf(hotView), domain), [hotView, domain]);
   const cold = useMemo(() => meterPoints(samplesOf(coldView), domain), [coldView, domain]);
+  const chosen = useChosenTab<'Hot' | 'Cold'>('Hot');
   if (hotView.status === 'loading' || coldView.status === 'loading') return null;
   const shared = { from, to, domain, formatBy, unit };
   return (
     <Tabs.Navigator
-      initialRouteName="Hot"
+      {...chosen}
       screenOptions={{
         ...chartTabOptions,
         tabBarShowIcon: true,

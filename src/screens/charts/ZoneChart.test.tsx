@@ -125,6 +125,17 @@ describe('zone history', () => {
     expect(screen.getAllByTestId('line-humidity').length).toBeGreaterThan(0);
   });
 
+  it('a new period opens on the tab the user chose', async () => {
+    renderChart(goodDay);
+    await flush();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('tab', { name: 'Umidità' }));
+    fireEvent(screen.getByTestId('period-picker'), 'valueChange', 'Settimana');
+    await flush();
+    expect(screen.getByRole('tab', { name: 'Umidità' })).toBeSelected();
+    expect(screen.getByText('Umidità interna')).toBeOnTheScreen();
+  });
+
   it('shows the loader until all five answers are in', async () => {
     const last = deferred<unknown>();
     renderChart((q) => (q.Key === 'UMIDITA_ESTERNA' ? last.promise : goodDay(q)));

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
@@ -23,3 +24,16 @@ export const chartTabOptions: MaterialTopTabNavigationOptions = {
   tabBarPressOpacity: 1,
   sceneStyle: styles.scene,
 };
+
+/**
+ * The tab the user last chose: the tabs give way to the loader while a new period loads, and
+ * open again on that tab rather than on the first one.
+ */
+export function useChosenTab<T extends string>(first: T) {
+  const [tab, setTab] = useState<T>(first);
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setTab(route.name as T) }),
+    [],
+  );
+  return { initialRouteName: tab, screenListeners };
+}
