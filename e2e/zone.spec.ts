@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { wallTime } from '../sim/plantClock';
 import { DAY_PROGRAM_WEEKEND, DAY_PROGRAM_WORKDAY, SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 const TEMPS: Record<string, string> = { '0': '7.0', '1': '17.0', '2': '19.0', '3': '21.0' };
 const ALL_ECONOMY = Array.from({ length: 48 }, () => '1').join(',');
@@ -178,6 +178,21 @@ test.describe('zone page', () => {
     expect((write.body as { Scadenza: string }[]).length).toBeGreaterThanOrEqual(1);
     await expect(zone.getByText('1 ora', { exact: true })).toBeVisible();
     await expect(zone.getByText(/forzata fino alle \d\d:\d\d/)).not.toHaveText(first!);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the rename prompt leaves the page where it was, even opened while the page slides in', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    await zone.getByRole('button', { name: 'Rinomina zona' }).click();
+    await page.getByText('Annulla', { exact: true }).click();
+    await expect(page.getByText('Annulla', { exact: true })).toHaveCount(0);
+    expect((await settledBox(zone)).x).toBeCloseTo(0, 0);
+    await expect(page.getByRole('button', { name: 'Indietro' })).toBeInViewport({ ratio: 1 });
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,12 @@
+import type { ViewStyle } from 'react-native';
+
 import type * as Contract from './webRoot';
 
 // Phones have no page around the app.
 export function styleWebRoot(_background: string): void {}
 
+// The pager's own clipping is enough on phones.
+export const pagerClip: ViewStyle = {};
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip } satisfies typeof Contract);

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import type * as Contract from './webRoot';
 
 export function styleWebRoot(background: string): void {
@@ -21,5 +23,8 @@ export function styleWebRoot(background: string): void {
   }
 }
 
+// React Native's types know no "clip"; the browser's stylesheet does.
+export const pagerClip: ViewStyle = { overflow: 'clip' as ViewStyle['overflow'] };
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip } satisfies typeof Contract);
