@@ -23,6 +23,7 @@ import {
   type ZoneSeriesName,
   type ZoneTab,
 } from './zoneSeries';
+import { pagerClip } from '../../platform/webRoot';
 
 export interface TemperaturePlotProps {
   /** Three-digit zone id. */
@@ -116,7 +117,7 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator {...chosen} screenOptions={chartTabOptions}>
+    <Tabs.Navigator {...chosen} screenOptions={chartTabOptions} style={pagerClip}>
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>

@@ -10,6 +10,7 @@ import { chartTabOptions, useChosenTab } from './chartTabOptions';
 import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
 import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
+import { pagerClip } from '../../platform/webRoot';
 
 type WaterTabParamList = { Hot: undefined; Cold: undefined };
 const Tabs = createMaterialTopTabNavigator<WaterTabParamList>();
@@ -43,6 +44,7 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
   return (
     <Tabs.Navigator
       {...chosen}
+      style={pagerClip}
       screenOptions={{
         ...chartTabOptions,
         tabBarShowIcon: true,

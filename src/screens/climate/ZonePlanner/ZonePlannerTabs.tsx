@@ -19,6 +19,7 @@ import {
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { usePlannerStyles } from './plannerStyles';
 import { ZonePlanner } from './ZonePlanner';
+import { pagerClip } from '../../../platform/webRoot';
 
 type SeasonTabs = { Summer: undefined; Winter: undefined };
 const Tabs = createMaterialTopTabNavigator<SeasonTabs>();
@@ -73,7 +74,7 @@ function ZonePlannerScreen({ route }: Props) {
       <Header caption={name || `Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
       <Tabs.Navigator
         initialRouteName={initial}
-        style={{ backgroundColor: BACKGROUND }}
+        style={[{ backgroundColor: BACKGROUND }, pagerClip]}
         screenOptions={{
           tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
           tabBarIndicatorStyle: { backgroundColor: '#000000' },

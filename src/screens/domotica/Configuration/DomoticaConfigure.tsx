@@ -10,6 +10,7 @@ import { useConfigStyles } from './configStyles';
 import { Objects } from './Objects';
 import { Rooms } from './Rooms';
 import { Settings } from './Settings';
+import { pagerClip } from '../../../platform/webRoot';
 
 type TabParamList = { objects: undefined; rooms: undefined; domoticasettings: undefined };
 
@@ -40,7 +41,7 @@ export function DomoticaConfigure({ navigation }: { navigation: DomoticaNavigati
           initialRouteName="objects"
           initialLayout={{ width }}
           screenOptions={TAB_OPTIONS}
-          style={styles.Tabs}
+          style={[styles.Tabs, pagerClip]}
         >
           <Tabs.Screen name="objects" options={{ title: 'Oggetti' }}>
             {() => <Objects navigation={navigation} />}

@@ -16,6 +16,7 @@ import { Gear } from './Gear';
 import { CELL_MARGIN, cellTheme, cellWidth, gridColumns, gridPages } from './homeGrid';
 import { useHomeDomoticaStyles } from './homeStyles';
 import { PagerDots } from './PagerDots';
+import { pagerClip } from '../../../platform/webRoot';
 
 type PagerParamList = Record<string, undefined>;
 
@@ -76,7 +77,7 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
         tabBarPosition="bottom"
         initialLayout={{ width }}
         screenOptions={{ lazy: true }}
-        style={styles.Screen}
+        style={[styles.Screen, pagerClip]}
         pagerStyle={WEB_PAGER}
       >
         {pages.map((cells, p) => (
