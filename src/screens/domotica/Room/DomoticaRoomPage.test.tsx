@@ -110,7 +110,9 @@ describe('room page', () => {
     const slider = screen.UNSAFE_getByType(SvgSlider);
     act(() => slider.props.onSlidingStart());
     expect(scroll()).toBe(false);
-    act(() => slider.props.onSlidingComplete(40));
+    act(() => {
+      void slider.props.onSlidingComplete(40);
+    });
     expect(scroll()).toBe(true);
   });
 

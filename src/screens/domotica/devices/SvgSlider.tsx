@@ -30,7 +30,8 @@ export interface SvgSliderProps {
   style?: SvgSliderStyle;
   containerStyle?: StyleProp<ViewStyle>;
   onSlidingStart?: () => void;
-  onSlidingComplete?: (value: number) => void;
+  /** May tell, once known, whether the value was taken: a value not taken puts the handle back. */
+  onSlidingComplete?: (value: number) => void | Promise<boolean>;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -76,8 +77,10 @@ export function SvgSlider({
 }: SvgSliderProps) {
   const { Gesture, GestureDetector } = gestures();
   const [width, setWidth] = useState(0);
-  // The drag value belongs to the value it started from: a new value from the caller drops it.
+  // The drag value belongs to the value it started from: a new value from the caller drops it
+  // for good (a refused command that puts the old value back does not bring it back).
   const [drag, setDrag] = useState<{ from: number; v: number } | null>(null);
+  if (drag && drag.from !== value) setDrag(null);
   const shown = drag && drag.from === value ? drag.v : value;
   const {
     railColorMin = '#666666',
@@ -112,8 +115,11 @@ export function SvgSlider({
       .onFinalize((e) => {
         if (!grip.release()) return;
         const v = at(e.translationX ?? 0);
-        setDrag({ from: grip.props.value, v });
-        grip.props.onSlidingComplete?.(snapToStep(v, step, min, max));
+        const released = { from: grip.props.value, v };
+        setDrag(released);
+        void grip.props.onSlidingComplete?.(snapToStep(v, step, min, max))?.then((taken) => {
+          if (!taken) setDrag((d) => (d === released ? null : d));
+        });
       });
   }, [Gesture, grip, min, max, step, testID]);
 

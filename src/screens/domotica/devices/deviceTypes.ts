@@ -15,6 +15,21 @@ export type SetObjState = (
   onFailure?: () => void,
 ) => void | Promise<ControlOutcome>;
 
+/** Sends a slider's controls; the promise tells whether they were taken (not refused or dropped). */
+export function sendFromSlider(
+  setObjState: SetObjState,
+  controls: ControlValues,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const outcome = setObjState(
+      controls,
+      () => resolve(true),
+      () => resolve(false),
+    );
+    if (outcome) void outcome.then((o) => resolve(o === 'done'));
+  });
+}
+
 /** What a room card gives the row of each kind. */
 export interface DeviceRowProps {
   obj: DomoticaObject;

@@ -4,7 +4,7 @@ import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
 import { Text } from '../../../../widgets/Text';
 import { InlineState } from '../CardHeader';
 import type { CardStyles } from '../deviceSheet';
-import type { SetObjState } from '../deviceTypes';
+import { sendFromSlider, type SetObjState } from '../deviceTypes';
 import { POSITION_MARKS } from '../sliderScale';
 import { SvgSlider } from '../SvgSlider';
 import { levelControls, percentText } from './dimmerModel';
@@ -45,8 +45,9 @@ export function BrightnessBlock({
           style={on ? s.Slider : s.SliderDisabled}
           onSlidingStart={() => requestDisableScroll?.()}
           onSlidingComplete={(p) => {
-            setObjState(levelControls(p));
+            const taken = sendFromSlider(setObjState, levelControls(p));
             requestEnableScroll?.();
+            return taken;
           }}
           accessibilityLabel={`Intensità ${obj.name}`}
           testID="BrightnessSlider"

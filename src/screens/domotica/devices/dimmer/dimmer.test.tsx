@@ -3,6 +3,8 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
+import type { ControlOutcome } from '../../../../state/domotica/useDomoticaRooms';
+import { deferred } from '../../../../testing/testDeferred';
 import { DimmerDevice } from './DimmerDevice';
 import { dimmerPerfectDevice, lightView } from './dimmerModel';
 import { DimmerRow } from './DimmerRow';
@@ -83,5 +85,25 @@ describe('dimmer', () => {
       ]),
     );
     expect(calls).toEqual(['lock', 'send {"absolute_dimming":"255"}', 'unlock']);
+  });
+
+  it.each([
+    ['refused', 'failed'],
+    ['dropped while another command is out', 'dropped'],
+  ] as const)('a level the controller %s puts the handle back', async (_, outcome) => {
+    const answer = deferred<ControlOutcome>();
+    render(<DimmerDevice obj={dimmer({})} theme={1} setObjState={() => answer.promise} />);
+    const slider = screen.getByTestId('BrightnessSlider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 220, height: 44 } } });
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('BrightnessSlider-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 50 },
+        { state: State.END, translationX: 50 },
+      ]),
+    );
+    expect(slider.props.accessibilityValue.now).not.toBe(50);
+    await act(async () => answer.resolve(outcome));
+    expect(slider.props.accessibilityValue.now).toBe(50);
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../../widgets/Text';
 import { PillButton } from '../Button';
 import { CardHeader, InlineState } from '../CardHeader';
-import type { DeviceCardProps } from '../deviceTypes';
+import { sendFromSlider, type DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
 import { POSITION_MARKS } from '../sliderScale';
 import { SvgSlider } from '../SvgSlider';
@@ -36,7 +36,7 @@ export function RollerShutterDevice({ obj, theme, setObjState }: DeviceCardProps
               step={1}
               marks={POSITION_MARKS}
               style={v.active ? s.Slider : s.SliderDisabled}
-              onSlidingComplete={(p) => setObjState(sliderControls(p))}
+              onSlidingComplete={(p) => sendFromSlider(setObjState, sliderControls(p))}
               accessibilityLabel={`Apertura ${obj.name}`}
               testID="ShutterSlider"
             />

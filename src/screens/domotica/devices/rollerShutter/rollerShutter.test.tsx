@@ -141,7 +141,13 @@ describe('roller shutter card', () => {
         { state: State.END, translationX: 69.3 },
       ]),
     );
-    expect(setObjState.mock.calls).toEqual([[{ pos_percent_cmd: '64', move_up_down_cmd: '1' }]]);
+    expect(setObjState.mock.calls).toEqual([
+      [
+        { pos_percent_cmd: '64', move_up_down_cmd: '1' },
+        expect.any(Function),
+        expect.any(Function),
+      ],
+    ]);
   });
 
   it('a scenario member shows its stored position, without stop or slats', () => {
