@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
-import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
+import { useDomoticaObjects, useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { Text } from '../../../widgets/Text';
 import type { DomoticaNavigation } from '../routes';
 import { ConfigRow } from './ConfigRow';
@@ -11,6 +11,9 @@ import { useConfigStyles } from './configStyles';
 export function Objects({ navigation }: { navigation: DomoticaNavigation }) {
   const styles = useConfigStyles();
   const [objects] = useDomoticaObjects();
+  // The room as it is named now: an object's own copy of the name is not renewed by a rename.
+  const [rooms] = useDomoticaRooms();
+  const roomNames = new Map(rooms.map((r) => [r.id, r.name]));
   const row = ({ item }: { item: DomoticaObject }) => (
     <ConfigRow
       name={item.name}
@@ -20,7 +23,7 @@ export function Objects({ navigation }: { navigation: DomoticaNavigation }) {
       {item.room !== null && item.room !== undefined ? (
         <View style={styles.Badge} testID="RoomBadge">
           <Text style={styles.BadgeText} numberOfLines={1}>
-            {item.room_data?.name ?? ''}
+            {roomNames.get(item.room) ?? item.room_data?.name ?? ''}
           </Text>
         </View>
       ) : null}
