@@ -5,7 +5,8 @@ import { MakeStyles } from '../../widgets/responsiveStyles';
 import { Text } from '../../widgets/Text';
 
 const useStyles = MakeStyles({
-  Column: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as the header leaves it, so that a long line ends in an ellipsis.
+  Column: { alignSelf: 'stretch', justifyContent: 'center' },
   Caption: { fontSize: TITLE_FONT_SIZE, textAlign: 'center' },
   Line: { fontSize: [['sm', 14], 16], textAlign: 'center', color: '#555555' },
 });
