@@ -326,7 +326,7 @@ export class RecordStore {
       // The common case: one record with the path.
       const r = this.slots[at];
       if (r) {
-        if (this.unchanged(r, value, issuedAt, expiresAt)) return;
+        if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) return;
         const n = this.withValue(r, value, issuedAt, expiresAt);
         this.slots[at] = n;
         this.version++;
@@ -340,7 +340,7 @@ export class RecordStore {
       const r = this.slots[i];
       if (!r) continue;
       found = true;
-      if (this.unchanged(r, value, issuedAt, expiresAt)) continue;
+      if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) continue;
       const n = this.withValue(r, value, issuedAt, expiresAt);
       this.slots[i] = n;
       changed.push(r, n);
@@ -359,11 +359,11 @@ export class RecordStore {
   }
 
   /**
-   * An update that changes nothing. An override extended at the same level keeps its value but
-   * not its times: its new end must show, and the next extension is counted from it.
+   * Whether an update of the same value changes nothing. An override extended at the same level
+   * keeps its value but not its times: its new end must show, and the next extension is counted
+   * from it.
    */
-  private unchanged(r: InterfaceRecord, value: string, issuedAt?: string, expiresAt?: string) {
-    if (r.Valore !== value) return false;
+  private sameTimes(r: InterfaceRecord, issuedAt?: string, expiresAt?: string) {
     if (!this.withTimes) return true;
     return (
       (issuedAt === undefined || issuedAt === r.Impostazione) &&
