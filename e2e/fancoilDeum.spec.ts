@@ -63,7 +63,7 @@ test.describe('fan coils and dehumidifiers', () => {
 
     // Help for mode 1 of type D1, from the controller's "/help/".
     await page.getByRole('button', { name: 'Guida' }).click();
-    await page.getByTestId('deum-help-1').click();
+    await page.getByTestId('icon-help-1').click();
     await expect(page.getByTestId('help-sheet')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Aiuto' })).toBeVisible();
     await page.getByRole('button', { name: 'Chiudi' }).click();

@@ -205,12 +205,12 @@ test.describe('settings screenshots', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/settings-wifi-rows-${size.name}.png` });
 
-      await page.getByTestId('edit-conf-datetime').click();
+      await page.getByTestId('icon-pencil-conf-datetime').click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/settings-prompt-${size.name}.png` });
       await page.getByRole('button', { name: 'Annulla', exact: true }).click();
 
-      await page.getByTestId('edit-wifi-ssid').click();
+      await page.getByTestId('icon-pencil-wifi-ssid').click();
       await expect(page.getByText('Configurazione WiFi')).toBeVisible();
       await page.getByRole('button', { name: 'Statico', exact: true }).click();
       await page.waitForTimeout(600);

@@ -53,7 +53,7 @@ test.describe('settings', () => {
   test('changes the controller clock', async ({ page, sim, pageErrors }) => {
     await connectAndLogIn(page, sim);
     await openSettings(page);
-    await page.getByTestId('edit-conf-datetime').click();
+    await page.getByTestId('icon-pencil-conf-datetime').click();
     const input = field(page, 'Data e ora');
     await input.fill('5/3/30');
     await expect(page.getByText('Valore non valido')).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('settings', () => {
     await connectAndLogIn(page, sim);
     await openSettings(page);
     await expect(row(page, 'passwd').getByText('********')).toBeVisible();
-    await page.getByTestId('edit-passwd').click();
+    await page.getByTestId('icon-pencil-passwd').click();
     await field(page, 'Password').fill('nuova-password-2027');
     await button(page, 'OK').click();
     expect(await writtenKeys(sim, 'UTEN')).toEqual(['UTEN casa=***']);
@@ -109,7 +109,7 @@ test.describe('settings', () => {
     await connectAndLogIn(page, sim);
     await openSettings(page);
     await expect(row(page, 'wifi-password').getByText('********')).toBeVisible();
-    await page.getByTestId('edit-wifi-ssid').click();
+    await page.getByTestId('icon-pencil-wifi-ssid').click();
     await expect(page.getByText('Configurazione WiFi')).toBeVisible();
     await page.getByTestId('wifi-find').click();
     await expect(page.getByText(/non è disponibile nel browser/)).toBeVisible();
@@ -147,7 +147,7 @@ test.describe('settings', () => {
   }) => {
     await connectAndLogIn(page, sim);
     await openSettings(page);
-    await page.getByTestId('edit-wifi-mode').click();
+    await page.getByTestId('icon-pencil-wifi-mode').click();
     await field(page, 'SSID').fill('Ufficio');
     sim.failWrites(true);
     await button(page, 'Applica').click();
@@ -167,7 +167,7 @@ test.describe('settings', () => {
   test.describe('as the operator', () => {
     test('sets the wired network after its confirmation', async ({ page, sim, pageErrors }) => {
       await logInAsOperator(page, sim);
-      await page.getByTestId('edit-raspberry-ip').click();
+      await page.getByTestId('icon-pencil-raspberry-ip').click();
       await field(page, 'Controller IP (vuoto = dhcp)').fill('10.1.2.3');
       await field(page, 'Maschera sottorete').fill('255.255.255.0');
       await field(page, 'Gateway').fill('10.1.2.1');
@@ -189,7 +189,7 @@ test.describe('settings', () => {
 
     test('runs a manual command', async ({ page, sim, pageErrors }) => {
       await logInAsOperator(page, sim);
-      await page.getByTestId('edit-comando-manuale').click();
+      await page.getByTestId('icon-pencil-comando-manuale').click();
       await field(page, 'Comando manuale').fill('RESET_ALLARMI');
       await button(page, 'OK').click();
       await expect(
@@ -198,7 +198,7 @@ test.describe('settings', () => {
       await button(page, 'OK').click();
       expect(await writtenKeys(sim, 'MIVRA')).toEqual(['MIVRA FUNZIONE=RESET_ALLARMI']);
       await expect(row(page, 'comando-manuale').getByText('RESET_ALLARMI')).toBeVisible();
-      await expect(page.getByTestId('edit-comando-manuale')).toHaveCount(0);
+      await expect(page.getByTestId('icon-pencil-comando-manuale')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
 
@@ -208,7 +208,7 @@ test.describe('settings', () => {
       pageErrors,
     }) => {
       await logInAsOperator(page, sim);
-      await page.getByTestId('edit-comando-manuale').click();
+      await page.getByTestId('icon-pencil-comando-manuale').click();
       await field(page, 'Comando manuale').fill(settingFromFile('MIVRA_ADMIN_FLAG_CODE'));
       await button(page, 'OK').click();
       await expect(page.getByText('Ora sei un amministratore')).toBeVisible();

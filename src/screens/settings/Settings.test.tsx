@@ -122,7 +122,7 @@ describe('Settings', () => {
 
   it('changes the password with the typed text, hidden, from an empty dialog', async () => {
     const { actions, user } = setup();
-    await user.press(screen.getByTestId('edit-passwd'));
+    await user.press(screen.getByTestId('icon-pencil-passwd'));
     const input = screen.getByLabelText('Password');
     expect(input).toHaveDisplayValue('');
     expect(input).toHaveProp('secureTextEntry', true);
@@ -136,7 +136,7 @@ describe('Settings', () => {
 
   it('refuses a clock text off the pattern, and sends a good one to "/set_date/"', async () => {
     const { fake, reloadConfig, user } = setup();
-    await user.press(screen.getByTestId('edit-conf-datetime'));
+    await user.press(screen.getByTestId('icon-pencil-conf-datetime'));
     const input = screen.getByLabelText('Data e ora');
     await user.clear(input);
     await user.type(input, '5/3/24 7:30');
@@ -159,7 +159,7 @@ describe('Settings', () => {
 
   it('edits the locality, then reloads the configuration and the records', async () => {
     const { actions, reloadConfig, user } = setup();
-    await user.press(screen.getByTestId('edit-conf-locality'));
+    await user.press(screen.getByTestId('icon-pencil-conf-locality'));
     expect(screen.getByLabelText('Località')).toHaveDisplayValue('Bologna');
     await user.clear(screen.getByLabelText('Località'));
     await user.type(screen.getByLabelText('Località'), 'Modena');
@@ -177,7 +177,7 @@ describe('Settings', () => {
 
     it('the wired network form with an empty address confirms DHCP and writes ETH in order', async () => {
       const { actions, reloadConfig, user } = setup(operator);
-      await user.press(screen.getByTestId('edit-raspberry-ip'));
+      await user.press(screen.getByTestId('icon-pencil-raspberry-ip'));
       expect(screen.getByText('Configurazione di rete')).toBeOnTheScreen();
       expect(screen.getByLabelText('Controller IP (vuoto = dhcp)')).toHaveDisplayValue('');
       await press(user, 'OK');
@@ -200,7 +200,7 @@ describe('Settings', () => {
 
     it('an address without gateway is refused with an alert and writes nothing', async () => {
       const { actions, user } = setup(operator);
-      await user.press(screen.getByTestId('edit-raspberry-ip'));
+      await user.press(screen.getByTestId('icon-pencil-raspberry-ip'));
       await user.type(screen.getByLabelText('Controller IP (vuoto = dhcp)'), '10.0.0.7');
       await user.type(screen.getByLabelText('Maschera sottorete'), '255.0.0.0');
       await press(user, 'OK');
@@ -210,7 +210,7 @@ describe('Settings', () => {
 
     it("the admin-flag code marks the phone as support staff's; the display code shows it", async () => {
       const { actions, user } = setup(operator);
-      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
       await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.adminFlagCode);
       await press(user, 'OK');
       await settle();
@@ -218,7 +218,7 @@ describe('Settings', () => {
       expect(await AsyncStorage.getItem('mivra-yi-sznxe')).toBe('yi-sznxe');
       await press(user, 'OK');
 
-      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
       await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.flagDisplayCode);
       await press(user, 'OK');
       await settle();
@@ -228,7 +228,7 @@ describe('Settings', () => {
 
     it('any other text is confirmed with Cancel / OK and written to FUNZIONE', async () => {
       const { actions, user } = setup(operator);
-      await user.press(screen.getByTestId('edit-comando-manuale'));
+      await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
       await user.type(screen.getByLabelText('Comando manuale'), 'RESET_ALLARMI');
       await press(user, 'OK');
       expect(
@@ -244,7 +244,7 @@ describe('Settings', () => {
 
   it('opens the Wi-Fi form from a Wi-Fi row and the installer area from "Configura"', async () => {
     const { user } = setup();
-    await user.press(screen.getByTestId('edit-wifi-ssid'));
+    await user.press(screen.getByTestId('icon-pencil-wifi-ssid'));
     await press(user, 'Configura');
     expect(mockNavigate.mock.calls).toEqual([['wifi-config'], ['admin']]);
   });

@@ -59,7 +59,7 @@ export function Item({ row, onAction, onEdit }: ItemProps) {
             onPress={() => onEdit(row)}
             accessibilityRole="button"
             accessibilityLabel={`Modifica ${row.label}`}
-            testID={`edit-${row.key}`}
+            testID={`icon-pencil-${row.key}`}
           >
             <Picture name="icon-pencil" width={20} height={20} />
           </TouchableHighlight>

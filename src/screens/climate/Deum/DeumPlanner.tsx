@@ -115,7 +115,7 @@ function DeumPlannerScreen({ route }: Props) {
               onPress={() => run(planDelete(days, deum, p.SubUni))}
               accessibilityRole="button"
               accessibilityLabel={`Elimina programma ${p.SubUni}`}
-              testID={`delete-${p.SubUni}`}
+              testID={`button_action_delete-${p.SubUni}`}
             >
               <Picture name="button_action_delete" width={30} height={30} />
             </TouchableOpacity>
@@ -126,7 +126,7 @@ function DeumPlannerScreen({ route }: Props) {
           onPress={() => run(planAdd(records, deum))}
           accessibilityRole="button"
           accessibilityLabel="Aggiungi programma"
-          testID="add-program"
+          testID="button_label_plus"
         >
           <Picture
             name="button_label_plus"

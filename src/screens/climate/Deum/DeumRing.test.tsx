@@ -65,10 +65,10 @@ describe('dehumidifier mode ring', () => {
     rerender(<DeumRing {...p} helpMode />);
     fireEvent.press(screen.getByTestId('deum-mode-4'));
     fireEvent.press(screen.getByTestId('deum-mode-1'));
-    fireEvent.press(screen.getByTestId('deum-help-1'));
+    fireEvent.press(screen.getByTestId('icon-help-1'));
     expect((p.onHelpRequest as jest.Mock).mock.calls).toEqual([[1], [1]]);
     expect(p.onStModeChange).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('deum-help-0')).toBeNull();
+    expect(screen.queryByTestId('icon-help-0')).toBeNull();
   });
 
   it('paints the forced mode red and keeps the fan still when forced into STOP', () => {

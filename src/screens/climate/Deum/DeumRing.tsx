@@ -68,17 +68,20 @@ function HelpPicture({
   y,
   onPress,
   testID,
+  label,
 }: {
   x: number;
   y: number;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   const k = HELP_SIZE / 24;
   return (
     <G
       transform={`translate(${x - HELP_SIZE / 2} ${y - HELP_SIZE / 2}) scale(${k})`}
       onPress={onPress}
+      accessibilityLabel={label}
       testID={testID}
     >
       <Rect x={0} y={0} width={24} height={24} fill="#ffffff" fillOpacity={0.01} />
@@ -187,7 +190,8 @@ export function DeumRing(props: DeumRingProps) {
                     x={p.x}
                     y={p.y}
                     onPress={() => tapMode(slice.mode)}
-                    testID={`deum-help-${slice.mode}`}
+                    testID={`icon-help-${slice.mode}`}
+                    label={`Aiuto: ${slice.lines.join(' ')}`}
                   />
                 );
               })
@@ -210,7 +214,8 @@ export function DeumRing(props: DeumRingProps) {
                 x={FREE_COOLING_CENTRE.x}
                 y={FREE_COOLING_CENTRE.y}
                 onPress={tapFreeCooling}
-                testID="deum-help-f"
+                testID="icon-help-f"
+                label="Aiuto: free cooling"
               />
             ) : null}
           </>
@@ -248,6 +253,7 @@ export function DeumRing(props: DeumRingProps) {
                     fill="#ffffff"
                     fillOpacity={0.01}
                     onPress={() => tapSpeed(n.step)}
+                    accessibilityLabel={`Velocità ${n.name}`}
                     testID={`speed-${n.name}`}
                   />
                 </G>

@@ -74,8 +74,8 @@ describe('dehumidifier page', () => {
   it('shows the help button only with help for TIPO, and the picture asked for', async () => {
     renderPager(plant(), { __DEUM_HELP: ['D1_1.png', 'D2_0.png'] });
     await user().press(screen.getByRole('button', { name: 'Guida' }));
-    expect(screen.getByTestId('deum-help-1')).toBeTruthy();
-    expect(screen.queryByTestId('deum-help-0')).toBeNull();
+    expect(screen.getByTestId('icon-help-1')).toBeTruthy();
+    expect(screen.queryByTestId('icon-help-0')).toBeNull();
   });
 
   it.each([[{}], [{ __DEUM_HELP: 'D1_1.png' }], [{ __DEUM_HELP: [{ x: 1 }] }]])(

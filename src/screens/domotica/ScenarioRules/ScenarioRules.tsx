@@ -138,6 +138,7 @@ export function ScenarioRules({ navigation, route }: Props) {
             void updateRule.asPromise(scenario.id, r.id, { active: !r.active }).catch(quiet)
           }
           accessibilityLabel={`Attiva: ${ruleCaption(r)}`}
+          testID="RuleSwitch"
         />
       </View>
       <Text style={[styles.Caption, styles.CaptionText]}>{ruleCaption(r)}</Text>
