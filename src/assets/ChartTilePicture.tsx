@@ -12,12 +12,14 @@ import Svg, {
 } from 'react-native-svg';
 
 /*
- * The pictures of the statistics tiles, drawn in a 160 × 120 box and cut to fill the tile
- * whatever its shape. Named after the picture files they stand for.
+ * The pictures of the statistics tiles, drawn in a 160 × 120 box whose grounds reach well
+ * beyond it. The figure's middle strip (FIGURE) is fitted whole into the tile, whatever its
+ * shape, and the grounds fill the rest. Named after the picture files they stand for.
  */
 
 const W = 160;
 const H = 120;
+const FIGURE = '40 0 80 120';
 
 function sky(id: string, top: string, bottom: string) {
   return (
@@ -150,8 +152,8 @@ export function ChartTilePicture({
   if (!draw) return null;
   return (
     <Svg
-      viewBox={`0 0 ${W} ${H}`}
-      preserveAspectRatio="xMidYMid slice"
+      viewBox={FIGURE}
+      preserveAspectRatio="xMidYMid meet"
       width={width}
       height={height}
       {...rest}

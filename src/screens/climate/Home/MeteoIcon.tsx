@@ -23,6 +23,7 @@ const sun = (cx: number, cy: number, r: number) => (
   </G>
 );
 
+// The outline spans x 2.7 to 46.8 of the 48-wide box: a shift beyond -2.7 or 1.2 cuts an edge.
 const cloud = (dx: number, dy: number, fill: string) => (
   <Path
     transform={`translate(${dx} ${dy})`}
@@ -52,19 +53,19 @@ const DRAWINGS: Record<WeatherPicture, () => ReactElement> = {
   ScatteredClouds: () => (
     <>
       {sun(17, 16, 8)}
-      {cloud(4, 8, '#ffffff')}
+      {cloud(1, 8, '#ffffff')}
     </>
   ),
   BrokenClouds: () => (
     <>
       {cloud(-2, 0, '#cfd8dc')}
-      {cloud(4, 8, '#ffffff')}
+      {cloud(1, 8, '#ffffff')}
     </>
   ),
   ShowerRain: () => (
     <>
       {sun(15, 13, 7)}
-      {cloud(2, 2, '#ffffff')}
+      {cloud(1, 2, '#ffffff')}
       {drops([18, 26, 34], 38, 6)}
     </>
   ),
