@@ -6,9 +6,11 @@ import {
   deferred,
   domoticaController,
   OBJECTS,
+  ROOMS,
   writes,
   type Routes,
 } from '../../../testing/domoticaFixture';
+import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
 import type { DomoticaNavigation } from '../routes';
 import { DomoticaObjectDetail } from './DomoticaObjectDetail';
 
@@ -99,6 +101,32 @@ describe('object editor', () => {
     expect(apply()).toBeDisabled();
     fireEvent(screen.getByTestId('LevelPicker'), 'valueChange', '2');
     expect(apply()).toBeEnabled();
+  });
+
+  it('a chosen room that leaves the list is dropped: the picker and "Sposta" agree', async () => {
+    let rooms = ROOMS;
+    const reload = { current: () => {} };
+    function Reloader() {
+      reload.current = useDomoticaObjects()[1].refresh;
+      return null;
+    }
+    const c = domoticaController({ 'GET /domotica/rooms/': async () => rooms });
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } }));
+    const route = { key: 'k', name: 'DomoticaObjectDetail' as const, params: { objectId: 1 } };
+    render(
+      <DomoticaHarness agent={c.agent}>
+        <Reloader />
+        <DomoticaObjectDetail navigation={navigation} route={route} />
+      </DomoticaHarness>,
+    );
+    await act(async () => {});
+    const move = () => screen.getByRole('button', { name: 'Sposta' });
+    fireEvent(screen.getByTestId('RoomPicker'), 'valueChange', '2');
+    expect(move()).toBeEnabled();
+    rooms = ROOMS.filter((r) => r.id !== 2);
+    await act(async () => reload.current());
+    expect(screen.getByTestId('RoomPicker').props.selectedIndex).toBe(1);
+    expect(move()).toBeDisabled();
   });
 
   it('offers "Auto" and the kind\'s icons; back to "Auto" disables the save', async () => {

@@ -101,7 +101,10 @@ function ObjectSections({
     { label: 'Nessun ambiente', value: 'none' },
     ...rooms.map((r) => ({ label: r.name, value: String(r.id) })),
   ];
-  const shownRoom = room ? room.value : (obj.room ?? null);
+  // A chosen room that has since left the list is no choice: the picker could not show it.
+  const chosenRoom =
+    room && (room.value === null || rooms.some((r) => r.id === room.value)) ? room : undefined;
+  const shownRoom = chosenRoom ? chosenRoom.value : (obj.room ?? null);
   const shownIcon = icon ? icon.value : obj.icon;
   const takesLevel = kindSchema?.extra?.detachment_priority === true;
   const stored = storedLevel(obj.detachment_priority);
@@ -157,8 +160,8 @@ function ObjectSections({
         <View style={styles.Actions}>
           <EditorButton
             label="Sposta"
-            disabled={!canApply(room, obj.room ?? null)}
-            onPress={() => room && save({ room: room.value }, () => setRoom(undefined))}
+            disabled={!canApply(chosenRoom, obj.room ?? null)}
+            onPress={() => chosenRoom && save({ room: chosenRoom.value }, () => setRoom(undefined))}
           />
         </View>
       </EditorSection>
