@@ -93,3 +93,22 @@ test.describe('weekly planner', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('day editor on a phone held sideways', () => {
+  test('its save and cancel buttons stay within reach', async ({ page, sim, pageErrors }) => {
+    await openZonePlanner(page, sim);
+    await winter(page).getByTestId('program-bar-1').click();
+    await page.setViewportSize({ width: 844, height: 390 });
+    for (const name of ['Annulla', 'Salva']) {
+      const button = page.getByRole('button', { name, exact: true });
+      const box = await settledBox(button);
+      // What a finger at its middle touches, as drawn now: nothing may be scrolled to reach it.
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(hit).toBe(name);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+});

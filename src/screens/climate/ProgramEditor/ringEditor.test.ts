@@ -118,6 +118,7 @@ describe('ringSide', () => {
   it.each([
     [{ width: 390, height: 844 }, 390],
     [{ width: 1024, height: 768 }, 438],
+    [{ width: 844, height: 390 }, 60],
     [{ width: 600, height: 300 }, 160],
   ])('%p gives %p', (window, side) => {
     expect(ringSide(window)).toBe(side);

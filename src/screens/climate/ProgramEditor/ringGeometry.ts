@@ -72,6 +72,7 @@ export function slotPath(k: number): string {
 /** The drawing's side in points: the window width, or its height less the editor's rows. */
 export function ringSide(window: { width: number; height: number }): number {
   const side = Math.min(window.width, window.height - 330);
-  // A window too short for the rows still gets a ring a finger can use.
-  return Math.max(side, Math.min(window.width, 160));
+  // A window too short for the rows at all still gets a ring a finger can use; a low one (a
+  // phone held sideways) keeps the smaller ring, so that the save row stays on screen.
+  return side > 0 ? side : Math.min(window.width, 160);
 }
