@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, settledBox, test } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test } from './fixtures';
 import { openZonePlanner, winter } from './openZonePlanner';
 
 type Written = {
@@ -94,21 +94,41 @@ test.describe('weekly planner', () => {
   });
 });
 
-test.describe('day editor on a phone held sideways', () => {
-  test('its save and cancel buttons stay within reach', async ({ page, sim, pageErrors }) => {
+/** What a finger at the middle of `target` touches, as drawn now, without scrolling anything. */
+async function touched(page: Page, target: Locator) {
+  const box = await settledBox(target);
+  return page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test.describe('a phone held sideways', () => {
+  test("the week's seven day buttons are all within reach", async ({ page, sim, pageErrors }) => {
+    await connectAndLogIn(page, sim);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+    await page.getByRole('button', { name: 'Settimana' }).click();
+    for (const [day, letter] of [
+      [1, 'L'],
+      [5, 'V'],
+      [6, 'S'],
+      [0, 'D'],
+    ] as const)
+      expect(await touched(page, page.getByTestId(`planning-day-${day}`))).toBe(letter);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the day editor's save and cancel buttons stay within reach", async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
     await openZonePlanner(page, sim);
     await winter(page).getByTestId('program-bar-1').click();
     await page.setViewportSize({ width: 844, height: 390 });
-    for (const name of ['Annulla', 'Salva']) {
-      const button = page.getByRole('button', { name, exact: true });
-      const box = await settledBox(button);
-      // What a finger at its middle touches, as drawn now: nothing may be scrolled to reach it.
-      const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      expect(hit).toBe(name);
-    }
+    for (const name of ['Annulla', 'Salva'])
+      expect(await touched(page, page.getByRole('button', { name, exact: true }))).toBe(name);
     expect(pageErrors).toEqual([]);
   });
 });

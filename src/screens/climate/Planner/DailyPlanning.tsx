@@ -161,11 +161,18 @@ function DayButtons({
   Styles: Styles;
 }) {
   const window = useWindowDimensions();
-  // Seven buttons must fit across a phone held upright.
-  const fit = window.height >= window.width ? Math.floor((window.width - 16) / 7) - 4 : Infinity;
+  const upright = window.height >= window.width;
+  // Seven buttons must fit across a phone held upright, and down the column of one held
+  // sideways, whose height is known once it is laid out.
+  const [column, setColumn] = useState<number | null>(null);
+  const room = upright ? window.width - 16 : column === null ? Infinity : column - 12;
+  const fit = Math.floor(room / 7) - 4;
   const size = Math.min(sizeOf(Styles.DayButton.width, 40), fit);
   return (
-    <View style={Styles.Days}>
+    <View
+      style={Styles.Days}
+      onLayout={upright ? undefined : (e) => setColumn(e.nativeEvent.layout.height)}
+    >
       {WEEKDAY_LABELS.map((label, i) => {
         const w = weekdayOfButton(i);
         const on = w === day;
