@@ -31,7 +31,9 @@ export const kitStyles = StyleSheet.create({
   actionText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   keys: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 6 },
   key: {
-    width: 46,
+    // Narrower on the smallest phones, where six keys and their gaps would leave the box.
+    flexBasis: 46,
+    flexShrink: 1,
     height: 46,
     borderRadius: 4,
     borderWidth: 1,
