@@ -5,7 +5,6 @@ import { DAY_PROGRAM_WEEKEND, DAY_PROGRAM_WORKDAY, SIM_TIMEZONE } from '../sim/s
 import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 const TEMPS: Record<string, string> = { '0': '7.0', '1': '17.0', '2': '19.0', '3': '21.0' };
-const ALL_ECONOMY = Array.from({ length: 48 }, () => '1').join(',');
 
 /** Puts the plant clock at ten past a half hour, so a test never straddles a slot change. */
 function settleClock(sim: SimFixture): number {
@@ -31,17 +30,20 @@ async function openZone(page: Page, sim: SimFixture, steps: number) {
 
 const inView = (page: Page, zone: string) => page.getByTestId(`zone-page-${zone}`);
 
-/** Today's programs of zone 001 all economy, so a comfort extension changes the dial. */
-function economyAllWeek(sim: SimFixture) {
+/** Zone 001's two winter day programs at one level all day, every day of the week. */
+function levelAllWeek(sim: SimFixture, level: string) {
   for (const SubUni of ['1', '2'])
     sim.setRecord({
       Gruppo: 'PROG',
       Unita: '001',
       SubUni,
       Key: 'PROG_GIORNO_INVERNO',
-      Valore: ALL_ECONOMY,
+      Valore: Array.from({ length: 48 }, () => level).join(','),
     });
 }
+
+/** Today's programs of zone 001 all economy, so a comfort extension changes the dial. */
+const economyAllWeek = (sim: SimFixture) => levelAllWeek(sim, '1');
 
 test.describe('zone page', () => {
   test('shows the zone temperature and the set point of the level in force', async ({
@@ -158,14 +160,7 @@ test.describe('zone page', () => {
   }) => {
     settleClock(sim);
     // The override then holds the levels the program holds: a longer one changes only its end.
-    for (const SubUni of ['1', '2'])
-      sim.setRecord({
-        Gruppo: 'PROG',
-        Unita: '001',
-        SubUni,
-        Key: 'PROG_GIORNO_INVERNO',
-        Valore: Array.from({ length: 48 }, () => '3').join(','),
-      });
+    levelAllWeek(sim, '3');
     await openZone(page, sim, 1);
     const zone = inView(page, '001');
     const more = zone.getByRole('button', { name: 'Aumenta durata' });
