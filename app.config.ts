@@ -34,7 +34,14 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'it.mivra.mobile',
-    permissions: ['ACCESS_WIFI_STATE', 'ACCESS_NETWORK_STATE', 'CHANGE_WIFI_MULTICAST_STATE'],
+    permissions: [
+      'ACCESS_WIFI_STATE',
+      'ACCESS_NETWORK_STATE',
+      'CHANGE_WIFI_MULTICAST_STATE',
+      // Asked only on Android releases before 10, for the update package download.
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { download } from './download.native';
 
 const mockUploads: { uri: string; url: string; options: unknown }[] = [];
@@ -98,5 +100,42 @@ describe('phone download seam', () => {
         headers: {},
       }),
     ).rejects.toThrow('file not found');
+  });
+
+  describe('storage permissions', () => {
+    const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+    const READ = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+    const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    afterEach(() => jest.restoreAllMocks());
+
+    const on = (os: 'android' | 'ios', version: number) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    };
+
+    it.each<[string, 'android' | 'ios', number, string | null, boolean]>([
+      ['Android 10 and later: granted without asking', 'android', 29, null, true],
+      ['iOS: granted without asking', 'ios', 17, null, true],
+      ['Android 9, both granted', 'android', 28, `${GRANTED},${GRANTED}`, true],
+      ['Android 9, writing refused', 'android', 28, `${GRANTED},${DENIED}`, false],
+      ['Android 9, reading refused', 'android', 28, `${DENIED},${GRANTED}`, false],
+    ])('%s', async (_, os, version, answers, result) => {
+      on(os, version);
+      const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async () => {
+        const [r, w] = (answers ?? '').split(',');
+        return { [READ]: r, [WRITE]: w } as Awaited<
+          ReturnType<typeof PermissionsAndroid.requestMultiple>
+        >;
+      });
+      expect(await download.requestStoragePermissions()).toBe(result);
+      if (answers === null) expect(ask).not.toHaveBeenCalled();
+      else expect(ask).toHaveBeenCalledWith([READ, WRITE]);
+    });
+
+    it('a request that fails counts as refused', async () => {
+      on('android', 26);
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
+      expect(await download.requestStoragePermissions()).toBe(false);
+    });
   });
 });

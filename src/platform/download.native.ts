@@ -1,4 +1,5 @@
 import { DownloadTask, File, Paths, UploadType } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { DownloadSeam, MultipartUpload, TransferProgress } from './download';
 
@@ -11,10 +12,20 @@ function existing(uri: string): File {
 }
 
 export const download = {
-  // The app's own document folder needs no storage permission on any Android or iOS release;
-  // asking for external-storage permissions the app does not declare would only be refused.
+  // Android releases before 10 (API level 29) want both external-storage permissions for the
+  // download; later releases and iOS need none.
   async requestStoragePermissions() {
-    return true;
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
+    const wanted = [
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    ];
+    try {
+      const got = await PermissionsAndroid.requestMultiple(wanted);
+      return wanted.every((p) => got[p] === PermissionsAndroid.RESULTS.GRANTED);
+    } catch {
+      return false;
+    }
   },
 
   async downloadFile(
