@@ -100,6 +100,16 @@ function Row({
   }
 }
 
+/**
+ * Rows that swap their key (the season's temperatures) are new rows, so an editor left open on
+ * the old one closes instead of writing the new key.
+ */
+function rowKey(row: ParameterRow, i: number): string {
+  if (!('bind' in row)) return `${i}:${row.caption}`;
+  const { bind } = row;
+  return `${i}:${row.caption}:${bind.key ?? `${bind.list}[${bind.index}]`}`;
+}
+
 function ParameterRows({
   def,
   navigation,
@@ -129,7 +139,7 @@ function ParameterRows({
       message={plant.conf?.user_message}
     >
       {rows.map((row, i) => (
-        <Row key={`${i}:${row.caption}`} row={row} values={values} navigation={navigation} />
+        <Row key={rowKey(row, i)} row={row} values={values} navigation={navigation} />
       ))}
     </InstallerPage>
   );

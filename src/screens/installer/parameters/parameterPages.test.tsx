@@ -1,11 +1,13 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInstallerArea } from '../../../testing/installerFixture';
+import { InterfaceFixture } from '../../../testing/StateTestProviders';
 import { deferred } from '../../../testing/testDeferred';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { AdminStack } from '../AdminStack';
-import type { AdminRoute } from '../adminRoutes';
+import type { AdminRoute, InstallerPageProps } from '../adminRoutes';
+import { PARAMETER_PAGES } from './ParameterPage';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -441,5 +443,44 @@ describe('dehumidifier menu', () => {
       params: { zona: 17 },
     });
     expect(screen.getAllByText('Zona 17').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a page whose map changes while it is open', () => {
+  /** One page alone, its map swapped by `echo` as the controller's answers would. */
+  function renderWithMap(name: AdminRoute, conf: Record<string, string>) {
+    const Page = PARAMETER_PAGES[name]!;
+    const writes: [string, string][] = [];
+    const asPromise = jest.fn(async (key: string, value: string) => {
+      writes.push([key, value]);
+      return {};
+    });
+    const props = (map: Record<string, string>) =>
+      ({
+        navigation: { goBack: jest.fn(), navigate: jest.fn() },
+        route: { key: name, name, params: undefined },
+        plant: { conf: map, updateKey: { asPromise } },
+      }) as unknown as InstallerPageProps;
+    const tree = (map: Record<string, string>) => (
+      <InterfaceFixture records={[]}>
+        <Page {...props(map)} />
+      </InterfaceFixture>
+    );
+    const view = render(tree(conf));
+    return {
+      writes,
+      echo: async (map: Record<string, string>) => {
+        view.rerender(tree(map));
+        await act(async () => {});
+      },
+    };
+  }
+
+  it('a temperature editor left open when the season changes closes instead of writing', async () => {
+    const t = renderWithMap('stagione', { stagione: '0' });
+    await user.press(screen.getByText('T. Mandata', { exact: true }));
+    await t.echo({ stagione: '1' });
+    expect(screen.queryAllByTestId('Numeric')).toHaveLength(0);
+    expect(t.writes).toEqual([]);
   });
 });
