@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
+import type { PlantConf } from '../../../state/installer/PlantConfState';
 import type { ConfigTool } from '../../../state/installer/useConfigTool';
 import { isNotRun } from '../../../state/vask';
 import { splitVector, vectorElement } from '../kit/vectorValue';
@@ -12,32 +13,50 @@ export interface ListElement {
   listDefault: string;
 }
 
+type Pending = { listDefault: string; edits: Map<number, string> };
+
+const storedList = (conf: PlantConf | null | undefined, list: string, listDefault: string) => {
+  const text = conf?.[list];
+  return splitVector(typeof text === 'string' ? text : listDefault);
+};
+
 /**
  * Elements of the page's list keys. A write sends the whole list built from the map as last
  * echoed, with this page's accepted edits that the echo does not show yet laid over it.
  */
 export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey'>) {
   const { conf, updateKey } = plant;
-  const pending = useRef(new Map<string, Map<number, string>>());
+  const pending = useRef(new Map<string, Pending>());
+  const latest = useRef(conf);
+  useEffect(() => {
+    latest.current = conf;
+    // An edit is done once an echo shows it: a later change of that element, by the controller
+    // or by another phone, must not be written back by the next edit of the list.
+    for (const [list, p] of pending.current) {
+      p.edits = settle(storedList(conf, list, p.listDefault), p.edits);
+    }
+  }, [conf]);
   return useMemo(() => {
-    const stored = ({ list, listDefault }: ListElement) => {
-      const text = conf?.[list];
-      return splitVector(typeof text === 'string' ? text : listDefault);
-    };
+    const stored = ({ list, listDefault }: ListElement) => storedList(conf, list, listDefault);
     return {
       get: (at: ListElement, fallback: string): string =>
         vectorElement(stored(at), at.index - 1, fallback),
       set: (at: ListElement, fallback: string, value: string): void => {
         if (at.index < 1) return;
         const list = stored(at);
-        const left = settle(list, pending.current.get(at.list));
-        pending.current.set(at.list, left);
-        const text = listWrite(list, left, at.index - 1, value, fallback);
+        const edits = pending.current.get(at.list)?.edits ?? new Map<number, string>();
+        const text = listWrite(list, edits, at.index - 1, value, fallback);
         updateKey.asPromise(at.list, text).then(
           (r) => {
             if (isNotRun(r)) return;
-            const now = pending.current.get(at.list) ?? new Map<number, string>();
-            now.set(at.index - 1, value);
+            const now = pending.current.get(at.list) ?? {
+              listDefault: at.listDefault,
+              edits: new Map<number, string>(),
+            };
+            // The echo may have come before the answer.
+            const shown = storedList(latest.current, at.list, at.listDefault);
+            if (shown[at.index - 1] === value) now.edits.delete(at.index - 1);
+            else now.edits.set(at.index - 1, value);
             pending.current.set(at.list, now);
           },
           () => {},
