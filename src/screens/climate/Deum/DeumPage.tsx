@@ -109,7 +109,9 @@ export function DeumPage(props: DeumPageProps) {
           {plant.renewalOffered ? <IconWithValue iconName="toys" value={unit.renewal} /> : null}
         </View>
         <View style={styles.Centre}>
+          {/* A choice still waiting for one unit's report must not show as pending on the next. */}
           <DeumRing
+            key={id}
             size={ring(width, height)}
             enabledModes={plant.modes}
             stMode={unit.stMode}

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { fakeActions, mivra } from '../../../testing/StateTestProviders';
+import { fillOf } from '../../../testing/svgTesting';
 import { StackFixture } from '../../../testing/StackFixture';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';
@@ -86,6 +87,16 @@ describe('dehumidifier page', () => {
       expect(screen.getByTestId('deum-ring')).toBeTruthy();
     },
   );
+
+  it("a mode chosen on one unit is not shown as pending on the next unit's ring", async () => {
+    renderPager(plant([mivra('STATO_DEUM', '1,1'), deum('002', 'ST_MODE', '0')]));
+    const slice = () => fillOf(screen.getByTestId('deum-mode-1'));
+    fireEvent.press(screen.getByTestId('deum-mode-1'));
+    expect(slice()).toBe('#eeeeee');
+    await user().press(screen.getByTestId('chevron-right'));
+    expect(screen.getByText('Mansarda')).toBeTruthy();
+    expect(slice()).not.toBe('#eeeeee');
+  });
 
   it('moves to a unit that does not respond and renames with the shown name', async () => {
     const actions = renderPager(plant());
