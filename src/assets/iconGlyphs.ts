@@ -2,7 +2,9 @@
 // no bundle then carries a whole glyph map (those of the two sets are about 65 kB gzip), and no
 // map shared by two later screens lands in the chunk the first screen loads. Same fonts and
 // family names as the full sets, so the fonts load once.
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentType } from 'react';
 import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
@@ -26,7 +28,21 @@ export const COMMUNITY_GLYPHS = {
   'wifi-strength-off': 0xf092d,
 } as const;
 
-export const MATERIAL_GLYPHS = { 'support-agent': 0xf0e2 } as const;
+export const MATERIAL_GLYPHS = { 'support-agent': 0xf0e2, 'wifi-find': 0xeb31 } as const;
 
-export const CommunityIcons = createIconSet(COMMUNITY_GLYPHS, 'material-community', communityFont);
-export const MaterialSubsetIcons = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);
+/**
+ * Glyphs are text: capped at the system font scale like our `Text`, so a large system font
+ * cannot push them out of their fixed-size holders.
+ */
+export const GLYPH_SCALE_CAP = 1;
+
+function capped<G extends string>(set: ComponentType<IconProps<G>>) {
+  return function CappedIcon(props: IconProps<G>) {
+    return createElement(set, { maxFontSizeMultiplier: GLYPH_SCALE_CAP, ...props });
+  };
+}
+
+export const CommunityIcons = capped(
+  createIconSet(COMMUNITY_GLYPHS, 'material-community', communityFont),
+);
+export const MaterialSubsetIcons = capped(createIconSet(MATERIAL_GLYPHS, 'material', materialFont));

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
 import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
@@ -167,7 +167,7 @@ function WifiConfigScreen() {
                 accessibilityLabel="Cerca reti WiFi"
                 testID="wifi-find"
               >
-                <MaterialIcons name="wifi-find" size={24} color="#2196F3" />
+                <MaterialSubsetIcons name="wifi-find" size={24} color="#2196F3" />
               </Pressable>
             </View>
           </FormRow>

@@ -2,7 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Pressable, TouchableHighlight, View } from 'react-native';
 
-import { CommunityIcons, MaterialSubsetIcons as MaterialIcons } from '../../../assets/iconGlyphs';
+import {
+  CommunityIcons,
+  GLYPH_SCALE_CAP,
+  MaterialSubsetIcons as MaterialIcons,
+} from '../../../assets/iconGlyphs';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { isValidServerAddress } from '../../../state/connection/connectionStrings';
 import { BACKGROUND } from '../../../widgets/colours';
@@ -68,10 +72,6 @@ export const useServerSelectionStyles = MakeStyles({
   },
 });
 
-// Icon glyphs are text too: capped like our `Text`, so a large system font cannot push them out
-// of their round holders.
-const GLYPH_SCALE_CAP = 1;
-
 function RowIcon({ row }: { row: ServerRow }) {
   const props = { size: 24, color: '#000000', maxFontSizeMultiplier: GLYPH_SCALE_CAP };
   if (row.iconSet === 'feather') return <Feather name={row.icon as 'wifi'} {...props} />;
@@ -128,12 +128,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
         style={styles.EditButton}
         onPress={() => setEditing(!editing)}
       >
-        <CommunityIcons
-          name="playlist-edit"
-          size={26}
-          color="#000000"
-          maxFontSizeMultiplier={GLYPH_SCALE_CAP}
-        />
+        <CommunityIcons name="playlist-edit" size={26} color="#000000" />
       </TouchableHighlight>
     ) : undefined;
 
@@ -154,12 +149,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
           </Text>
         </View>
         {!editing ? (
-          <CommunityIcons
-            name="chevron-right"
-            size={26}
-            color="#000000"
-            maxFontSizeMultiplier={GLYPH_SCALE_CAP}
-          />
+          <CommunityIcons name="chevron-right" size={26} color="#000000" />
         ) : deletable ? (
           <Pressable
             testID="minus"
@@ -168,12 +158,7 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
             style={styles.DeleteButton}
             onPress={() => setDeleting({ address: item.address, ...deletable })}
           >
-            <CommunityIcons
-              name="minus"
-              size={22}
-              color="#ffffff"
-              maxFontSizeMultiplier={GLYPH_SCALE_CAP}
-            />
+            <CommunityIcons name="minus" size={22} color="#ffffff" />
           </Pressable>
         ) : null}
       </Pressable>
