@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
 import {
@@ -37,6 +38,12 @@ describe('domotica settings', () => {
     await user.clear(field());
     await user.type(field(), keys);
     expect(field()).toHaveDisplayValue(shown);
+  });
+
+  it("on iOS the threshold's keyboard has the point (its decimal pad has the Italian comma)", async () => {
+    await renderSettings();
+    expect(Platform.OS).toBe('ios');
+    expect(field().props.keyboardType).toBe('numbers-and-punctuation');
   });
 
   it('choosing the value shown changes nothing; a change enables both buttons; undo drops it', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, ScrollView, TouchableHighlight, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, TouchableHighlight, View } from 'react-native';
 
 import { useDomoticaConfig } from '../../../state/domotica/useDomoticaConfig';
 import { isNotRun } from '../../../state/vask';
@@ -100,7 +100,8 @@ export function Settings() {
             style={styles.Input}
             value={limit}
             placeholder="3.0"
-            keyboardType="decimal-pad"
+            // iOS's decimal pad has the Italian comma, which the threshold refuses.
+            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad'}
             onChangeText={(text) => {
               if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
             }}
