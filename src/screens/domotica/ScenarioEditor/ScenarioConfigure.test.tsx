@@ -114,6 +114,14 @@ describe('scenario editor', () => {
     ]);
   });
 
+  it("the header's round back button returns to the scenarios page", async () => {
+    const { user } = await renderEditor(1);
+    const back = screen.getByTestId('BackButton');
+    expect(back).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+    await user.press(back);
+    expect(navigate).toHaveBeenCalledWith('Scenarios', undefined, { pop: true });
+  });
+
   it('asks before deleting, then leaves for the scenarios page and sends DELETE', async () => {
     const { c, user } = await renderEditor(1, { 'DELETE *': async () => '' });
     await user.press(screen.getByLabelText('Elimina scenario'));

@@ -11,6 +11,8 @@ import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
 import { UserMessage } from '../../../widgets/UserMessage';
 import { HeaderIdCaption } from '../HeaderIdCaption';
+import { BackButton } from '../Room/BackButton';
+import { useRoomPageStyles } from '../Room/roomPageStyles';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import { SvgPlus } from '../Scenarios/SvgPlus';
 import { DevicePlaceholder } from './DevicePlaceholder';
@@ -45,6 +47,7 @@ type Props = {
 /** One scenario's members as device cards in the state the scenario gives them. */
 export function ScenarioConfigure({ navigation, route }: Props) {
   const styles = useStyles();
+  const backStyles = useRoomPageStyles();
   const { width } = useWindowDimensions();
   const scenarioId = route.params?.scenarioId ?? -1;
   const {
@@ -71,7 +74,12 @@ export function ScenarioConfigure({ navigation, route }: Props) {
     <View style={styles.Screen}>
       <Header
         captionChild
-        naviLeft={() => navigation.navigate('Scenarios', undefined, { pop: true })}
+        naviLeftComponent={
+          <BackButton
+            styles={backStyles}
+            onPress={() => navigation.navigate('Scenarios', undefined, { pop: true })}
+          />
+        }
       >
         <HeaderIdCaption caption="Scenari" line={scenario.name || 'Nuovo scenario'} />
       </Header>
