@@ -12,7 +12,10 @@ export function printDetatchmentPriority(value: unknown): string {
 /** A reading with two decimals and its unit; "-" for one that is not a number. */
 export function formatReading(value: string | undefined, unit: 'kW' | 'kWh'): string {
   const n = value === undefined || value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? `${n.toFixed(2)} ${unit}` : '-';
+  if (!Number.isFinite(n)) return '-';
+  // Shifting the decimal text rounds what was written: 1.005 is 1.00499… as a binary number.
+  const cents = Math.round(Number(`${n}e2`));
+  return `${(Number.isFinite(cents) ? cents / 100 : n).toFixed(2)} ${unit}`;
 }
 
 const OPTIONAL: readonly [field: string, label: string, unit: 'kW' | 'kWh'][] = [
