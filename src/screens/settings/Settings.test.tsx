@@ -57,6 +57,19 @@ describe('Settings', () => {
     expect(row('ver-app').getByText('3.8.6')).toBeOnTheScreen();
   });
 
+  it('a key the group holds twice shows its last record', async () => {
+    setup({
+      records: [
+        ...settingsRecords(),
+        rec('MIVRA', 'LOCALITA', 'Modena'),
+        rec('MIVRA', 'VER_SOFT', '3.9.0'),
+      ],
+    });
+    await settle();
+    expect(row('conf-locality').getByText('Modena')).toBeOnTheScreen();
+    expect(row('ver-mivra').getByText('3.9.0')).toBeOnTheScreen();
+  });
+
   it('"Riavvia servizi" writes MIVRA STOP "1" after the confirmation', async () => {
     const { actions, user } = setup();
     await press(user, 'Riavvia servizi');

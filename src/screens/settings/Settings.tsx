@@ -13,7 +13,6 @@ import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { useInterfaceActions } from '../../state/interface/useInterfaceActions';
 import { useLockState } from '../../state/interface/useLockState';
-import { useMivraProp } from '../../state/interface/useMivraProp';
 import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
 import { usePushNotifications } from '../../state/notifications/PushNotificationsContext';
 import { CURRENT_VERSION } from '../../widgets/constants';
@@ -76,10 +75,17 @@ function SettingsScreen() {
   const [clockText, { setDate, validateDate }] = useServerDateTime();
   const push = usePushNotifications();
 
-  const locality = useMivraProp('LOCALITA', '');
-  const controllerVersion = useMivraProp('VER_SOFT', '1.0.0');
-  const knxVersion = useMivraProp('VER_SOFT_KNX', ' - ');
-  const funzione = useMivraProp('FUNZIONE', '');
+  const {
+    LOCALITA: locality,
+    VER_SOFT: controllerVersion,
+    VER_SOFT_KNX: knxVersion,
+    FUNZIONE: funzione,
+  } = extractKeysDefault(useInterface({ Gruppo: 'MIVRA' }).data, {
+    LOCALITA: '',
+    VER_SOFT: '1.0.0',
+    VER_SOFT_KNX: ' - ',
+    FUNZIONE: '',
+  });
   const remote = extractKeysDefault(useInterface({ Gruppo: 'CONFIG' }).data, {
     REMOTE_DNS: '',
     REMOTE_TOKEN: '',
