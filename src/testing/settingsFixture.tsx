@@ -90,13 +90,14 @@ export function settingsFixture(options: SettingsFixtureOptions = {}) {
   const caller: EffectCaller = (effect, ...args) => effect(fake.agent, 'tok', ...args);
   const records = options.records ?? settingsRecords();
 
-  function Providers({ children }: { children: ReactNode }) {
+  /** `live` stands for the records as the controller later sends them. */
+  function Providers({ children, live }: { children: ReactNode; live?: InterfaceRecord[] }) {
     return (
       <ConfigureVask effectCaller={caller}>
         <ConnectionContext value={connection}>
           <AuthContext value={auth}>
             <ConfigContext value={configValue}>
-              <InterfaceFixture records={records} actions={actions}>
+              <InterfaceFixture records={live ?? records} actions={actions}>
                 <PushNotificationsContext value={push}>{children}</PushNotificationsContext>
               </InterfaceFixture>
             </ConfigContext>

@@ -253,6 +253,34 @@ describe('Settings', () => {
         { Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'FUNZIONE', Valore: 'RESET_ALLARMI' },
       ]);
     });
+
+    it('a command the controller starts meanwhile closes the manual-command dialogs unsent', async () => {
+      const f = settingsFixture(operator);
+      const user = userEvent.setup();
+      const tree = (funzione: string) => (
+        <f.Providers live={[...settingsRecords(), rec('MIVRA', 'FUNZIONE', funzione)]}>
+          <Settings />
+        </f.Providers>
+      );
+      const view = render(tree(''));
+      const open = async () => {
+        await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
+        await user.type(screen.getByLabelText('Comando manuale'), 'RESET_ALLARMI');
+      };
+
+      await open();
+      view.rerender(tree('AGGIORNA'));
+      expect(screen.queryByLabelText('Comando manuale')).toBeNull();
+
+      view.rerender(tree(''));
+      expect(screen.queryByLabelText('Comando manuale')).toBeNull();
+      await open();
+      await press(user, 'OK');
+      expect(screen.getByText(/Stai per inviare il comando RESET_ALLARMI/)).toBeOnTheScreen();
+      view.rerender(tree('AGGIORNA'));
+      expect(screen.queryByText(/Stai per inviare il comando/)).toBeNull();
+      expect(f.actions.updateUntrusted).not.toHaveBeenCalled();
+    });
   });
 
   it('opens the Wi-Fi form from a Wi-Fi row and the installer area from "Configura"', async () => {

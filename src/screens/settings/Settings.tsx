@@ -113,6 +113,18 @@ function SettingsScreen() {
   const [pendingNetwork, setPendingNetwork] = useState<NetworkConfig | null>(null);
   const [pendingCommand, setPendingCommand] = useState<string | null>(null);
 
+  // Once the controller runs a command, the manual-command dialogs opened before it close: their
+  // OK would overwrite it.
+  const running = funzione !== '';
+  const [wasRunning, setWasRunning] = useState(running);
+  if (running !== wasRunning) {
+    setWasRunning(running);
+    if (running) {
+      setPendingCommand(null);
+      if (editing?.field === 'manual-command') setEditing(null);
+    }
+  }
+
   const confirm = (title: string, message: string, onConfirm: () => void) =>
     setDialog({ kind: 'confirm', title, message, onConfirm });
   const notice = (title: string, message: string) => setDialog({ kind: 'notice', title, message });
