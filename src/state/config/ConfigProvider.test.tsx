@@ -8,7 +8,8 @@ import { ConfigureVask, type EffectCaller } from '../vask';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { useConfig, useConfigState } from './ConfigContext';
 import { ConfigProvider } from './ConfigProvider';
-import { makeControllerConfig } from './ConfigState';
+import { withEarlyAnswers } from '../connection/earlyAnswers';
+import { configRequest, makeControllerConfig } from './ConfigState';
 
 describe('makeControllerConfig', () => {
   const now = dayjs('2024-07-01T10:00:00');
@@ -38,6 +39,36 @@ describe('makeControllerConfig', () => {
     ['a number', 3],
   ])('refuses an answer that is %s', (_label, body) => {
     expect(() => makeControllerConfig(body, now)).toThrow('not an object');
+  });
+});
+
+describe('a configuration asked ahead', () => {
+  function Delta() {
+    const [config] = useConfig();
+    return <Text>{`scarto ${config.timeDelta}`}</Text>;
+  }
+
+  it('compares the clocks when the answer arrived, not when the gate takes it', async () => {
+    jest.useFakeTimers({ now: new Date('2024-07-01T10:00:00') });
+    // The controller's clock is the phone's: the offset is 0 however long the answer is held.
+    const fake = fakeAgent({
+      'GET /config/': () => ({ LOCAL_TIME: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS') }),
+    });
+    const early = withEarlyAnswers(fake.agent);
+    early.askEarly(configRequest('tok'));
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(4000));
+    const caller: EffectCaller = (effect, ...args) => effect(early, 'tok', ...args);
+    render(
+      <ConfigureVask effectCaller={caller}>
+        <ConfigProvider loader={FullScreenLoader}>
+          <Delta />
+        </ConfigProvider>
+      </ConfigureVask>,
+    );
+    expect(await screen.findByText('scarto 0')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
 

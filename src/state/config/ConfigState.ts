@@ -34,6 +34,8 @@ export const ConfigState = vask({
     query?: Query,
   ): Promise<ControllerConfig> => {
     const res = await agent.request(configRequest(token, query));
-    return makeControllerConfig(res.body);
+    // An answer asked ahead is held until this gate takes it; the clocks compare at its arrival.
+    const at = res.receivedAt === undefined ? undefined : dayjs(res.receivedAt);
+    return makeControllerConfig(res.body, at);
   },
 });

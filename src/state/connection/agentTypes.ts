@@ -19,6 +19,8 @@ export interface AgentResponse<T = unknown> {
   status: number;
   /** The answer's JSON body, or its text when it is not JSON, or null when empty. */
   body: T;
+  /** When an answer asked ahead arrived (ms since the epoch): it may be taken much later. */
+  receivedAt?: number;
 }
 
 /** Rejection of an agent request: a network failure, a time-out or an error status. */

@@ -32,12 +32,16 @@ function setup() {
 
 describe('withEarlyAnswers', () => {
   it('hands an early answer to the first same request only, without asking again', async () => {
-    const { agent, requests } = setup();
+    const { agent, requests, advance } = setup();
     agent.askEarly(config('t1'));
     expect(requests).toHaveLength(1);
+    await new Promise(setImmediate);
+    advance(3000);
+    // Stamped with its arrival, not with when it is taken.
     await expect(agent.request(config('t1'))).resolves.toEqual({
       status: 200,
       body: { answer: 1 },
+      receivedAt: 1000,
     });
     expect(requests).toHaveLength(1);
     // The next read is the controller's own again.

@@ -29,7 +29,7 @@ export function withEarlyAnswers(agent: HttpAgent, now: () => number = Date.now)
     askEarly(req) {
       const key = keyOf(req);
       if (key === null || early.has(key)) return;
-      const answer = agent.request(req);
+      const answer = agent.request(req).then((r) => ({ ...r, receivedAt: now() }));
       // Taken or not, a failure here is no one's to report.
       answer.catch(() => {});
       early.set(key, { at: now(), answer });
