@@ -71,6 +71,18 @@ test.describe('climate screens', () => {
     expect(column[4].y + column[4].height).toBeLessThanOrEqual(tabBar.y);
   });
 
+  test('on an upright tablet the mode bar stands centred under the temperature', async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openDashboard(page, sim);
+    await openPlantPage(page);
+    const bar = await settledBox(page.getByTestId('mode-bar'));
+    expect(bar.width).toBeCloseTo(460, 0);
+    expect(bar.x + bar.width / 2).toBeCloseTo(1024 / 2, -1);
+  });
+
   test('a mode button writes the plant records and the page follows the broadcast', async ({
     page,
     sim,

@@ -120,7 +120,7 @@ function PlantPage() {
         )}
         {setPointLine}
         {modo && setPoint && (
-          <View style={styles.ModeBar}>
+          <View style={styles.ModeBar} testID="mode-bar">
             {MODE_BUTTONS.map((b) => (
               <ThermoModeController
                 key={b.name}

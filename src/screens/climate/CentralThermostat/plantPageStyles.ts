@@ -38,7 +38,9 @@ export const usePlantPageStyles = MakeStyles({
     height: [['sm', 46], ['md', 56], 66],
     borderRadius: [['vert_sm', 30], ['horiz_sm', 30], 50],
     paddingHorizontal: [['sm', 6], 10],
-    alignSelf: 'stretch',
+    // Upright, as wide as the page allows up to its cap, and centred under the temperature.
+    alignSelf: [['vert', 'center'], 'stretch'],
+    width: [['vert', '100%']],
     maxWidth: 460,
     minWidth: [['sm', 250], 300],
   },
