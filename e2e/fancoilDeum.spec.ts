@@ -5,6 +5,18 @@ import { openDeum, openFanCoil } from './openFanCoilDeum';
 test.describe('fan coils and dehumidifiers', () => {
   test.use({ simOptions: { deum: true } });
 
+  test('on a phone held sideways the fan-coil dial stays between the header and the close button', async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openFanCoil(page, sim);
+    const body = await settledBox(page.getByTestId('fancoil-body'));
+    const dial = await settledBox(page.getByTestId('fancoil-dial'));
+    expect(dial.y).toBeGreaterThanOrEqual(body.y - 0.5);
+    expect(dial.y + dial.height).toBeLessThanOrEqual(body.y + body.height + 0.5);
+  });
+
   test('dragging the fan-coil knob writes the power as a number; the broadcast keeps it', async ({
     page,
     sim,

@@ -162,6 +162,20 @@ describe('fan-coil page', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    // Upright the square is the window's: min(390, 844 - 100, 500).
+    ['upright', 390, 844, 682, 390],
+    // Sideways min(844, 390 - 100, 500) = 290 would not fit the 228 between header and footer.
+    ['sideways', 844, 390, 228, 228],
+  ])('%s, the dial fits its body', (_, width, height, body, side) => {
+    act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+    renderPage(ADJUSTABLE);
+    fireEvent(screen.getByTestId('fancoil-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: body } },
+    });
+    expect(screen.getByTestId('fancoil-dial')).toHaveStyle({ width: side });
+  });
+
   it('goes back to the zone with the close picture', async () => {
     renderPage(ADJUSTABLE);
     await userEvent

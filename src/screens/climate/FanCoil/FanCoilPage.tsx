@@ -44,6 +44,7 @@ function FanCoilScreen({ route }: Props) {
   const records = useInterface({ Gruppo: 'FANCOIL', Unita: zone }).data;
   const state = readFanCoil(records);
   const [dragValue, setDragValue] = useState<number | null>(null);
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
 
   const header = (
     <Header caption={`Fancoil ${zone}`} id={Number.parseInt(zone, 10)} prefix="Fancoil" />
@@ -59,12 +60,22 @@ function FanCoilScreen({ route }: Props) {
     );
   }
 
-  const w = dialWidth(width, height);
+  // Side by side (a phone held sideways), the dial's square must also fit between the header and
+  // the footer, or its scale runs up into the header.
+  const sideBySide = styles.Body.flexDirection === 'row';
+  const w =
+    sideBySide && bodyHeight !== null
+      ? Math.min(dialWidth(width, height), Math.floor(bodyHeight))
+      : dialWidth(width, height);
   const shown = dragValue ?? state.power;
   return (
     <View style={styles.Screen} testID={`fancoil-page-${zone}`}>
       {header}
-      <View style={styles.Body}>
+      <View
+        style={styles.Body}
+        testID="fancoil-body"
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
         <View style={styles.Status}>
           <SpinnerIcon iconName="fan" isActive={state.running} />
         </View>
