@@ -166,6 +166,23 @@ describe('ConfigProvider', () => {
     expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }]);
   });
 
+  it('a reload asked while one is out shares its answer instead of asking again', async () => {
+    let release: (v: unknown) => void = () => {};
+    const fake = setup((req) =>
+      req.query ? new Promise((resolve) => (release = resolve)) : { VERSION: '3.8.6' },
+    );
+    await screen.findByText('versione 3.8.6');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('ricarica'));
+    await user.press(screen.getByText('ricarica'));
+    await act(async () => release({ VERSION: 'ricaricata' }));
+    expect(reloadOutcomes.mock.calls).toEqual([
+      ['ok', 'ricaricata'],
+      ['ok', 'ricaricata'],
+    ]);
+    expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }]);
+  });
+
   it('keeps the configuration when a reload fails, and rejects the reload with the error', async () => {
     setup((req) => {
       if (req.query) throw new Error('502 Bad Gateway');

@@ -26,6 +26,7 @@ export function ConfigProvider({
   const [, ipActions] = useVask(SetIpApi);
   const loaded = state.data !== null;
   const reloading = useRef(0);
+  const inFlight = useRef<Promise<ControllerConfig> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,18 +53,26 @@ export function ConfigProvider({
     return () => clearTimeout(timer);
   }, [firstLoadFailed, actions]);
 
-  const reload = useCallback(async (): Promise<ControllerConfig> => {
-    reloading.current += 1;
-    try {
-      // A reload that a newer one superseded is asked again, so its caller always learns an outcome.
-      for (let attempt = 0; attempt < RELOAD_ATTEMPTS && mounted.current; attempt++) {
-        const result = await actions.run.asPromise({ reload: 1 });
-        if (!isNotRun(result)) return result;
+  const reload = useCallback((): Promise<ControllerConfig> => {
+    // A reload asked while one is out (a double tap, an edit's reload) takes that one's outcome:
+    // two at once would only supersede each other and ask again.
+    if (inFlight.current) return inFlight.current;
+    const run = (async () => {
+      reloading.current += 1;
+      try {
+        // A reload that a newer run superseded is asked again, so its caller learns an outcome.
+        for (let attempt = 0; attempt < RELOAD_ATTEMPTS && mounted.current; attempt++) {
+          const result = await actions.run.asPromise({ reload: 1 });
+          if (!isNotRun(result)) return result;
+        }
+        throw new Error('configuration reload did not complete');
+      } finally {
+        reloading.current -= 1;
+        inFlight.current = null;
       }
-      throw new Error('configuration reload did not complete');
-    } finally {
-      reloading.current -= 1;
-    }
+    })();
+    inFlight.current = run;
+    return run;
   }, [actions]);
 
   const configActions = useMemo(
