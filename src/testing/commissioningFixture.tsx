@@ -1,7 +1,7 @@
 // One commissioning page over a stand-in plant client: the test answers on the page's feed,
 // sees every bus command sent, and changes the unit statuses the records give.
 import { act, render } from '@testing-library/react-native';
-import mitt from 'mitt';
+import mitt, { type Emitter } from 'mitt';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import type { AnswerKey } from '../state/installer/busEvent';
@@ -32,15 +32,17 @@ export function renderCommissioningPage(
     records = [],
     scan,
     conf = {},
+    feed = mitt<FeedEvents>(),
   }: {
     status?: Status;
     records?: InterfaceRecord[];
     scan?: SystemScan;
     conf?: Record<string, string>;
+    /** The installer area's one feed, for a page opened again after another was left. */
+    feed?: Emitter<FeedEvents>;
   } = {},
 ) {
   const [baseStatus, baseScan] = computeSystemStatus(records);
-  const feed = mitt<FeedEvents>();
   const sent: [string, string][] = [];
   const overrides: Status[] = [];
   let reply: SendReply = () => ({});

@@ -11,7 +11,7 @@ import {
   FanCoilScansione,
   FanCoilVersione,
 } from './FanCoilPages';
-import { BUS_ANSWER_TIMEOUT_MS, RESEND_MS } from './useBusCommand';
+import { BUS_ANSWER_TIMEOUT_MS, FAILED_RESEND_MS, RESEND_MS } from './useBusCommand';
 import {
   ZoneAssegnazione,
   ZoneCancellazione,
@@ -252,6 +252,57 @@ describe('a command that is not answered or not sent', () => {
     // Sent once: no more hand-overs while its own request is open.
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
     expect(t.attempts()).toBe(5);
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z7')).toBe('07 connected');
+  });
+
+  it('a page opened again does not take the answer due to the page left before', async () => {
+    const first = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z4'));
+    first.unmount();
+    const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+    await user.press(unit('z6'));
+    await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
+    expect(unitLabel(t, 'z6')).toBe('06 pulse');
+    await t.answer('RIS_ASSEGNA_ZONA', '0');
+    expect(unitLabel(t, 'z6')).toBe('06 no');
+    expect(t.overrides).toEqual([]);
+  });
+
+  it('an answer due to a left page is not awaited past its time-out, nor when never sent', async () => {
+    const first = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z4'));
+    first.unmount();
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS + 1));
+    const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+    await user.press(unit('z6'));
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z6')).toBe('06 connected');
+    t.unmount();
+
+    // A command whose request failed left nothing due.
+    const failing = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+    failing.replyWith(() => Promise.reject(new Error('offline')));
+    await user.press(unit('z7'));
+    failing.unmount();
+    const again = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+    await user.press(unit('z8'));
+    await again.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(again, 'z8')).toBe('08 connected');
+  });
+
+  it('a request that fails is sent again, so a controller away for a moment costs no answer', async () => {
+    const t = renderCommissioningPage(page(ZoneAssegnazione));
+    t.replyWith(() => Promise.reject(new Error('offline')));
+    await user.press(unit('z7'));
+    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+    expect(t.attempts()).toBe(2);
+    t.replyWith(() => ({}));
+    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+    expect(t.attempts()).toBe(3);
+    // Delivered: no more sends.
+    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS * 3));
+    expect(t.attempts()).toBe(3);
     await t.answer('RIS_ASSEGNA_ZONA', '1');
     expect(unitLabel(t, 'z7')).toBe('07 connected');
   });

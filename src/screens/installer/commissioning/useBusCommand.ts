@@ -15,9 +15,41 @@ export const BUS_ANSWER_TIMEOUT_MS = 15_000;
 /** How soon a command that found the client's previous request still open is handed over again. */
 export const RESEND_MS = 250;
 
+/** How soon a command whose request failed (the controller out of reach) is sent again. */
+export const FAILED_RESEND_MS = 1000;
+
 interface Outstanding {
   deadline: ReturnType<typeof setTimeout>;
   resend: ReturnType<typeof setTimeout> | null;
+  sentAt: number;
+  /** Whether the controller has the command, may have it (request open), or has not. */
+  delivery: 'open' | 'sent' | 'not-sent';
+  /** The answer this command left due when its page was left while the request was open. */
+  due: Due | null;
+}
+
+type Due = { until: number };
+
+/**
+ * Answers still due to commands of pages already left, by feed and answer key, each until its
+ * time-out. The bus names no unit in its answers, so the next page must not take them as its own.
+ */
+const dueAnswers = new WeakMap<object, Map<string, Due[]>>();
+
+function dueList(feed: object, key: string): Due[] {
+  let byKey = dueAnswers.get(feed);
+  if (!byKey) dueAnswers.set(feed, (byKey = new Map()));
+  let list = byKey.get(key);
+  if (!list) byKey.set(key, (list = []));
+  return list;
+}
+
+/** Takes one answer still due to a left page, if any is. */
+function takeDue(feed: object, key: string): boolean {
+  const list = dueList(feed, key);
+  const now = Date.now();
+  while (list.length > 0 && list[0].until < now) list.shift();
+  return list.shift() !== undefined;
 }
 
 const clear = (o: Outstanding) => {
@@ -57,13 +89,24 @@ export function useBusCommand(
   useEffect(() => {
     const key = `RIS_${command}`;
     const listener = (answer: BusAnswer) => {
-      if (answer.key === key) finish(answer.value === '1');
+      if (answer.key !== key) return;
+      if (takeDue(feed, key)) {
+        log.info(`${command}: an answer to a page already left is ignored`);
+        return;
+      }
+      finish(answer.value === '1');
     };
     feed.on('message', listener);
     return () => {
       feed.off('message', listener);
-      if (outstanding.current) clear(outstanding.current);
+      const o = outstanding.current;
       outstanding.current = null;
+      if (!o) return;
+      clear(o);
+      if (o.delivery !== 'not-sent') {
+        o.due = { until: o.sentAt + BUS_ANSWER_TIMEOUT_MS };
+        dueList(feed, key).push(o.due);
+      }
     };
   }, [feed, command, finish]);
 
@@ -78,24 +121,40 @@ export function useBusCommand(
           finish(false);
         }, BUS_ANSWER_TIMEOUT_MS),
         resend: null,
+        sentAt: Date.now(),
+        delivery: 'open',
+        due: null,
       };
       outstanding.current = o;
+      const notSent = (retryAfter: number) => {
+        o.delivery = 'not-sent';
+        if (o.due) {
+          // Left meanwhile: no answer will come for it after all.
+          const list = dueList(feed, `RIS_${command}`);
+          const at = list.indexOf(o.due);
+          if (at >= 0) list.splice(at, 1);
+          o.due = null;
+        }
+        if (outstanding.current === o) o.resend = setTimeout(attempt, retryAfter);
+      };
       const attempt = () => {
         o.resend = null;
+        o.delivery = 'open';
+        o.sentAt = Date.now();
         sendMessage.asPromise(command, String(code)).then(
           (result) => {
-            if (isNotRun(result) && outstanding.current === o) {
-              o.resend = setTimeout(attempt, RESEND_MS);
-            }
+            if (isNotRun(result)) notSent(RESEND_MS);
+            else o.delivery = 'sent';
           },
-          // A request that failed gets no answer: the time-out ends the wait.
-          () => {},
+          // A request that failed reached no unit: sent again until the time-out, so a
+          // controller out of reach for a moment does not make a unit look absent.
+          () => notSent(FAILED_RESEND_MS),
         );
       };
       attempt();
       return true;
     },
-    [command, sendMessage, finish],
+    [command, sendMessage, finish, feed],
   );
   useEffect(() => {
     sendRef.current = send;
