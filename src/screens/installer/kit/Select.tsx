@@ -33,6 +33,8 @@ export function Select({
   disabled?: boolean;
 }) {
   const [selection, setSelection] = useState<string | null>(null);
+  // Locked by the controller while open (the season it forces): the choice closes unsent.
+  if (disabled && selection !== null) setSelection(null);
   const confirm = () => {
     if (selection === null) return;
     setSelection(null);

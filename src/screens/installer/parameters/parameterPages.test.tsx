@@ -343,6 +343,15 @@ describe('season page', () => {
     expect(t.writes()).toEqual([{ key: 'temperatura_mandata_estate', value: '25.5' }]);
   });
 
+  it('a season choice left open when the controller starts forcing the season closes unsent', async () => {
+    const t = await openPage('stagione', undefined, { conf: { stagione: '0' } });
+    await user.press(row('Stagione'));
+    await user.press(within(screen.getByTestId('Select')).getByRole('radio', { name: 'Estate' }));
+    act(() => t.rerender([mivra('FORZATURA_STAGIONE', '1')]));
+    expect(screen.queryAllByTestId('Select')).toHaveLength(0);
+    expect(t.writes()).toEqual([]);
+  });
+
   it('while the controller forces the season the row shows " (auto)" and opens nothing', async () => {
     const t = await openPage('stagione', undefined, {
       conf: { stagione: '1' },
