@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -63,6 +63,29 @@ test.describe('scenarios', () => {
     expect(run.path).toBe('/domotica/scenarios/4/run/');
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('on a tablet each delete badge sits on its own card, shorter cards included', async ({
+  page,
+  sim,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 1024 });
+  await openDomotica(page, sim);
+  await page.getByRole('button', { name: 'Configura scenari' }).click();
+  await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+  // One row: the dimmer card is taller than the two beside it.
+  const gaps: number[] = [];
+  for (const name of ['Luce soggiorno', 'Lampada', 'Led cucina']) {
+    const badge = await settledBox(
+      page.getByRole('button', { name: `Togli ${name} dallo scenario` }),
+    );
+    const title = await settledBox(
+      page.getByText(name, { exact: true }).filter({ visible: true }).first(),
+    );
+    gaps.push(Math.round(title.y - badge.y));
+  }
+  expect(gaps[0]).toBe(gaps[1]);
+  expect(gaps[2]).toBe(gaps[1]);
 });
 
 test.describe('domotica configuration', () => {

@@ -42,21 +42,24 @@ export function ObjectElement({
   const Card = conf.card;
   return (
     <View style={styles.Holder} testID="ObjectElement">
-      <Card
-        obj={memberCardObject(obj, scenarioMember, conf)}
-        theme={{ theme, bias }}
-        setObjState={setObjState}
-      />
-      <TouchableHighlight
-        style={styles.Delete}
-        underlayColor="rgba(0,0,0,0.2)"
-        onPress={() => handleDelete(scenarioMember)}
-        accessibilityRole="button"
-        accessibilityLabel={`Togli ${obj.name} dallo scenario`}
-        testID="button_action_delete"
-      >
-        <Picture name="button_action_delete" width={24} height={24} color="#d9342b" />
-      </TouchableHighlight>
+      {/* The badge belongs to the card's corner, wherever the holder centres a shorter card. */}
+      <View>
+        <Card
+          obj={memberCardObject(obj, scenarioMember, conf)}
+          theme={{ theme, bias }}
+          setObjState={setObjState}
+        />
+        <TouchableHighlight
+          style={styles.Delete}
+          underlayColor="rgba(0,0,0,0.2)"
+          onPress={() => handleDelete(scenarioMember)}
+          accessibilityRole="button"
+          accessibilityLabel={`Togli ${obj.name} dallo scenario`}
+          testID="button_action_delete"
+        >
+          <Picture name="button_action_delete" width={24} height={24} color="#d9342b" />
+        </TouchableHighlight>
+      </View>
     </View>
   );
 }
