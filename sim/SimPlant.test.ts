@@ -137,6 +137,12 @@ describe('device commands', () => {
       { pos_percent_sts: '200', move_up_down_sts: '1' },
     ],
     [
+      'positioned shutter moved by its slider',
+      obj('roller_shutter', { pos_percent_sts: '0' }, { pos_percent_sts: '0' }),
+      { pos_percent_cmd: '128', move_up_down_cmd: '1' },
+      { pos_percent_sts: '128', move_up_down_sts: '1' },
+    ],
+    [
       'plain shutter',
       obj('roller_shutter', {}),
       { move_up_down_cmd: '0' },

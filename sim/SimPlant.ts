@@ -74,7 +74,10 @@ export function reportedStatus(obj: DomoticaObject, controls: ControlValues): Co
       }
       if (has('move_up_down_cmd')) {
         out.move_up_down_sts = controls.move_up_down_cmd === '1' ? '1' : '0';
-        if (positioned) out.pos_percent_sts = out.move_up_down_sts === '1' ? '255' : '0';
+        // A move to a position (the slider) also names its direction; the position is what it reaches.
+        if (positioned && !has('pos_percent_cmd')) {
+          out.pos_percent_sts = out.move_up_down_sts === '1' ? '255' : '0';
+        }
       }
       if (has('stop_cmd')) {
         for (const k of ['pos_percent_sts', 'move_up_down_sts']) {
