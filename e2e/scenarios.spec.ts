@@ -88,6 +88,28 @@ test('on a tablet each delete badge sits on its own card, shorter cards included
   expect(gaps[2]).toBe(gaps[1]);
 });
 
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+] as const) {
+  test(`at ${width} wide the new rule's time stays on one line below the day`, async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openDomotica(page, sim);
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+    await page.getByRole('button', { name: 'Pianificazione' }).click();
+    const day = await settledBox(page.getByTestId('RuleDay'));
+    const hour = await settledBox(page.getByTestId('RuleHour'));
+    const minute = await settledBox(page.getByTestId('RuleMinute'));
+    expect(hour.y).toBeGreaterThanOrEqual(day.y + day.height);
+    expect(minute.y).toBeCloseTo(hour.y, 0);
+    expect(minute.x).toBeGreaterThan(hour.x + hour.width);
+  });
+}
+
 test.describe('domotica configuration', () => {
   test('rename an object and move it to another room', async ({ page, sim, pageErrors }) => {
     await openConfiguration(page, sim);

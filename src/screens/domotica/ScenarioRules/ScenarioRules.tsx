@@ -49,9 +49,23 @@ const useStyles = MakeStyles({
   Switch: { width: 45, alignItems: 'center' },
   Caption: { flex: 1, marginHorizontal: 8 },
   CaptionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  CaptionText: { fontSize: 15 },
-  DayBox: { width: 150, backgroundColor: '#f2f2f2', borderRadius: 4, marginVertical: 2 },
-  TimeBox: { width: 90, backgroundColor: '#f2f2f2', borderRadius: 4, marginVertical: 2 },
+  // On a phone the line keeps its pickers together, narrowing them rather than breaking.
+  OneLine: { flexWrap: 'nowrap' },
+  CaptionText: { fontSize: 15, flexShrink: 0 },
+  DayBox: {
+    width: 150,
+    flexShrink: 1,
+    backgroundColor: '#f2f2f2',
+    borderRadius: 4,
+    marginVertical: 2,
+  },
+  TimeBox: {
+    width: 90,
+    flexShrink: 1,
+    backgroundColor: '#f2f2f2',
+    borderRadius: 4,
+    marginVertical: 2,
+  },
   Button: {
     width: 30,
     height: 30,
@@ -166,11 +180,11 @@ export function ScenarioRules({ navigation, route }: Props) {
           <View style={styles.Caption}>
             {width < ONE_LINE_FROM ? (
               <>
-                <View style={styles.CaptionLine}>
+                <View style={[styles.CaptionLine, styles.OneLine]}>
                   <Text style={styles.CaptionText}>Ogni </Text>
                   {dayPicker}
                 </View>
-                <View style={styles.CaptionLine}>
+                <View style={[styles.CaptionLine, styles.OneLine]}>
                   <Text style={styles.CaptionText}> alle </Text>
                   {timePickers}
                 </View>
