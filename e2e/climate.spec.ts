@@ -71,6 +71,17 @@ test.describe('climate screens', () => {
     expect(column[4].y + column[4].height).toBeLessThanOrEqual(tabBar.y);
   });
 
+  test('on a phone held sideways the forecast strip ends above the tab bar', async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openDashboard(page, sim);
+    const strip = await settledBox(page.getByTestId('weather-strip'));
+    const tabBar = await settledBox(page.getByTestId('tab-bar'));
+    expect(strip.y + strip.height).toBeLessThanOrEqual(tabBar.y);
+  });
+
   test('on an upright tablet the mode bar stands centred under the temperature', async ({
     page,
     sim,

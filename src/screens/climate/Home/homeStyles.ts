@@ -42,7 +42,8 @@ export const useHomeStyles = MakeStyles({
     alignSelf: 'stretch',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
-    marginVertical: 10,
+    // A phone held sideways needs the room for the forecast strip above the tab bar.
+    marginVertical: [['horiz_md', 0], ['horiz_sm', 0], 10],
   },
   // Top-aligned: the subscript's tall line box puts its text below the letter's baseline.
   TempCell: { flexDirection: 'row', alignItems: 'flex-start' },
