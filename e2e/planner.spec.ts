@@ -50,7 +50,7 @@ test.describe('weekly planner', () => {
     )!.Valore;
     await winter(page).getByTestId('program-bar-1').click();
     await expect(page.getByText('Salva')).toBeVisible();
-    await page.getByRole('button', { name: 'Precomfort' }).click();
+    await page.getByRole('button', { name: 'Pre-comfort' }).click();
     await dragOnRing(page, 20.2, 25.5);
     sim.clearLog();
     await page.getByText('Salva').click();

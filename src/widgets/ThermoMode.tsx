@@ -16,8 +16,8 @@ const ASSETS: Readonly<Record<ThermoModePicture, string>> = {
 
 const LABELS: Readonly<Record<ThermoModePicture, string>> = {
   off: 'Spento',
-  eco: 'Economy',
-  pre: 'Precomfort',
+  eco: 'Economia',
+  pre: 'Pre-comfort',
   com: 'Comfort',
   auto: 'Automatico',
 };

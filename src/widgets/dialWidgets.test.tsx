@@ -10,8 +10,8 @@ import { ZoneThermoMode } from './ZoneThermoMode';
 describe('ZoneThermoMode', () => {
   it.each([
     ['1', false, 'Spento'],
-    ['2', false, 'Economy'],
-    ['3', false, 'Precomfort'],
+    ['2', false, 'Economia'],
+    ['3', false, 'Pre-comfort'],
     ['4', false, 'Comfort'],
     ['0', false, 'Spento'],
     ['5', false, 'Spento'],

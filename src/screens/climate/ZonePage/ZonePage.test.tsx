@@ -261,7 +261,7 @@ describe('zone page', () => {
     const actions = renderPage([...zonePlant(), ...week()]);
     const lines = screen.getByTestId('zone-explanation');
     expect(within(lines).getByText('programmata fino alle 08:00 di oggi')).toBeTruthy();
-    expect(within(lines).getByRole('image', { name: 'Economy' })).toBeTruthy();
+    expect(within(lines).getByRole('image', { name: 'Economia' })).toBeTruthy();
     expect(within(lines).getByText('Passa a')).toBeTruthy();
     expect(within(lines).getByRole('image', { name: 'Comfort' })).toBeTruthy();
     expect(within(lines).getByText('0 min')).toBeTruthy();

@@ -21,8 +21,8 @@ type Props = { route: RouteProp<ZoneStackParamList, 'Thermostat'> };
 /** The four zone levels, off first: the editor opens on off. */
 export const ZONE_MODES: readonly ThermostatMode[] = [
   { id: 0, label: 'Spento', mode: MODE.OFF, setPoint: SET_POINT.UNSET },
-  { id: 1, label: 'Economy', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
-  { id: 2, label: 'Precomfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
+  { id: 1, label: 'Economia', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
+  { id: 2, label: 'Pre-comfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
   { id: 3, label: 'Comfort', mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
 ].map(({ id, label, mode, setPoint }) => ({
   id,

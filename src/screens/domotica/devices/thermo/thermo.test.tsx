@@ -108,7 +108,7 @@ describe('plant presets', () => {
       ),
     );
     expect(screen.getByRole('button', { name: 'Automatico' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Economy' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Economia' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Comfort' }));
     expect(actions.optimisticUpdate).toHaveBeenCalledTimes(1);
     expect(actions.optimisticUpdate.mock.calls[0][0].map(bare)).toEqual([
@@ -133,8 +133,8 @@ describe('plant presets', () => {
         />,
       ),
     );
-    expect(screen.getByRole('button', { name: 'Economy' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Precomfort' }));
+    expect(screen.getByRole('button', { name: 'Economia' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Pre-comfort' }));
     expect(setObjState).toHaveBeenCalledWith({ mode: '1', setPoint: '2' });
     expect(actions.optimisticUpdate).not.toHaveBeenCalled();
   });

@@ -17,8 +17,8 @@ export interface PlantPreset {
 /** The plant card's presets in the order it shows them. */
 export const PLANT_PRESETS: readonly PlantPreset[] = [
   { name: 'off', label: 'Spento', mode: MODE.OFF, setPoint: SET_POINT.UNSET },
-  { name: 'eco', label: 'Economy', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
-  { name: 'pre', label: 'Precomfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
+  { name: 'eco', label: 'Economia', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
+  { name: 'pre', label: 'Pre-comfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
   { name: 'com', label: 'Comfort', mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
   { name: 'auto', label: 'Automatico', mode: MODE.AUTO, setPoint: SET_POINT.UNSET },
 ];
