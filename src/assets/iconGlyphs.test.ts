@@ -25,9 +25,12 @@ describe('icon glyph sets', () => {
   it.each<[string, () => ReactElement]>([
     ['Material Community', () => createElement(CommunityIcons, { name: 'minus' })],
     ['Material', () => createElement(MaterialSubsetIcons, { name: 'wifi-find' })],
-  ])('%s glyphs do not grow with the system font', async (_, icon) => {
+  ])('%s glyphs do not grow with the system font and are not read out', async (_, icon) => {
     const view = render(icon());
     await act(async () => {}); // the font loads
-    expect(view.UNSAFE_getByType(Text).props.maxFontSizeMultiplier).toBe(1);
+    const glyph = view.UNSAFE_getByType(Text).props;
+    expect(glyph.maxFontSizeMultiplier).toBe(1);
+    // Left out of the name of the button it stands in.
+    expect(glyph['aria-hidden']).toBe(true);
   });
 });

@@ -38,7 +38,12 @@ export const GLYPH_SCALE_CAP = 1;
 
 function capped<G extends string>(set: ComponentType<IconProps<G>>) {
   return function CappedIcon(props: IconProps<G>) {
-    return createElement(set, { maxFontSizeMultiplier: GLYPH_SCALE_CAP, ...props });
+    // Drawn beside a button's own text or label: a screen reader would read the glyph's code.
+    return createElement(set, {
+      maxFontSizeMultiplier: GLYPH_SCALE_CAP,
+      'aria-hidden': true,
+      ...props,
+    });
   };
 }
 

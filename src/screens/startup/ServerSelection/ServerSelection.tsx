@@ -73,7 +73,12 @@ export const useServerSelectionStyles = MakeStyles({
 });
 
 function RowIcon({ row }: { row: ServerRow }) {
-  const props = { size: 24, color: '#000000', maxFontSizeMultiplier: GLYPH_SCALE_CAP };
+  const props = {
+    size: 24,
+    color: '#000000',
+    maxFontSizeMultiplier: GLYPH_SCALE_CAP,
+    'aria-hidden': true,
+  };
   if (row.iconSet === 'feather') return <Feather name={row.icon as 'wifi'} {...props} />;
   if (row.iconSet === 'material')
     return <MaterialIcons name={row.icon as 'support-agent'} {...props} />;
