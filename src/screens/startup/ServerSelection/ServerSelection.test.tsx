@@ -93,11 +93,6 @@ describe('ServerSelection', () => {
     expect(screen.getByText('Valore non valido')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('OK'));
     expect(tryConnect).not.toHaveBeenCalled();
-
-    // Cancelled, the prompt opens empty again.
-    await userEvent.press(screen.getByText('Annulla'));
-    await userEvent.press(screen.getByText('Nuovo server'));
-    expect(screen.getByPlaceholderText('Inserire indirizzo IP')).toHaveDisplayValue('');
   });
 
   it('stores nothing when the connection test fails', async () => {

@@ -183,25 +183,22 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
       />
-      {/* Mounted anew at each opening, so that it starts empty after a cancelled address. */}
-      {prompting ? (
-        <Prompt
-          visible
-          title="Indirizzo del server"
-          placeholder="Inserire indirizzo IP"
-          defaultValue=""
-          cancelText="Annulla"
-          isValueValid={(text) => isValidServerAddress(text.trim())}
-          textInputProps={{ autoCorrect: false, keyboardType: 'url' }}
-          onCancel={() => setPrompting(false)}
-          onSubmit={(text) => {
-            const address = text.trim();
-            if (!isValidServerAddress(address)) return;
-            setPrompting(false);
-            connect(address, '');
-          }}
-        />
-      ) : null}
+      <Prompt
+        visible={prompting}
+        title="Indirizzo del server"
+        placeholder="Inserire indirizzo IP"
+        defaultValue=""
+        cancelText="Annulla"
+        isValueValid={(text) => isValidServerAddress(text.trim())}
+        textInputProps={{ autoCorrect: false, keyboardType: 'url' }}
+        onCancel={() => setPrompting(false)}
+        onSubmit={(text) => {
+          const address = text.trim();
+          if (!isValidServerAddress(address)) return;
+          setPrompting(false);
+          connect(address, '');
+        }}
+      />
       <UserMessage
         visible={deleting !== null}
         title="Conferma eliminazione"
