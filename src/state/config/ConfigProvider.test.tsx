@@ -166,21 +166,21 @@ describe('ConfigProvider', () => {
     expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }]);
   });
 
-  it('a reload asked while one is out shares its answer instead of asking again', async () => {
-    let release: (v: unknown) => void = () => {};
+  it('a reload superseded by a newer one takes its answer instead of asking again', async () => {
+    const releases: ((v: unknown) => void)[] = [];
     const fake = setup((req) =>
-      req.query ? new Promise((resolve) => (release = resolve)) : { VERSION: '3.8.6' },
+      req.query ? new Promise((resolve) => releases.push(resolve)) : { VERSION: '3.8.6' },
     );
     await screen.findByText('versione 3.8.6');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('ricarica'));
     await user.press(screen.getByText('ricarica'));
-    await act(async () => release({ VERSION: 'ricaricata' }));
+    await act(async () => releases.forEach((r, i) => r({ VERSION: `ricaricata ${i + 1}` })));
     expect(reloadOutcomes.mock.calls).toEqual([
-      ['ok', 'ricaricata'],
-      ['ok', 'ricaricata'],
+      ['ok', 'ricaricata 2'],
+      ['ok', 'ricaricata 2'],
     ]);
-    expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }]);
+    expect(configRequests(fake.requests)).toEqual([null, { reload: 1 }, { reload: 1 }]);
   });
 
   it('keeps the configuration when a reload fails, and rejects the reload with the error', async () => {

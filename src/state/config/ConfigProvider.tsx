@@ -26,7 +26,7 @@ export function ConfigProvider({
   const [, ipActions] = useVask(SetIpApi);
   const loaded = state.data !== null;
   const reloading = useRef(0);
-  const inFlight = useRef<Promise<ControllerConfig> | null>(null);
+  const latestReload = useRef<Promise<ControllerConfig> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -54,24 +54,27 @@ export function ConfigProvider({
   }, [firstLoadFailed, actions]);
 
   const reload = useCallback((): Promise<ControllerConfig> => {
-    // A reload asked while one is out (a double tap, an edit's reload) takes that one's outcome:
-    // two at once would only supersede each other and ask again.
-    if (inFlight.current) return inFlight.current;
-    const run = (async () => {
+    const self: { run?: Promise<ControllerConfig> } = {};
+    const run = (async (): Promise<ControllerConfig> => {
       reloading.current += 1;
       try {
-        // A reload that a newer run superseded is asked again, so its caller learns an outcome.
         for (let attempt = 0; attempt < RELOAD_ATTEMPTS && mounted.current; attempt++) {
           const result = await actions.run.asPromise({ reload: 1 });
           if (!isNotRun(result)) return result;
+          // Superseded by a newer reload (a double tap, an edit's reload): its answer is fresher
+          // than this one's would have been. Superseded by a poll tick: asked again, so that the
+          // caller always learns an outcome.
+          const newer = latestReload.current;
+          if (newer && newer !== self.run) return newer;
         }
         throw new Error('configuration reload did not complete');
       } finally {
         reloading.current -= 1;
-        inFlight.current = null;
+        if (latestReload.current === self.run) latestReload.current = null;
       }
     })();
-    inFlight.current = run;
+    self.run = run;
+    latestReload.current = run;
     return run;
   }, [actions]);
 
