@@ -83,9 +83,13 @@ test.describe('zone history', () => {
   }) => {
     sim.history.fault = 'malformed';
     await openZoneHistory(page, sim);
-    await expect(page.locator('[data-testid="time-line-chart"] path').first()).toBeVisible({
-      timeout: 15_000,
-    });
+    // Drawn: a line's outline may be flat or a single point early in the day, which a
+    // visibility check would count as hidden.
+    await expect(page.locator('[data-testid="time-line-chart"] path').first()).toHaveAttribute(
+      'd',
+      /^M/,
+      { timeout: 15_000 },
+    );
     sim.history.fault = 'not-list';
     await page.getByLabel('Periodo').selectOption('Settimana');
     await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
