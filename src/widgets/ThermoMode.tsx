@@ -14,7 +14,8 @@ const ASSETS: Readonly<Record<ThermoModePicture, string>> = {
   auto: 'icon-thermo-set-5',
 };
 
-const LABELS: Readonly<Record<ThermoModePicture, string>> = {
+/** The levels' names, wherever a control or picture stands for one. */
+export const THERMO_MODE_LABELS: Readonly<Record<ThermoModePicture, string>> = {
   off: 'Spento',
   eco: 'Economia',
   pre: 'Pre-comfort',
@@ -58,7 +59,7 @@ export function ThermoMode({ mode, setPoint, style }: ThermoModeProps) {
       style={box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={LABELS[picture]}
+      accessibilityLabel={THERMO_MODE_LABELS[picture]}
       testID={ASSETS[picture]}
     >
       <Picture name={ASSETS[picture]} width={width} height={height} />

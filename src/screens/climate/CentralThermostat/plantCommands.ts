@@ -1,5 +1,6 @@
 // The plant page's rules: which records each command writes, and how values read and write.
 import { plantRecord } from '../../../state/interface/InterfaceRecord';
+import { THERMO_MODE_LABELS } from '../../../widgets/ThermoMode';
 
 export interface PlantRecord {
   Gruppo: string;
@@ -22,11 +23,11 @@ export interface ModeButton {
 }
 
 export const MODE_BUTTONS: readonly ModeButton[] = [
-  { name: 'off', label: 'Spento', mode: '0', setPoint: '0', tempKey: 'TEMP_OFF' },
-  { name: 'eco', label: 'Economia', mode: '1', setPoint: '1', tempKey: 'TEMP_MAN' },
-  { name: 'pre', label: 'Pre-comfort', mode: '1', setPoint: '2', tempKey: 'TEMP_PRE' },
-  { name: 'com', label: 'Comfort', mode: '1', setPoint: '3', tempKey: 'TEMP_COM' },
-  { name: 'auto', label: 'Automatico', mode: '2', setPoint: '0' },
+  { name: 'off', label: THERMO_MODE_LABELS.off, mode: '0', setPoint: '0', tempKey: 'TEMP_OFF' },
+  { name: 'eco', label: THERMO_MODE_LABELS.eco, mode: '1', setPoint: '1', tempKey: 'TEMP_MAN' },
+  { name: 'pre', label: THERMO_MODE_LABELS.pre, mode: '1', setPoint: '2', tempKey: 'TEMP_PRE' },
+  { name: 'com', label: THERMO_MODE_LABELS.com, mode: '1', setPoint: '3', tempKey: 'TEMP_COM' },
+  { name: 'auto', label: THERMO_MODE_LABELS.auto, mode: '2', setPoint: '0' },
 ];
 
 export function withValue<R extends PlantRecord>(record: R, Valore: string): R {

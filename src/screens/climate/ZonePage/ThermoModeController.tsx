@@ -2,13 +2,14 @@ import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-
 
 import type { RecordInput } from '../../../state/interface/InterfaceRecord';
 import { ZONE_SETP } from '../../../state/interface/plantCodes';
+import { THERMO_MODE_LABELS } from '../../../widgets/ThermoMode';
 import { ZoneThermoMode } from '../../../widgets/ZoneThermoMode';
 
 const LABELS: Readonly<Record<string, string>> = {
-  [ZONE_SETP.OFF]: 'Spento',
-  [ZONE_SETP.ECONOMY]: 'Economia',
-  [ZONE_SETP.PRE_COMFORT]: 'Pre-comfort',
-  [ZONE_SETP.COMFORT]: 'Comfort',
+  [ZONE_SETP.OFF]: THERMO_MODE_LABELS.off,
+  [ZONE_SETP.ECONOMY]: THERMO_MODE_LABELS.eco,
+  [ZONE_SETP.PRE_COMFORT]: THERMO_MODE_LABELS.pre,
+  [ZONE_SETP.COMFORT]: THERMO_MODE_LABELS.com,
 };
 
 export interface ThermoModeControllerProps {
@@ -45,7 +46,7 @@ export function ThermoModeController({
   autoMode = false,
   style,
 }: ThermoModeControllerProps) {
-  const label = autoMode ? 'Automatico' : (LABELS[ownSetp] ?? 'Modalità');
+  const label = autoMode ? THERMO_MODE_LABELS.auto : (LABELS[ownSetp] ?? 'Modalità');
   const picture = <ZoneThermoMode setp={ownSetp} autoMode={autoMode} style={style} />;
   if (disabled) {
     return (

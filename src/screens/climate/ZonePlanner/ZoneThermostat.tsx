@@ -6,7 +6,7 @@ import { MODE, SET_POINT } from '../../../state/interface/plantCodes';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOverrides';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
-import { ThermoMode } from '../../../widgets/ThermoMode';
+import { THERMO_MODE_LABELS, ThermoMode } from '../../../widgets/ThermoMode';
 import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
 import type { Level } from '../ProgramEditor/paintRun';
 import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
@@ -20,10 +20,10 @@ type Props = { route: RouteProp<ZoneStackParamList, 'Thermostat'> };
 
 /** The four zone levels, off first: the editor opens on off. */
 export const ZONE_MODES: readonly ThermostatMode[] = [
-  { id: 0, label: 'Spento', mode: MODE.OFF, setPoint: SET_POINT.UNSET },
-  { id: 1, label: 'Economia', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
-  { id: 2, label: 'Pre-comfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
-  { id: 3, label: 'Comfort', mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
+  { id: 0, label: THERMO_MODE_LABELS.off, mode: MODE.OFF, setPoint: SET_POINT.UNSET },
+  { id: 1, label: THERMO_MODE_LABELS.eco, mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
+  { id: 2, label: THERMO_MODE_LABELS.pre, mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
+  { id: 3, label: THERMO_MODE_LABELS.com, mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
 ].map(({ id, label, mode, setPoint }) => ({
   id,
   label,

@@ -5,6 +5,7 @@ import {
   type RecordInput,
 } from '../../../../state/interface/InterfaceRecord';
 import { MODE, SET_POINT } from '../../../../state/interface/plantCodes';
+import { THERMO_MODE_LABELS } from '../../../../widgets/ThermoMode';
 import type { ProxyState } from '../deviceTypes';
 
 export interface PlantPreset {
@@ -16,11 +17,16 @@ export interface PlantPreset {
 
 /** The plant card's presets in the order it shows them. */
 export const PLANT_PRESETS: readonly PlantPreset[] = [
-  { name: 'off', label: 'Spento', mode: MODE.OFF, setPoint: SET_POINT.UNSET },
-  { name: 'eco', label: 'Economia', mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
-  { name: 'pre', label: 'Pre-comfort', mode: MODE.MANUAL, setPoint: SET_POINT.PRE_COMFORT },
-  { name: 'com', label: 'Comfort', mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
-  { name: 'auto', label: 'Automatico', mode: MODE.AUTO, setPoint: SET_POINT.UNSET },
+  { name: 'off', label: THERMO_MODE_LABELS.off, mode: MODE.OFF, setPoint: SET_POINT.UNSET },
+  { name: 'eco', label: THERMO_MODE_LABELS.eco, mode: MODE.MANUAL, setPoint: SET_POINT.ECONOMY },
+  {
+    name: 'pre',
+    label: THERMO_MODE_LABELS.pre,
+    mode: MODE.MANUAL,
+    setPoint: SET_POINT.PRE_COMFORT,
+  },
+  { name: 'com', label: THERMO_MODE_LABELS.com, mode: MODE.MANUAL, setPoint: SET_POINT.COMFORT },
+  { name: 'auto', label: THERMO_MODE_LABELS.auto, mode: MODE.AUTO, setPoint: SET_POINT.UNSET },
 ];
 
 const mivra = (Key: string, Valore: string): RecordInput => plantRecord('MIVRA', Key, Valore);
