@@ -34,9 +34,10 @@ export const MATERIAL_GLYPHS = { 'support-agent': 0xf0e2, 'wifi-find': 0xeb31 } 
  * Glyphs are text: capped at the system font scale like our `Text`, so a large system font
  * cannot push them out of their fixed-size holders.
  */
-export const GLYPH_SCALE_CAP = 1;
+const GLYPH_SCALE_CAP = 1;
 
-function capped<G extends string>(set: ComponentType<IconProps<G>>) {
+/** An icon set whose glyphs keep that cap and stay out of screen readers' names. */
+export function capped<G extends string>(set: ComponentType<IconProps<G>>) {
   return function CappedIcon(props: IconProps<G>) {
     // Drawn beside a button's own text or label: a screen reader would read the glyph's code.
     return createElement(set, {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, TouchableHighlight, View } from 'react-native';
 
 import {
+  capped,
   CommunityIcons,
-  GLYPH_SCALE_CAP,
   MaterialSubsetIcons as MaterialIcons,
 } from '../../../assets/iconGlyphs';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
@@ -72,14 +72,11 @@ export const useServerSelectionStyles = MakeStyles({
   },
 });
 
+const FeatherIcons = capped(Feather);
+
 function RowIcon({ row }: { row: ServerRow }) {
-  const props = {
-    size: 24,
-    color: '#000000',
-    maxFontSizeMultiplier: GLYPH_SCALE_CAP,
-    'aria-hidden': true,
-  };
-  if (row.iconSet === 'feather') return <Feather name={row.icon as 'wifi'} {...props} />;
+  const props = { size: 24, color: '#000000' };
+  if (row.iconSet === 'feather') return <FeatherIcons name={row.icon as 'wifi'} {...props} />;
   if (row.iconSet === 'material')
     return <MaterialIcons name={row.icon as 'support-agent'} {...props} />;
   return <CommunityIcons name={row.icon as 'link-variant'} {...props} />;
