@@ -54,8 +54,9 @@ export function ConfigProvider({
   }, [firstLoadFailed, actions]);
 
   const reload = useCallback((): Promise<ControllerConfig> => {
-    const self: { run?: Promise<ControllerConfig> } = {};
-    const run = (async (): Promise<ControllerConfig> => {
+    // Declared before it is set: the run compares itself with the latest reload.
+    let run: Promise<ControllerConfig> | undefined = undefined;
+    run = (async (): Promise<ControllerConfig> => {
       reloading.current += 1;
       try {
         for (let attempt = 0; attempt < RELOAD_ATTEMPTS && mounted.current; attempt++) {
@@ -65,15 +66,14 @@ export function ConfigProvider({
           // than this one's would have been. Superseded by a poll tick: asked again, so that the
           // caller always learns an outcome.
           const newer = latestReload.current;
-          if (newer && newer !== self.run) return newer;
+          if (newer && newer !== run) return newer;
         }
         throw new Error('configuration reload did not complete');
       } finally {
         reloading.current -= 1;
-        if (latestReload.current === self.run) latestReload.current = null;
+        if (latestReload.current === run) latestReload.current = null;
       }
     })();
-    self.run = run;
     latestReload.current = run;
     return run;
   }, [actions]);
