@@ -269,6 +269,17 @@ describe('a command that is not answered or not sent', () => {
     expect(t.overrides).toEqual([]);
   });
 
+  it('an answer due to a left page that lands while no page is open is not held for the next', async () => {
+    const first = renderCommissioningPage(page(ZoneAssegnazione));
+    await user.press(unit('z4'));
+    first.unmount();
+    await first.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's, with no page open
+    const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+    await user.press(unit('z6'));
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(t, 'z6')).toBe('06 connected');
+  });
+
   it('an answer due to a left page is not awaited past its time-out, nor when never sent', async () => {
     const first = renderCommissioningPage(page(ZoneAssegnazione));
     await user.press(unit('z4'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '../../../platform/log';
 import type { BusCommand, BusUnitCode } from '../../../state/installer/busEvent';
-import type { BusAnswer } from '../../../state/installer/feed';
+import type { BusAnswer, Feed } from '../../../state/installer/feed';
 import type { ConfigTool } from '../../../state/installer/useConfigTool';
 import { isNotRun } from '../../../state/vask';
 
@@ -52,6 +52,25 @@ function takeDue(feed: object, key: string): boolean {
   return list.shift() !== undefined;
 }
 
+const takenAsDue = new WeakSet<BusAnswer>();
+
+/** Whether `answer` is one due to a left page; each answer counts against one due, once. */
+function isDueAnswer(feed: object, answer: BusAnswer): boolean {
+  if (takenAsDue.has(answer)) return true;
+  if (!takeDue(feed, answer.key)) return false;
+  takenAsDue.add(answer);
+  return true;
+}
+
+const watchedFeeds = new WeakSet<object>();
+
+/** Due answers are taken also while no page listens, so they do not wait for the next page. */
+function watchDue(feed: Feed) {
+  if (watchedFeeds.has(feed)) return;
+  watchedFeeds.add(feed);
+  feed.on('message', (answer) => void isDueAnswer(feed, answer));
+}
+
 const clear = (o: Outstanding) => {
   clearTimeout(o.deadline);
   if (o.resend !== null) clearTimeout(o.resend);
@@ -90,7 +109,7 @@ export function useBusCommand(
     const key = `RIS_${command}`;
     const listener = (answer: BusAnswer) => {
       if (answer.key !== key) return;
-      if (takeDue(feed, key)) {
+      if (isDueAnswer(feed, answer)) {
         log.info(`${command}: an answer to a page already left is ignored`);
         return;
       }
@@ -106,6 +125,7 @@ export function useBusCommand(
       if (o.delivery !== 'not-sent') {
         o.due = { until: o.sentAt + BUS_ANSWER_TIMEOUT_MS };
         dueList(feed, key).push(o.due);
+        watchDue(feed);
       }
     };
   }, [feed, command, finish]);
