@@ -3,13 +3,15 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as wifi from '../../platform/wifi';
 import { rec, settingsFixture } from '../../testing/settingsFixture';
 import { fakeActions } from '../../testing/StateTestProviders';
+import { deferred } from '../../testing/testDeferred';
 import { WifiConfig } from './WifiConfig';
 import { WifiSignalStrength } from './WifiSignalStrength';
 
 const mockGoBack = jest.fn();
+const mockIsFocused = jest.fn(() => true);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, isFocused: mockIsFocused }),
 }));
 
 // The phone's scan, as the platform module offers it; each test says what the phone answers.
@@ -77,6 +79,19 @@ describe('Wi-Fi form', () => {
       ].map(([Key, Valore]) => ({ Gruppo: 'WIFI', Unita: '', SubUni: '', Key, Valore })),
     );
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write that answers after the form was left does not go back once more', async () => {
+    const { actions, user } = setup();
+    const write = deferred<boolean>();
+    actions.updateUntrusted.mockReturnValueOnce(write.promise);
+    await settle();
+    await user.press(apply());
+    await user.press(screen.getByRole('button', { name: 'Conferma' }));
+    mockIsFocused.mockReturnValue(false);
+    await act(async () => write.resolve(true));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    mockIsFocused.mockReturnValue(true);
   });
 
   it('a typed password replaces the stored one', async () => {

@@ -115,8 +115,9 @@ function WifiConfigScreen() {
     setWriting(true);
     const accepted = await updateUntrusted(wifiRecords(form));
     setWriting(false);
-    // A refused write keeps the form as typed, so nothing has to be typed again.
-    if (accepted) navigation.goBack();
+    // A refused write keeps the form as typed, so nothing has to be typed again; one that
+    // answers after the form was left takes the user nowhere.
+    if (accepted && navigation.isFocused()) navigation.goBack();
   };
 
   const field = (key: 'IP' | 'SUBNET' | 'GATEWAY', caption: string, placeholder: string) => (

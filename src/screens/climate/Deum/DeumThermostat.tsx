@@ -39,8 +39,10 @@ function DeumThermostatScreen({ route }: Props) {
 
   const save = async () => {
     if (!writeTo) return back();
-    // A write the controller did not take keeps the painted program here, to try again.
-    if (await update([{ ...writeTo, Valore: levels.join(',') }])) back();
+    // A write the controller did not take keeps the painted program here, to try again; one
+    // that answers after the editor was left takes the user nowhere.
+    const saved = await update([{ ...writeTo, Valore: levels.join(',') }]);
+    if (saved && navigation.isFocused()) back();
   };
 
   return (

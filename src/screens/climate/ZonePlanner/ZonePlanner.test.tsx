@@ -20,6 +20,7 @@ import { ZonePlannerTabs } from './ZonePlannerTabs';
 import { ZoneThermostat } from './ZoneThermostat';
 import { dayProgram, prog, winterWeek } from '../../../testing/programFixtures';
 import { ringPoint } from '../../../testing/ringTouch';
+import { deferred } from '../../../testing/testDeferred';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
@@ -278,6 +279,21 @@ describe('zone day-program editor', () => {
     const actions = renderEditor();
     actions.update.mockResolvedValue(false);
     await userEvent.press(screen.getByText('Salva'));
+    expect(screen.getByTestId('thermostat')).toBeTruthy();
+  });
+
+  it('a save that answers after the editor was left does not close the editor opened since', async () => {
+    const actions = renderEditor();
+    const write = deferred<boolean>();
+    actions.update.mockReturnValueOnce(write.promise);
+    await userEvent.press(screen.getByText('Salva'));
+    await userEvent.press(screen.getByText('Annulla'));
+    // The program bars draw once their row has been measured.
+    const row = within(await screen.findByTestId('program-1')).getByTestId('responsive-container');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    await userEvent.press(screen.getByRole('button', { name: 'Modifica il programma 1' }));
+    expect(screen.getByTestId('thermostat')).toBeTruthy();
+    await act(async () => write.resolve(true));
     expect(screen.getByTestId('thermostat')).toBeTruthy();
   });
 

@@ -53,8 +53,9 @@ function ZoneThermostatScreen({ route }: Props) {
       deleteOverrides,
       () => update([{ ...writeTo, Valore: levels.join(',') }]),
     );
-    // A write that did not go through keeps the painted program on screen to try again.
-    if (saved) back();
+    // A write that did not go through keeps the painted program on screen to try again; one
+    // that answers after the editor was left takes the user nowhere.
+    if (saved && navigation.isFocused()) back();
   };
 
   return (
