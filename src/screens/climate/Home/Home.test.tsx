@@ -96,6 +96,14 @@ describe('home dashboard', () => {
     expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();
   });
 
+  it('weather dated weeks ahead of the plant clock does not keep the dashboard drawing', () => {
+    renderHome([...base(), ...weather('2027-03-01 08:00:00')]);
+    expect(screen.getByText('4.3 °C')).toBeTruthy();
+    mockWeatherBox.mockClear();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mockWeatherBox).not.toHaveBeenCalled();
+  });
+
   it('measures freshness on the plant clock, which runs timeDelta ahead', () => {
     renderHome([...base(), ...weather('2026-12-30 13:00:00')], 2 * 3600);
     expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { usePlantClock } from '../../../widgets/usePlantClock';
 import { isWeatherFresh, parseMeteoDate } from './meteo';
 
+/** The longest delay a timer takes (2^31 - 1 ms, some 24.8 days). */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * Whether the weather data dated `data` ("DATA") is fresh now, on the plant clock. While it is,
  * a timer renders the reader again the moment it turns stale, so a controller that stopped
@@ -18,7 +21,8 @@ export function useWeatherFresh(data: string | undefined): boolean {
   useEffect(() => {
     if (staleAt === null) return;
     // Stale once the plant time is past d0 plus one day: one millisecond after that instant.
-    const wait = Math.max(0, staleAt - clock().valueOf()) + 1;
+    // Timers fire at once past their longest delay, so data dated weeks ahead waits in steps.
+    const wait = Math.min(Math.max(0, staleAt - clock().valueOf()) + 1, LONGEST_TIMER_MS);
     const timer = setTimeout(() => setTick((n) => n + 1), wait);
     return () => clearTimeout(timer);
   }, [staleAt, clock, tick]);
