@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { wallTime } from '../sim/plantClock';
 import { DAY_PROGRAM_WEEKEND, DAY_PROGRAM_WORKDAY, SIM_TIMEZONE } from '../sim/seed';
 import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { openZonePlanner } from './openZonePlanner';
 
 const TEMPS: Record<string, string> = { '0': '7.0', '1': '17.0', '2': '19.0', '3': '21.0' };
 
@@ -188,6 +189,28 @@ test.describe('zone page', () => {
     await expect(page.getByText('Annulla', { exact: true })).toHaveCount(0);
     expect((await settledBox(zone)).x).toBeCloseTo(0, 0);
     await expect(page.getByRole('button', { name: 'Indietro' })).toBeInViewport({ ratio: 1 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a long zone name stays inside the header on a small phone, on the pager and the planner', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    const name = 'Salotto grande con un nome davvero lungo';
+    sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'NOME', Valore: name });
+    await page.setViewportSize({ width: 320, height: 568 });
+    const inside = async () => {
+      const title = page.getByText(name, { exact: true }).filter({ visible: true });
+      const box = await settledBox(title);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    };
+    await openZonePlanner(page, sim);
+    await inside();
+    await page.getByTestId('icon-close').click();
+    await expect(inView(page, '001')).toBeInViewport();
+    await inside();
     expect(pageErrors).toEqual([]);
   });
 

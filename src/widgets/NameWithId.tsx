@@ -15,7 +15,8 @@ export const TITLE_FONT_SIZE = [
 ] as const;
 
 const useStyles = MakeStyles({
-  Column: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as the header leaves it, so that a long name ends in an ellipsis.
+  Column: { alignSelf: 'stretch', justifyContent: 'center' },
   Name: { fontSize: TITLE_FONT_SIZE, textAlign: 'center' },
   Id: {
     fontSize: [
