@@ -178,6 +178,9 @@ describe('chart page', () => {
     await flush();
     expect(requests.map((r) => r.query!.Key)).toEqual(['CONT_ACQUA_CALDA', 'CONT_ACQUA_FREDDA']);
     expect(screen.getByRole('tab', { name: 'Acqua calda' })).toBeOnTheScreen();
+    // A larger system font does not enlarge the captions.
+    for (const caption of screen.getAllByText(/^Acqua (calda|fredda)$/))
+      expect(caption).toHaveProp('maxFontSizeMultiplier', 1);
     expect(screen.getByText('Acqua calda (1.5 m³)')).toBeOnTheScreen();
     layOut('hot');
     const bars = rects(screen.getByTestId('time-bar-chart'));

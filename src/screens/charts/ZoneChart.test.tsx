@@ -119,6 +119,9 @@ describe('zone history', () => {
     expect(screen.getByTestId('line-setpoint').props.stroke).toBeDefined();
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // A larger system font does not enlarge the captions.
+    for (const caption of screen.getAllByText(/^(Temperatura|Umidità)$/))
+      expect(caption).toHaveProp('maxFontSizeMultiplier', 1);
     await user.press(screen.getByRole('tab', { name: 'Umidità' }));
     expect(screen.getByText('Umidità interna')).toBeOnTheScreen();
     layOut('Humidity');

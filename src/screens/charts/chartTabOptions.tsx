@@ -3,11 +3,13 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { StyleSheet } from 'react-native';
 
 import { BACKGROUND } from '../../widgets/colours';
+import { Text } from '../../widgets/Text';
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#000000' },
   scene: { backgroundColor: BACKGROUND },
+  label: { textAlign: 'center', fontSize: 14, margin: 4 },
 });
 
 /**
@@ -23,6 +25,8 @@ export const chartTabOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
   tabBarPressOpacity: 1,
   sceneStyle: styles.scene,
+  // Our text element, so the captions keep the app's cap on the system font scale.
+  tabBarLabel: ({ color, children }) => <Text style={[styles.label, { color }]}>{children}</Text>,
 };
 
 /**
