@@ -14,8 +14,8 @@ export const FLASH_MS = 2500;
 
 /**
  * A group control on the room page: two commands captioned by its subtype. A live press flashes
- * the button twice while the one command goes out; a call dropped because one is already in
- * flight shows no flash.
+ * the button twice while the one command goes out; a press while it is out sends nothing, and a
+ * call the controller's client dropped shows no flash.
  */
 export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps) {
   const schema = useContext(DomoticaSchemaContext);
@@ -25,6 +25,7 @@ export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps)
   const [flashing, setFlashing] = useState<GroupButton['side'] | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const sending = useRef(false);
   useEffect(() => () => running.current?.stop(), []);
 
   const flash = (side: GroupButton['side']) => {
@@ -53,13 +54,22 @@ export function GroupControlDevice({ obj, theme, setObjState }: DeviceCardProps)
       setObjState({ command: b.command });
       return;
     }
+    // A press while this card's command is out would be dropped: it keeps that command's flash.
+    if (sending.current) return;
     flash(b.side);
     const outcome = setObjState({ command: b.command });
-    // Nothing went out: the flash must not tell otherwise.
     if (outcome instanceof Promise) {
-      void outcome.then((o) => {
-        if (o === 'dropped') stopFlash();
-      });
+      sending.current = true;
+      void outcome.then(
+        (o) => {
+          sending.current = false;
+          // Nothing went out: the flash must not tell otherwise.
+          if (o === 'dropped') stopFlash();
+        },
+        () => {
+          sending.current = false;
+        },
+      );
     }
   };
 

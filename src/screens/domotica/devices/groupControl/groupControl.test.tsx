@@ -109,6 +109,21 @@ describe('group control card', () => {
     expect(background('group-true')).toBeUndefined();
   });
 
+  it('a second press while the command is out keeps the flash of the one sent', async () => {
+    let answer!: (o: 'done') => void;
+    const setObjState = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    renderCard(group('Luci'), setObjState);
+    fireEvent.press(screen.getByRole('button', { name: 'Accendi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Spegni' }));
+    await act(async () => {});
+    expect(setObjState.mock.calls).toEqual([[{ command: '1' }]]);
+    expect(background('group-true')).toBeDefined();
+    expect(background('group-false')).toBeUndefined();
+    await act(async () => answer('done'));
+    fireEvent.press(screen.getByRole('button', { name: 'Spegni' }));
+    expect(setObjState).toHaveBeenLastCalledWith({ command: '0' });
+  });
+
   it('a scenario member marks the stored command and does not flash', async () => {
     const setObjState = jest.fn();
     const state = groupPerfectDevice({}, { command: '1' }) as never;
