@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as WsClient } from 'ws';
 
+import { ensureMessageEvent } from '../../platform/messageEvent';
 import { useJsonWs } from './useJsonWs';
 import { useRawWs, type WsHandlers, type WsOptions } from './useRawWs';
 
@@ -59,6 +60,21 @@ it('forwards events to a function or to named handlers, always the latest ones',
   expect(headers).toHaveLength(1);
   unmount();
   await waitFor(() => expect(clients).toHaveLength(0));
+});
+
+it('hands on messages where the platform has no MessageEvent of its own, as on phones', async () => {
+  const own = globalThis.MessageEvent;
+  delete (globalThis as { MessageEvent?: unknown }).MessageEvent;
+  try {
+    ensureMessageEvent();
+    const seen: unknown[] = [];
+    renderHook(() => useRawWs(url, { message: (e) => seen.push(e.data) }, options('')));
+    await waitFor(() => expect(clients).toHaveLength(1));
+    await send('hello');
+    expect(seen).toEqual(['hello']);
+  } finally {
+    globalThis.MessageEvent = own;
+  }
 });
 
 it('opens a new socket for new options', async () => {

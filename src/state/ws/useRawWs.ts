@@ -2,6 +2,9 @@ import ReconnectingWebSocket from 'partysocket/ws';
 import { useEffect, useRef } from 'react';
 
 import { log } from '../../platform/log';
+import { ensureMessageEvent } from '../../platform/messageEvent';
+
+ensureMessageEvent();
 
 export type WsEventName = 'open' | 'message' | 'close';
 
