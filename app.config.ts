@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The deployment gives the client's settings as environment variables at build time.
 // MIVRA_SETTINGS_FILE names a file of KEY=value lines used for what the environment lacks.
@@ -16,6 +17,24 @@ function loadSettingsFile(): Record<string, string> {
 
 const fromFile = loadSettingsFile();
 const setting = (name: string): string => process.env[name] ?? fromFile[name] ?? '';
+
+/**
+ * On the home network the controller speaks plain HTTP and WebSocket (port 8000), which release
+ * builds of Android refuse unless the app allows it; the relay is reached over TLS.
+ */
+export function allowCleartextTraffic(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  app.$['android:usesCleartextTraffic'] = 'true';
+  return manifest;
+}
+
+const withCleartextTraffic: ConfigPlugin = (c) =>
+  withAndroidManifest(c, (mod) => {
+    mod.modResults = allowCleartextTraffic(mod.modResults);
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Mivra',
@@ -68,4 +87,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withCleartextTraffic(config);

@@ -1,0 +1,16 @@
+import config, { allowCleartextTraffic } from './app.config';
+
+describe('phone build settings', () => {
+  it('lets Android release builds reach a controller on the home network over plain HTTP', () => {
+    const manifest = allowCleartextTraffic({
+      manifest: {
+        $: { 'xmlns:android': '' },
+        queries: [],
+        application: [{ $: { 'android:name': '.MainApplication' } }],
+      },
+    });
+    expect(manifest.manifest.application?.[0].$['android:usesCleartextTraffic']).toBe('true');
+    const { mods } = config as { mods?: { android?: { manifest?: unknown } } };
+    expect(typeof mods?.android?.manifest).toBe('function');
+  });
+});
