@@ -13,4 +13,10 @@ describe('phone build settings', () => {
     const { mods } = config as { mods?: { android?: { manifest?: unknown } } };
     expect(typeof mods?.android?.manifest).toBe('function');
   });
+
+  it('declares the location permissions the Wi-Fi scan asks for', () => {
+    expect(config.android?.permissions).toEqual(
+      expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']),
+    );
+  });
 });

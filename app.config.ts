@@ -57,6 +57,9 @@ const config: ExpoConfig = {
       'ACCESS_WIFI_STATE',
       'ACCESS_NETWORK_STATE',
       'CHANGE_WIFI_MULTICAST_STATE',
+      // The Wi-Fi scan of the network form.
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
       // Asked only on Android releases before 10, for the update package download.
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
