@@ -40,6 +40,8 @@ describe('installer area', () => {
     expect(screen.getByText('Definizione Zone')).toBeTruthy();
     expect(t.sent('POST', '/plant/conf/')).toEqual([{ key: 'CONFIGURA_ON', value: '1' }]);
     expect(t.ref.getCurrentRoute()?.name).toBe('base-op');
+    // Leaving writes "0" first, so no swipe closes the menu.
+    expect(t.ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it('the menu back arrow writes "0", then the exit page closes the area after 1000 ms', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { isNotRun } from '../../../state/vask';
@@ -15,7 +15,8 @@ export class WriteDropped extends Error {
 
 /**
  * Holds a context key at "1" while the page is open and the app in the foreground. The system
- * back button writes "0" and leaves only once the controller has accepted it.
+ * back button writes "0" and leaves only once the controller has accepted it; the swipe that
+ * closes a page on iOS would leave without it, so the page takes none.
  */
 export function usePlantContext(
   plant: Pick<ConfigTool, 'updateKey'>,
@@ -34,6 +35,10 @@ export function usePlantContext(
       }),
     [updateKey, key],
   );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
 
   useEffect(() => {
     updateKey(key, '1');
