@@ -43,7 +43,7 @@ export interface DialogFrameProps extends DialogFrameLookProps {
 }
 
 // iOS shows a modal in portrait only unless told otherwise, turning a landscape screen round.
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+export const MODAL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
   'landscape',
@@ -77,7 +77,7 @@ export function DialogFrame({
       transparent
       visible={visible}
       onRequestClose={onCancel}
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={MODAL_ORIENTATIONS}
       testID={testID}
     >
       {visible ? (

@@ -8,6 +8,7 @@ import {
   wifiScanUnavailableReason,
   type ScannedNetwork,
 } from '../../platform/wifi';
+import { MODAL_ORIENTATIONS } from '../../widgets/DialogFrame';
 import { Text } from '../../widgets/Text';
 
 type Permission = 'unknown' | 'granted' | 'refused';
@@ -101,7 +102,7 @@ export function SSIDPicker({ isOpen, onCancel, onSubmit }: SSIDPickerProps) {
       transparent
       visible={isOpen}
       onRequestClose={onCancel}
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape']}
+      supportedOrientations={MODAL_ORIENTATIONS}
     >
       {isOpen ? (
         <View style={styles.overlay}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { Text } from '../../../widgets/Text';
 import { DynIcon } from '../ZonePage/DynIcon';
 import { useDeumStyles } from './deumStyles';
@@ -17,7 +18,13 @@ export function HelpSheet({ url, secret, onClose }: HelpSheetProps) {
   const { width, height } = useWindowDimensions();
   const side = 0.8 * Math.min(width, height);
   return (
-    <Modal visible={url !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={url !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      supportedOrientations={MODAL_ORIENTATIONS}
+    >
       <View style={styles.Backdrop} testID="help-sheet">
         <View style={styles.HelpBox}>
           <DynIcon

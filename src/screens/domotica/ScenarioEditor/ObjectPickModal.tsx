@@ -3,6 +3,7 @@ import { Modal, ScrollView, TouchableHighlight, useWindowDimensions, View } from
 import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
+import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
 import { objectIconName } from '../devices/objectIconName';
@@ -77,7 +78,13 @@ export function ObjectPickModal({
   const [objects] = useDomoticaObjects();
   const box = { height: height * 0.6, width: width * (width > 768 ? 0.6 : 0.9) };
   return (
-    <Modal transparent visible={isOpen} onRequestClose={toggle} animationType="fade">
+    <Modal
+      transparent
+      visible={isOpen}
+      onRequestClose={toggle}
+      animationType="fade"
+      supportedOrientations={MODAL_ORIENTATIONS}
+    >
       <View style={styles.Backdrop}>
         <View style={[styles.Box, box]} testID="ObjectPickModal">
           <Text style={styles.Title}>Aggiungi oggetti allo scenario</Text>

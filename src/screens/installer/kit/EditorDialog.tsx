@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { Text } from '../../../widgets/Text';
 import { CANCEL_RED, CONFIRM_BLUE, kitStyles } from './kitStyles';
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-];
 
 /** The editors' box: slides in near the top without dimming the page; back closes it. */
 export function EditorDialog({
@@ -30,7 +25,7 @@ export function EditorDialog({
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={MODAL_ORIENTATIONS}
     >
       {visible ? (
         <View style={styles.place}>

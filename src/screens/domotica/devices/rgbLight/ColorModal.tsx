@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
 import ColorPicker from 'react-native-wheel-color-picker';
 
+import { MODAL_ORIENTATIONS } from '../../../../widgets/DialogFrame';
 import { Text } from '../../../../widgets/Text';
 
 export interface ColorModalProps {
@@ -15,7 +16,13 @@ export interface ColorModalProps {
 /** The colour dialog: the wheel over a dimmed screen, and "Chiudi". */
 export function ColorModal({ visible, close, color, onChangeComplete }: ColorModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      supportedOrientations={MODAL_ORIENTATIONS}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="ColorModal">
           <View style={styles.wheel}>
