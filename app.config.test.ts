@@ -14,6 +14,21 @@ describe('phone build settings', () => {
     expect(typeof mods?.android?.manifest).toBe('function');
   });
 
+  it('takes the Firebase file for Android push tokens from the deployment, none by default', () => {
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    const previous = process.env.MIVRA_GOOGLE_SERVICES_FILE;
+    process.env.MIVRA_GOOGLE_SERVICES_FILE = '/deploy/google-services.json';
+    try {
+      jest.isolateModules(() => {
+        const built = jest.requireActual<{ default: typeof config }>('./app.config').default;
+        expect(built.android?.googleServicesFile).toBe('/deploy/google-services.json');
+      });
+    } finally {
+      if (previous === undefined) delete process.env.MIVRA_GOOGLE_SERVICES_FILE;
+      else process.env.MIVRA_GOOGLE_SERVICES_FILE = previous;
+    }
+  });
+
   it('declares the location permissions the Wi-Fi scan asks for', () => {
     expect(config.android?.permissions).toEqual(
       expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']),

@@ -53,6 +53,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'it.mivra.mobile',
+    // Push tokens on Android come from Firebase Cloud Messaging, set up by the deployment's file.
+    googleServicesFile: setting('MIVRA_GOOGLE_SERVICES_FILE') || undefined,
     permissions: [
       'ACCESS_WIFI_STATE',
       'ACCESS_NETWORK_STATE',
