@@ -76,6 +76,25 @@ describe('sample times', () => {
     expect(parseTempo('2024-07-10T13:45:00.123456')! % 1000).toBe(123);
   });
 
+  it.each([
+    ['2024-01-15T23:59:59.250Z', '2024-01-16 00:59:59', 250],
+    ['2024-07-10T22:00:00Z', '2024-07-11 00:00:00', 0],
+    ['2024-03-31T01:00:00Z', '2024-03-31 03:00:00', 0],
+  ])(
+    'reads %s on the plant clock as %s, also where the locale text is no date',
+    (iso, wall, ms) => {
+      // Hermes cannot read back the text that toLocaleString writes.
+      const spy = jest.spyOn(Date.prototype, 'toLocaleString').mockReturnValue('15/1/2024 alle 14');
+      try {
+        const w = wallDateOf(Date.parse(iso), ROME);
+        expect(formatWallDate(w)).toBe(wall);
+        expect(w % 1000).toBe(ms);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('goes from instant to wall date and back through the zone', () => {
     const instant = Date.parse('2024-10-27T00:30:00Z'); // 02:30 CEST, the night clocks go back
     const wall = wallDateOf(instant, ROME);

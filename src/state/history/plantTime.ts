@@ -30,14 +30,40 @@ export function isKnownTimeZone(timeZone: string | undefined): timeZone is strin
   return known;
 }
 
-function inZone(instant: number, timeZone: string | undefined) {
-  // Without a usable zone the phone's own is the best guess: the plant clock reads in it too.
-  return isKnownTimeZone(timeZone) ? dayjs(instant).tz(timeZone) : dayjs(instant);
+const wallFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The plant clock's fields of an instant, from the zone's own figures: the zone plugin instead
+ * reads back the runtime's locale text, which Hermes cannot parse.
+ */
+function wallInZone(instant: number, timeZone: string): number {
+  let format = wallFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    wallFormats.set(timeZone, format);
+  }
+  const f: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const { type, value } of format.formatToParts(instant)) f[type] = Number(value);
+  const ms = ((instant % 1000) + 1000) % 1000;
+  // Some runtimes write midnight as hour 24.
+  const hour = (f.hour ?? 0) % 24;
+  return Date.UTC(f.year!, f.month! - 1, f.day!, hour, f.minute!, f.second!, ms);
 }
 
 /** The wall date of an instant in the plant's zone. */
 export function wallDateOf(instant: number, timeZone: string | undefined): number {
-  const d = inZone(instant, timeZone);
+  if (isKnownTimeZone(timeZone)) return wallInZone(instant, timeZone);
+  // Without a usable zone the phone's own is the best guess: the plant clock reads in it too.
+  const d = dayjs(instant);
   return Date.UTC(d.year(), d.month(), d.date(), d.hour(), d.minute(), d.second(), d.millisecond());
 }
 
