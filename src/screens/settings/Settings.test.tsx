@@ -4,6 +4,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { ClientSettings } from '../../platform/ClientSettings';
 import { closeHelpSession } from '../../state/assistance/helpSession';
 import { memorySecureStore } from '../../testing/memorySecureStore';
+import { deferred } from '../../testing/testDeferred';
 import {
   rec,
   settingsFixture,
@@ -68,6 +69,19 @@ describe('Settings', () => {
     await settle();
     expect(row('conf-locality').getByText('Modena')).toBeOnTheScreen();
     expect(row('ver-mivra').getByText('3.9.0')).toBeOnTheScreen();
+  });
+
+  it('a notice that answers while a confirmation is open waits for it', async () => {
+    const { reloadConfig, user } = setup();
+    const reload = deferred<unknown>();
+    reloadConfig.mockReturnValue(reload.promise as never);
+    await press(user, 'Ricarica');
+    await press(user, 'Logout');
+    await act(async () => reload.resolve({}));
+    expect(screen.getByText('Sei sicuro di voler uscire?')).toBeOnTheScreen();
+    expect(screen.queryByText('La configurazione è stata aggiornata')).toBeNull();
+    await press(user, 'Annulla');
+    expect(screen.getByText('La configurazione è stata aggiornata')).toBeOnTheScreen();
   });
 
   it('"Riavvia servizi" writes MIVRA STOP "1" after the confirmation', async () => {

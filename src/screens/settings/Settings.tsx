@@ -49,9 +49,8 @@ import { WIFI_FORM_DEFAULTS } from './wifiForm';
 
 const OPERATOR = 'mivra_admin';
 
-type Dialog =
-  | { kind: 'confirm'; title: string; message: string; onConfirm: () => void }
-  | { kind: 'notice'; title: string; message: string };
+type Notice = { title: string; message: string };
+type Confirmation = Notice & { onConfirm: () => void };
 
 type Editing = DialogEdit & { label: string };
 
@@ -107,7 +106,9 @@ function SettingsScreen() {
   const inAssistance = typeof sessionId === 'string' || typeof sessionId === 'number';
   const operator = user?.username === OPERATOR;
 
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  // A notice answers an earlier action: it waits for a confirmation opened since, not close it.
+  const [shownNotice, setShownNotice] = useState<Notice | null>(null);
   const [editing, setEditing] = useState<Editing | null>(null);
   const [networkOpen, setNetworkOpen] = useState(false);
   const [pendingNetwork, setPendingNetwork] = useState<NetworkConfig | null>(null);
@@ -126,8 +127,8 @@ function SettingsScreen() {
   }
 
   const confirm = (title: string, message: string, onConfirm: () => void) =>
-    setDialog({ kind: 'confirm', title, message, onConfirm });
-  const notice = (title: string, message: string) => setDialog({ kind: 'notice', title, message });
+    setConfirmation({ title, message, onConfirm });
+  const notice = (title: string, message: string) => setShownNotice({ title, message });
 
   const reloadAll = () => {
     reloadConfig().catch(absent);
@@ -363,25 +364,25 @@ function SettingsScreen() {
       />
 
       <UserMessage
-        visible={dialog?.kind === 'confirm'}
-        title={dialog?.title}
-        message={dialog?.message}
+        visible={confirmation !== null}
+        title={confirmation?.title}
+        message={confirmation?.message}
         cancelText="Annulla"
         submitText="Conferma"
-        onCancel={() => setDialog(null)}
+        onCancel={() => setConfirmation(null)}
         onSubmit={() => {
-          const current = dialog;
-          setDialog(null);
-          if (current?.kind === 'confirm') current.onConfirm();
+          const current = confirmation;
+          setConfirmation(null);
+          current?.onConfirm();
         }}
       />
       <UserMessage
-        visible={dialog?.kind === 'notice'}
-        title={dialog?.title}
-        message={dialog?.message}
+        visible={shownNotice !== null && confirmation === null}
+        title={shownNotice?.title}
+        message={shownNotice?.message}
         showCancel={false}
         submitText="OK"
-        onSubmit={() => setDialog(null)}
+        onSubmit={() => setShownNotice(null)}
       />
     </View>
   );
