@@ -82,6 +82,9 @@ export function DeumPage(props: DeumPageProps) {
   const header = <Header {...deumHeader(id, unit.name, props)} />;
 
   if (isNotResponding(status)) {
+    // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
+    if (renaming !== 0) setRenaming(0);
+    if (helpFile !== null) setHelpFile(null);
     return (
       <View style={styles.Screen} testID={`deum-page-${id}`}>
         {header}

@@ -109,6 +109,25 @@ describe('dehumidifier page', () => {
     expect(actions.update).not.toHaveBeenCalled();
   });
 
+  it('a unit that stops answering closes its rename dialog, which does not come back by itself', async () => {
+    const view = (stato: string) => (
+      <StackFixture
+        name="Deum"
+        screen={DeumNavigator as unknown as ComponentType}
+        others={['DeumPlanner', 'ZoneNavi']}
+        records={plant([mivra('STATO_DEUM', stato)])}
+      />
+    );
+    const { rerender } = render(view('1,0'));
+    await user().press(screen.getByRole('button', { name: 'Rinomina deumidificatore' }));
+    expect(screen.getByDisplayValue('Taverna')).toBeTruthy();
+    rerender(view('0,0'));
+    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+    rerender(view('1,0'));
+    expect(screen.getByText('Taverna')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Taverna')).toBeNull();
+  });
+
   it('opens the planner of the shown unit', async () => {
     renderPager(plant());
     await user().press(screen.getByRole('button', { name: 'Programmi' }));
