@@ -370,6 +370,22 @@ describe('zone page', () => {
     expect(screen.getByDisplayValue('Salotto')).toBeTruthy();
   });
 
+  it('a zone that stops answering closes its rename prompt, which does not come back by itself', async () => {
+    const page = (sonde: string) => (
+      <ZonePageFixture records={[...zonePlant('001', { STATO_SONDE: sonde }), ...week()]}>
+        {() => <ZonePage zone="001" />}
+      </ZonePageFixture>
+    );
+    render(page('1,1,1'));
+    await user().press(button('Rinomina zona'));
+    expect(screen.getByDisplayValue('Soggiorno')).toBeTruthy();
+    screen.rerender(page('0,1,1'));
+    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+    screen.rerender(page('1,1,1'));
+    expect(screen.getByRole('button', { name: 'Rinomina zona' })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Soggiorno')).toBeNull();
+  });
+
   it('shows the extra readings that have both picture and text', () => {
     renderPage([
       ...zonePlant(),

@@ -168,6 +168,9 @@ export function ZonePage({ zone }: { zone: string }) {
   const setPointShown = setPointText(levelTemp, forced, forcedSetPoint, offset);
 
   if (isNotResponding(plantValue('STATO_SONDE', NO_ZONES), zone)) {
+    // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
+    if (renaming) setRenaming(false);
+    if (notice !== null) setNotice(null);
     return (
       <View style={styles.NotResponding}>
         <Text style={styles.ErrorText}>{"L'unità non risponde"}</Text>
