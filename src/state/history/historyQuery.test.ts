@@ -95,6 +95,37 @@ describe('sample times', () => {
     },
   );
 
+  it.each([
+    ['one part per figure', null],
+    ['the whole text in one part, as Hermes on iOS may give it', 'literal'],
+  ])('goes from instant to wall date and back with %s', (_, broken) => {
+    const parts = Intl.DateTimeFormat.prototype.formatToParts;
+    const spy = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'formatToParts')
+      .mockImplementation(function (this: Intl.DateTimeFormat, date) {
+        return broken ? [{ type: 'literal', value: this.format(date) }] : parts.call(this, date);
+      });
+    try {
+      for (const [iso, wall] of [
+        ['2024-01-15T13:45:10.500Z', '2024-01-15 14:45:10'],
+        ['2024-07-10T22:00:00Z', '2024-07-11 00:00:00'],
+        ['2024-10-27T00:30:00Z', '2024-10-27 02:30:00'],
+      ]) {
+        const w = wallDateOf(Date.parse(iso), ROME);
+        expect(formatWallDate(w)).toBe(wall);
+        // The night clocks go back shows 02:30 twice: either instant reads it.
+        expect(formatWallDate(wallDateOf(instantOfWallDate(w, ROME), ROME))).toBe(wall);
+      }
+      const july = wallDateOf(Date.parse('2024-07-10T08:00:00Z'), ROME);
+      expect(instantOfWallDate(july, ROME)).toBe(Date.parse('2024-07-10T08:00:00Z'));
+      // 02:30 on the night clocks go forward does not exist: it lands after the gap, at 03:30.
+      const skipped = instantOfWallDate(Date.UTC(2024, 2, 31, 2, 30), ROME);
+      expect(new Date(skipped).toISOString()).toBe('2024-03-31T01:30:00.000Z');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('goes from instant to wall date and back through the zone', () => {
     const instant = Date.parse('2024-10-27T00:30:00Z'); // 02:30 CEST, the night clocks go back
     const wall = wallDateOf(instant, ROME);

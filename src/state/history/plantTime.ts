@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /*
  * Chart times are plant wall-clock times. Inside the charts they are held as "wall dates":
@@ -32,9 +30,13 @@ export function isKnownTimeZone(timeZone: string | undefined): timeZone is strin
 
 const wallFormats = new Map<string, Intl.DateTimeFormat>();
 
+// "3/5/2024, 00:00:05": the text of the format below, where a runtime gives it in one part.
+const WALL_TEXT = /^(\d+)\/(\d+)\/(\d+),?\s+(\d+):(\d+):(\d+)/;
+
 /**
  * The plant clock's fields of an instant, from the zone's own figures: the zone plugin instead
- * reads back the runtime's locale text, which Hermes cannot parse.
+ * reads back the runtime's locale text, which Hermes cannot parse. Hermes on iOS may give the
+ * figures as one text: then they are read from it.
  */
 function wallInZone(instant: number, timeZone: string): number {
   let format = wallFormats.get(timeZone);
@@ -53,10 +55,30 @@ function wallInZone(instant: number, timeZone: string): number {
   }
   const f: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const { type, value } of format.formatToParts(instant)) f[type] = Number(value);
+  let fields = [f.year, f.month, f.day, f.hour, f.minute, f.second];
+  if (!fields.every(Number.isFinite)) {
+    const m = WALL_TEXT.exec(format.format(instant));
+    fields = m ? [m[3], m[1], m[2], m[4], m[5], m[6]].map(Number) : [];
+  }
+  const [year, month, day, hour, minute, second] = fields as number[];
   const ms = ((instant % 1000) + 1000) % 1000;
   // Some runtimes write midnight as hour 24.
-  const hour = (f.hour ?? 0) % 24;
-  return Date.UTC(f.year!, f.month! - 1, f.day!, hour, f.minute!, f.second!, ms);
+  return Date.UTC(year, month - 1, day, hour % 24, minute, second, ms);
+}
+
+/**
+ * The instant at which the zone's clock shows `wall`: the offset at a first guess, checked at
+ * the instant it gives. A wall time the zone skips (clocks going forward) is read with the
+ * offset from before the change, so it lands after the gap.
+ */
+function instantInZone(wall: number, timeZone: string): number {
+  const offsetAt = (instant: number) => wallInZone(instant, timeZone) - instant;
+  const o0 = offsetAt(wall);
+  const o2 = offsetAt(wall - o0);
+  if (o2 === o0) return wall - o0;
+  const o3 = offsetAt(wall - o2);
+  if (o3 === o2) return wall - o2;
+  return wall - Math.min(o2, o3);
 }
 
 /** The wall date of an instant in the plant's zone. */
@@ -69,8 +91,8 @@ export function wallDateOf(instant: number, timeZone: string | undefined): numbe
 
 /** The instant at which the plant's clock shows the wall date. */
 export function instantOfWallDate(wall: number, timeZone: string | undefined): number {
-  const text = dayjs.utc(wall).format('YYYY-MM-DDTHH:mm:ss.SSS');
-  return isKnownTimeZone(timeZone) ? dayjs.tz(text, timeZone).valueOf() : dayjs(text).valueOf();
+  if (isKnownTimeZone(timeZone)) return instantInZone(wall, timeZone);
+  return dayjs(dayjs.utc(wall).format('YYYY-MM-DDTHH:mm:ss.SSS')).valueOf();
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
