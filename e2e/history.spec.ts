@@ -1,5 +1,5 @@
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { openZoneHistory } from './openZoneHistory';
 
 /** The plant clock's date in its zone, "YYYY-MM-DD". */
@@ -93,6 +93,32 @@ test.describe('zone history', () => {
     sim.history.fault = 'not-list';
     await page.getByLabel('Periodo').selectOption('Settimana');
     await expect(page.getByText('Nessun dato disponibile')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a phone held sideways the chart has room below the legends, and turning keeps the period', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openZoneHistory(page, sim);
+    await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+    // Sideways the periods stand in a row of their own.
+    await page.getByRole('tab', { name: 'Settimana', exact: true }).click();
+    // Scrolled down, the whole chart, its time axis too, shows above the close button.
+    const axis = page.getByTestId('x-axis').first();
+    await axis.scrollIntoViewIfNeeded();
+    const close = page.getByRole('button', { name: 'Chiudi' });
+    await expect(close).toBeInViewport();
+    const [a, c] = [await settledBox(axis), await settledBox(close)];
+    expect(a.y + a.height).toBeLessThanOrEqual(c.y);
+    expect((await page.getByTestId('zoomable-view').first().boundingBox())!.height).toBeGreaterThan(
+      120,
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByLabel('Periodo')).toHaveValue('Settimana');
+    await expect(page.getByRole('button', { name: 'Chiudi' })).toBeInViewport();
     expect(pageErrors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { openStatistics } from './openStatistics';
 
 test.use({ simOptions: { domotica: '0' } });
@@ -106,6 +106,29 @@ test.describe('statistics', () => {
     // Rainbow colours, one per line.
     const strokes = await lines(page).evaluateAll((ps) => ps.map((p) => p.getAttribute('stroke')));
     expect(new Set(strokes).size).toBe(4);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a phone held sideways a chart has room below its legends', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openStatistics(page, sim);
+    await page.getByRole('button', { name: 'Temperature' }).click();
+    await page.getByRole('tab', { name: 'Ieri', exact: true }).click();
+    await expect(lines(page)).toHaveCount(4);
+    // Scrolled down, the whole chart, its time axis too, shows above the close button.
+    const axis = page.getByTestId('x-axis').first();
+    await axis.scrollIntoViewIfNeeded();
+    const close = page.getByRole('button', { name: 'Chiudi' });
+    await expect(close).toBeInViewport();
+    const [a, c] = [await settledBox(axis), await settledBox(close)];
+    expect(a.y + a.height).toBeLessThanOrEqual(c.y);
+    expect((await page.getByTestId('zoomable-view').first().boundingBox())!.height).toBeGreaterThan(
+      120,
+    );
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
+import { ChartBody } from '../../widgets/charts/ChartBody';
 import { TimeFrame } from '../../widgets/charts/TimeFrame';
 import { Header } from '../../widgets/Header';
 import { ChartPageErrorBoundary, type ChartPageProps } from './ChartPageErrorBoundary';
@@ -32,7 +33,7 @@ function ChartScreen({ navigation, route }: ChartPageProps) {
   return (
     <View style={styles.Screen}>
       <Header caption={getTitle(route)} />
-      <View style={styles.Body}>
+      <ChartBody style={styles.Body}>
         <TimeFrame>
           {(period) =>
             Chart ? (
@@ -45,7 +46,7 @@ function ChartScreen({ navigation, route }: ChartPageProps) {
             ) : null
           }
         </TimeFrame>
-      </View>
+      </ChartBody>
       <CloseButton size={34} onPress={() => navigation.popTo('Main')} />
     </View>
   );

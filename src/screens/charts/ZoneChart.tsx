@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { extractKeysDefault } from '../../state/interface/extractKeys';
 import { useInterface } from '../../state/interface/useInterface';
 import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
+import { ChartBody } from '../../widgets/charts/ChartBody';
 import { TimeFrame } from '../../widgets/charts/TimeFrame';
 import { Header } from '../../widgets/Header';
 import { backToZonePager } from '../climate/ZoneNavi/routes';
@@ -24,7 +25,7 @@ function ZoneChartScreen({ navigation, route }: ZoneChartProps) {
   return (
     <View style={styles.Screen}>
       <Header caption={name} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
-      <View style={styles.Body}>
+      <ChartBody style={styles.Body}>
         <TimeFrame>
           {(period) => (
             <TemperaturePlot
@@ -36,7 +37,7 @@ function ZoneChartScreen({ navigation, route }: ZoneChartProps) {
             />
           )}
         </TimeFrame>
-      </View>
+      </ChartBody>
       <CloseButton size={34} onPress={() => backToZonePager(navigation, zone)} />
     </View>
   );

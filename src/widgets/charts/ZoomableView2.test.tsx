@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { ChartBody } from './ChartBody';
 import { ZoomableView2, ZoomState } from './ZoomableView2';
 
 // Springs driven in JS, so that fake timers run them to their end.
@@ -128,6 +129,41 @@ describe('ZoomableView2', () => {
     act(() => pan(0, -400));
     await settle();
     expect(drawn()).toEqual({ s: 3, tx: 0, ty: -300 });
+  });
+});
+
+describe('in the scrolling body of a short window', () => {
+  const initial = Dimensions.get('window');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => Dimensions.set({ window: initial }));
+  });
+
+  it('the page scrolls, but not while the chart is enlarged', async () => {
+    act(() => Dimensions.set({ window: { width: 844, height: 390, scale: 3, fontScale: 1 } }));
+    render(
+      <ChartBody>
+        <ZoomableView2 width={390} height={300}>
+          <Text>chart</Text>
+        </ZoomableView2>
+      </ChartBody>,
+    );
+    const body = () => screen.getByTestId('chart-body');
+    fireEvent(body(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 190 } },
+    });
+    fireEvent(screen.getByTestId('zoomable-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await flush();
+    expect(body()).toHaveProp('scrollEnabled', true);
+    act(() => pinch(2));
+    await settle();
+    expect(body()).toHaveProp('scrollEnabled', false);
+    act(() => pinch(0.3));
+    await settle();
+    expect(body()).toHaveProp('scrollEnabled', true);
   });
 });
 

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { gestures } from '../../platform/gestures';
+import { ChartZoomContext } from './ChartBody';
 import {
   fitContent,
   type Fit,
@@ -109,6 +110,7 @@ export function ZoomableView2({
   const [viewport, setViewport] = useState<{ vw: number; vh: number } | null>(null);
   const [panOn, setPanOn] = useState(false);
   const [zoom] = useState(() => new ZoomState());
+  const toldZoomed = useContext(ChartZoomContext);
 
   const vw = viewport?.vw;
   const vh = viewport?.vh;
@@ -128,11 +130,13 @@ export function ZoomableView2({
         if (!measured) return;
         zoom.pinchTo(e.scale);
         setPanOn(true);
+        toldZoomed(true);
         onZoomedStateChange?.(true);
       })
       .onEnd(() => {
         if (!measured || !zoom.endPinch()) return;
         setPanOn(false);
+        toldZoomed(false);
         onZoomedStateChange?.(false);
       });
     const panGesture = Gesture.Pan()
@@ -151,7 +155,7 @@ export function ZoomableView2({
     pinchGesture.simultaneousWithExternalGesture(panGesture);
     panGesture.simultaneousWithExternalGesture(pinchGesture);
     return { pinch: pinchGesture, pan: panGesture };
-  }, [Gesture, zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange]);
+  }, [Gesture, zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange, toldZoomed]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;

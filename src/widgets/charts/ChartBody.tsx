@@ -1,0 +1,56 @@
+import { createContext, useState, type ReactNode } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { gestures } from '../../platform/gestures';
+
+/** Below this window height (a phone held sideways) the picker, the legends and a chart do not fit. */
+export const SHORT_WINDOW_HEIGHT = 500;
+
+/**
+ * What stands above a chart in a short window: the period picker, the tabs and their legends.
+ * The picker and the chart then scroll, and scrolled down the chart fills the body.
+ */
+export const ABOVE_CHART_HEIGHT = 180;
+
+/** Told true while a chart is enlarged: its one-finger pan must not scroll the page then. */
+export const ChartZoomContext = createContext<(zoomed: boolean) => void>(() => {});
+
+/**
+ * The period picker and its chart. In a window too short for both they scroll at a height that
+ * leaves the chart room; the element stays the same either way, so turning the phone keeps the
+ * chosen period.
+ */
+export function ChartBody({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { ScrollView } = gestures();
+  const { height } = useWindowDimensions();
+  const [zoomed, setZoomed] = useState(false);
+  const [shown, setShown] = useState(0);
+  const short = height < SHORT_WINDOW_HEIGHT;
+  const onLayout = (e: LayoutChangeEvent) => setShown(e.nativeEvent.layout.height);
+  return (
+    <ChartZoomContext value={setZoomed}>
+      <ScrollView
+        style={style}
+        onLayout={onLayout}
+        scrollEnabled={short && !zoomed}
+        contentContainerStyle={
+          short && shown > 0 ? { height: shown + ABOVE_CHART_HEIGHT } : { flexGrow: 1 }
+        }
+        testID="chart-body"
+      >
+        {children}
+      </ScrollView>
+    </ChartZoomContext>
+  );
+}
