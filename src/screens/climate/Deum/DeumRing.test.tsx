@@ -96,9 +96,11 @@ describe('dehumidifier mode ring', () => {
 
     const handle = screen.getByTestId('speed-handle');
     const { left, width } = handle.props.style as { left: number; width: number };
-    fireEvent(handle, 'responderGrant', {
+    const granted = fireEvent(handle, 'responderGrant', {
       nativeEvent: { locationX: width / 2, locationY: width / 2, pageX: 100, pageY: 100 },
     });
+    // A grant that says true keeps the page's native scrolling from taking the drag.
+    expect(granted).toBe(true);
     // To the ring's right edge, however far the ring stands from the window's centre.
     fireEvent(handle, 'responderMove', {
       nativeEvent: { pageX: 100 + 390 - (left + width / 2), pageY: 100 },

@@ -331,6 +331,8 @@ export function DeumRing(props: DeumRingProps) {
               pageX: e.nativeEvent.pageX,
               pos: reportedStep,
             };
+            // True keeps the page's native scrolling from taking the drag on phones.
+            return true;
           }}
           onResponderMove={follow}
           onResponderRelease={() => {

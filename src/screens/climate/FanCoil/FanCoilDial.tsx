@@ -184,6 +184,8 @@ export function FanCoilDial({
             };
             last.current = state.power;
             onDrag(state.power);
+            // True keeps the page's native scrolling from taking the drag on phones.
+            return true;
           }}
           onResponderMove={follow}
           onResponderRelease={() => {

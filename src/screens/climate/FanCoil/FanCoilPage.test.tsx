@@ -51,9 +51,11 @@ function drag(to: { x: number; y: number }) {
   const grab = screen.getByTestId('fancoil-knob');
   const { left, top, width } = grab.props.style as { left: number; top: number; width: number };
   const from = { x: left + width / 2, y: top + width / 2 };
-  fireEvent(grab, 'responderGrant', {
+  const granted = fireEvent(grab, 'responderGrant', {
     nativeEvent: { locationX: width / 2, locationY: width / 2, pageX: 1000, pageY: 1000 },
   });
+  // A grant that says true keeps the page's native scrolling from taking the drag.
+  expect(granted).toBe(true);
   fireEvent(grab, 'responderMove', {
     nativeEvent: { pageX: 1000 + to.x - from.x, pageY: 1000 + to.y - from.y },
   });

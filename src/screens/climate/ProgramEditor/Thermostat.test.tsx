@@ -62,7 +62,8 @@ describe('Thermostat', () => {
   it('paints 10 to 15 after a drag from 10 to 20 and back to 15, showing the run while it lasts', async () => {
     const { last } = renderEditor();
     await userEvent.press(screen.getByLabelText('Livello 3'));
-    touch('responderGrant', 10.2);
+    // A grant that says true keeps native scrolling and gestures from taking the drag.
+    expect(touch('responderGrant', 10.2)).toBe(true);
     touch('responderMove', 20.5);
     expect(screen.getByTestId('thermostat-from')).toHaveTextContent('05:00');
     expect(screen.getByTestId('thermostat-to')).toHaveTextContent('10:30');

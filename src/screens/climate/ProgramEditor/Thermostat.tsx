@@ -249,7 +249,11 @@ export function Thermostat({
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
-          onResponderGrant={(e) => touch(e, false)}
+          onResponderGrant={(e) => {
+            touch(e, false);
+            // True keeps native scrolling and gestures from taking the drag on phones.
+            return true;
+          }}
           onResponderMove={(e) => touch(e, true)}
           onResponderRelease={release}
           onResponderTerminate={() => setRunBoth(null)}
