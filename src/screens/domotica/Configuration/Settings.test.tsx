@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
 import {
@@ -44,6 +44,8 @@ describe('domotica settings', () => {
     await renderSettings();
     expect(Platform.OS).toBe('ios');
     expect(field().props.keyboardType).toBe('numbers-and-punctuation');
+    // The keyboard would cover the field, low on the tab under the picker's wheel.
+    expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
 
   it('choosing the value shown changes nothing; a change enables both buttons; undo drops it', async () => {

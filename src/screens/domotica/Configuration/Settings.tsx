@@ -76,6 +76,8 @@ export function Settings() {
       contentContainerStyle={styles.SettingsContent}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      // On iOS the tab makes room for the keyboard, so the threshold and "Salva" scroll above it.
+      automaticallyAdjustKeyboardInsets
     >
       <Text style={styles.Title}>Configurazione domotica</Text>
       <View style={styles.Field}>
