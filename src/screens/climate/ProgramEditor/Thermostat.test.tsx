@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { BackHandler, Dimensions, View } from 'react-native';
 
 import { fillOf } from '../../../testing/svgTesting';
 import { ringPoint } from '../../../testing/ringTouch';
@@ -152,6 +152,26 @@ describe('Thermostat', () => {
     await userEvent.press(cancels[cancels.length - 1]);
     expect(screen.queryByTestId('thermostat-panel')).toBeNull();
     expect(onLevels).not.toHaveBeenCalled();
+  });
+
+  it('the back key cancels the panel, not the editor and what it painted', async () => {
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const backs: BackHandlerFn[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backs.push(handler);
+      return { remove: () => void backs.splice(backs.indexOf(handler), 1) };
+    });
+    const { onLevels } = renderEditor();
+    await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = backs.at(-1)?.({} as never);
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('thermostat-panel')).toBeNull();
+    expect(backs).toEqual([]);
+    expect(onLevels).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('draws a level that is no mode in grey instead of failing', () => {

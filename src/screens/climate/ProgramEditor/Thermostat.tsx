@@ -1,6 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  BackHandler,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -108,7 +110,17 @@ const useStyles = MakeStyles({
   },
   PillText: { fontSize: 16, textAlign: 'center' },
   Veil: { backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', alignItems: 'center' },
-  Box: { backgroundColor: '#ffffff', padding: 20, minWidth: 240, maxWidth: 420, width: '85%' },
+  // No taller than the editor: on a small or sideways phone the lists scroll, and the buttons
+  // stay in view (a phone's wheel pickers are over 200 points high each).
+  Box: {
+    backgroundColor: '#ffffff',
+    padding: 20,
+    minWidth: 240,
+    maxWidth: 420,
+    width: '85%',
+    maxHeight: '100%',
+  },
+  BoxLists: { flexGrow: 0, flexShrink: 1 },
   BoxLabel: { fontSize: 16, marginTop: 6, marginBottom: 4 },
   BoxPicture: { alignItems: 'center', marginVertical: 12 },
   BoxButtons: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -182,6 +194,16 @@ export function Thermostat({
     setPanelEnabled(false);
     setPanel(FULL_DAY);
   };
+  // The back key cancels the panel, not the whole editor with what it painted.
+  useEffect(() => {
+    if (!panelEnabled) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setPanelEnabled(false);
+      setPanel(FULL_DAY);
+      return true;
+    });
+    return () => sub.remove();
+  }, [panelEnabled]);
   const confirmPanel = () => {
     const { from, to } = panel;
     const level = selected;
@@ -302,23 +324,25 @@ export function Thermostat({
       {panelEnabled ? (
         <View style={[StyleSheet.absoluteFill, styles.Veil]} testID="thermostat-panel">
           <View style={styles.Box}>
-            <Text style={styles.BoxLabel}>Dalle</Text>
-            <Picker
-              items={START_TIMES}
-              value={panel.from}
-              onValueChange={(v) => setPanel((r) => pickPanelFrom(r, Number(v)))}
-              accessibilityLabel="Dalle"
-              testID="thermostat-panel-from"
-            />
-            <Text style={styles.BoxLabel}>Alle</Text>
-            <Picker
-              items={END_TIMES}
-              value={panel.to}
-              onValueChange={(v) => setPanel((r) => pickPanelTo(r, Number(v)))}
-              accessibilityLabel="Alle"
-              testID="thermostat-panel-to"
-            />
-            <View style={styles.BoxPicture}>{selectedMode?.icon(ACTIVE)}</View>
+            <ScrollView style={styles.BoxLists}>
+              <Text style={styles.BoxLabel}>Dalle</Text>
+              <Picker
+                items={START_TIMES}
+                value={panel.from}
+                onValueChange={(v) => setPanel((r) => pickPanelFrom(r, Number(v)))}
+                accessibilityLabel="Dalle"
+                testID="thermostat-panel-from"
+              />
+              <Text style={styles.BoxLabel}>Alle</Text>
+              <Picker
+                items={END_TIMES}
+                value={panel.to}
+                onValueChange={(v) => setPanel((r) => pickPanelTo(r, Number(v)))}
+                accessibilityLabel="Alle"
+                testID="thermostat-panel-to"
+              />
+              <View style={styles.BoxPicture}>{selectedMode?.icon(ACTIVE)}</View>
+            </ScrollView>
             <View style={styles.BoxButtons}>
               <Pressable style={styles.BoxButton} onPress={closePanel} accessibilityRole="button">
                 <Text style={styles.PillText}>Annulla</Text>
