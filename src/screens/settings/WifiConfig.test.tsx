@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import * as wifi from '../../platform/wifi';
 import { rec, settingsFixture } from '../../testing/settingsFixture';
@@ -92,6 +93,20 @@ describe('Wi-Fi form', () => {
     await act(async () => write.resolve(true));
     expect(mockGoBack).not.toHaveBeenCalled();
     mockIsFocused.mockReturnValue(true);
+  });
+
+  it("makes way for the keyboard from where the form stands on the screen, below a sheet's top", async () => {
+    const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    native.measureInWindow.mockImplementation((report: (...at: number[]) => void) =>
+      report(0, 57, 390, 787),
+    );
+    setup();
+    await settle();
+    fireEvent(screen.getByTestId('wifi-form'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 787 } },
+    });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(57);
+    native.measureInWindow.mockReset();
   });
 
   it('a typed password replaces the stored one', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
@@ -103,6 +103,11 @@ function WifiConfigScreen() {
   const [values, setValues] = useState<WifiFormValues>(() => ({ ...initial, PASSWORD: '' }));
   const form = { ...values, PASSWORD: values.PASSWORD || initial.PASSWORD };
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The keyboard is placed on the whole screen and the form within its parent: on an iPhone's
+  // sheet the form starts below the top, and that much more must make way for the keyboard.
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measure = () => frame.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)));
   const [confirming, setConfirming] = useState(false);
   const [writing, setWriting] = useState(false);
 
@@ -136,117 +141,120 @@ function WifiConfigScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.Container}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <Header
-        caption="Configurazione WiFi"
-        naviLeft={() => navigation.goBack()}
-        usesUntrustedUpdates
-      />
-      <View style={styles.Body}>
-        <ScrollView style={styles.Form} contentContainerStyle={styles.FormContent}>
-          <FormRow caption="SSID">
-            <View style={styles.InputLine}>
+    <View ref={frame} style={styles.Container} onLayout={measure} testID="wifi-form">
+      <KeyboardAvoidingView
+        style={styles.Container}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={top}
+      >
+        <Header
+          caption="Configurazione WiFi"
+          naviLeft={() => navigation.goBack()}
+          usesUntrustedUpdates
+        />
+        <View style={styles.Body}>
+          <ScrollView style={styles.Form} contentContainerStyle={styles.FormContent}>
+            <FormRow caption="SSID">
+              <View style={styles.InputLine}>
+                <TextInput
+                  style={[styles.Input, styles.InputInLine]}
+                  value={values.SSID}
+                  onChangeText={set('SSID')}
+                  placeholder="Inserisci SSID"
+                  accessibilityLabel="SSID"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+                <Pressable
+                  style={({ pressed }) => [
+                    styles.ScanButton,
+                    pressed ? { backgroundColor: '#e3f2fd' } : null,
+                  ]}
+                  onPress={() => setPickerOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerca reti WiFi"
+                  testID="wifi-find"
+                >
+                  <MaterialSubsetIcons name="wifi-find" size={24} color="#2196F3" />
+                </Pressable>
+              </View>
+            </FormRow>
+            <FormRow caption="Password">
               <TextInput
-                style={[styles.Input, styles.InputInLine]}
-                value={values.SSID}
-                onChangeText={set('SSID')}
-                placeholder="Inserisci SSID"
-                accessibilityLabel="SSID"
+                style={styles.Input}
+                value={values.PASSWORD}
+                onChangeText={set('PASSWORD')}
+                placeholder={initial.PASSWORD ? '******** (invariata)' : 'Inserisci password'}
+                accessibilityLabel="Password"
                 autoCapitalize="none"
                 autoCorrect={false}
+                secureTextEntry
               />
-              <Pressable
-                style={({ pressed }) => [
-                  styles.ScanButton,
-                  pressed ? { backgroundColor: '#e3f2fd' } : null,
-                ]}
-                onPress={() => setPickerOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Cerca reti WiFi"
-                testID="wifi-find"
-              >
-                <MaterialSubsetIcons name="wifi-find" size={24} color="#2196F3" />
-              </Pressable>
-            </View>
-          </FormRow>
-          <FormRow caption="Password">
-            <TextInput
-              style={styles.Input}
-              value={values.PASSWORD}
-              onChangeText={set('PASSWORD')}
-              placeholder={initial.PASSWORD ? '******** (invariata)' : 'Inserisci password'}
-              accessibilityLabel="Password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry
-            />
-          </FormRow>
-          <FormRow caption="Ottieni indirizzo IP">
-            <View style={styles.Segments}>
-              {MODES.map(({ mode, label }, i) => {
-                const active = values.MODE === mode;
-                return (
-                  <Pressable
-                    key={mode}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    onPress={() => set('MODE')(mode)}
-                    style={[
-                      styles.Segment,
-                      i === 0 ? styles.SegmentFirst : styles.SegmentLast,
-                      active ? styles.SegmentActive : null,
-                    ]}
-                  >
-                    <Text style={active ? styles.SegmentTextActive : styles.SegmentText}>
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </FormRow>
-          {values.MODE === 'static' ? (
-            <>
-              {field('IP', 'Indirizzo IP', 'Inserisci indirizzo IP')}
-              {field('SUBNET', 'Maschera sottorete', 'Inserisci maschera sottorete')}
-              {field('GATEWAY', 'Gateway', 'Inserisci indirizzo gateway')}
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.Footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !applicable }}
-            disabled={!applicable}
-            onPress={() => setConfirming(true)}
-            style={[styles.Apply, applicable ? null : styles.ApplyDisabled]}
-          >
-            <Text style={styles.ApplyText}>Applica</Text>
-          </Pressable>
+            </FormRow>
+            <FormRow caption="Ottieni indirizzo IP">
+              <View style={styles.Segments}>
+                {MODES.map(({ mode, label }, i) => {
+                  const active = values.MODE === mode;
+                  return (
+                    <Pressable
+                      key={mode}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: active }}
+                      onPress={() => set('MODE')(mode)}
+                      style={[
+                        styles.Segment,
+                        i === 0 ? styles.SegmentFirst : styles.SegmentLast,
+                        active ? styles.SegmentActive : null,
+                      ]}
+                    >
+                      <Text style={active ? styles.SegmentTextActive : styles.SegmentText}>
+                        {label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </FormRow>
+            {values.MODE === 'static' ? (
+              <>
+                {field('IP', 'Indirizzo IP', 'Inserisci indirizzo IP')}
+                {field('SUBNET', 'Maschera sottorete', 'Inserisci maschera sottorete')}
+                {field('GATEWAY', 'Gateway', 'Inserisci indirizzo gateway')}
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={styles.Footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !applicable }}
+              disabled={!applicable}
+              onPress={() => setConfirming(true)}
+              style={[styles.Apply, applicable ? null : styles.ApplyDisabled]}
+            >
+              <Text style={styles.ApplyText}>Applica</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
 
-      <SSIDPicker
-        isOpen={pickerOpen}
-        onCancel={() => setPickerOpen(false)}
-        onSubmit={(ssid) => {
-          set('SSID')(ssid);
-          setPickerOpen(false);
-        }}
-      />
-      <UserMessage
-        visible={confirming}
-        title="Configurazione WiFi"
-        message="La configurazione impostata verrà salvata. La connessione effettiva può richiedere fino a 5 minuti di attesa. Procedere?"
-        cancelText="Annulla"
-        submitText="Conferma"
-        onCancel={() => setConfirming(false)}
-        onSubmit={() => void apply()}
-      />
-    </KeyboardAvoidingView>
+        <SSIDPicker
+          isOpen={pickerOpen}
+          onCancel={() => setPickerOpen(false)}
+          onSubmit={(ssid) => {
+            set('SSID')(ssid);
+            setPickerOpen(false);
+          }}
+        />
+        <UserMessage
+          visible={confirming}
+          title="Configurazione WiFi"
+          message="La configurazione impostata verrà salvata. La connessione effettiva può richiedere fino a 5 minuti di attesa. Procedere?"
+          cancelText="Annulla"
+          submitText="Conferma"
+          onCancel={() => setConfirming(false)}
+          onSubmit={() => void apply()}
+        />
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
