@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
 import {
@@ -71,6 +72,10 @@ describe('modal stack', () => {
     const { ref } = renderFrame(false);
     act(() => ref.navigate(route));
     expect(await screen.findByText(caption)).toBeTruthy();
+    // A sheet of its own on iOS, it keeps its own safe area.
+    let node = screen.getByText(caption).parent;
+    while (node && node.type !== SafeAreaView) node = node.parent;
+    expect(node).not.toBeNull();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).not.toBe(route);
   });

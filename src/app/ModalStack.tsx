@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -7,6 +8,7 @@ import type { ModalStackParamList } from '../screens/routes';
 import { useConnection } from '../state/connection/ConnectionContext';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { AppTabNavigation } from './MainTabs';
+import { SafeArea } from './SafeArea';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
@@ -26,6 +28,9 @@ const Tavrin = lazyScreen(
 
 const fullScreen = { contentStyle: { backgroundColor: '#ffffff' } } as const;
 
+// On iOS these screens are sheets of their own, outside the root's safe area: each keeps one.
+const inSafeArea = ({ children }: { children: ReactElement }) => <SafeArea>{children}</SafeArea>;
+
 function TavrinRoute({ navigation }: NativeStackScreenProps<ModalStackParamList, 'tavrin'>) {
   const { tryConnect } = useConnection();
   return <Tavrin tryConnect={tryConnect} quit={() => navigation.goBack()} />;
@@ -39,9 +44,19 @@ export function ModalStack() {
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
       <Stack.Screen name="base" component={AppTabNavigation} />
-      <Stack.Screen name="admin" component={AdminStack} options={fullScreen} />
-      <Stack.Screen name="wifi-config" component={WifiConfig} options={fullScreen} />
-      <Stack.Screen name="tavrin" component={TavrinRoute} options={fullScreen} />
+      <Stack.Screen name="admin" component={AdminStack} options={fullScreen} layout={inSafeArea} />
+      <Stack.Screen
+        name="wifi-config"
+        component={WifiConfig}
+        options={fullScreen}
+        layout={inSafeArea}
+      />
+      <Stack.Screen
+        name="tavrin"
+        component={TavrinRoute}
+        options={fullScreen}
+        layout={inSafeArea}
+      />
     </Stack.Navigator>
   );
 }
