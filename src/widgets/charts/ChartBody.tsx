@@ -1,4 +1,4 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useState, type ReactNode } from 'react';
 import {
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -17,8 +17,11 @@ export const SHORT_WINDOW_HEIGHT = 500;
  */
 export const ABOVE_CHART_HEIGHT = 180;
 
-/** Told true while a chart is enlarged: its one-finger pan must not scroll the page then. */
-export const ChartZoomContext = createContext<(zoomed: boolean) => void>(() => {});
+/**
+ * Told, by each chart (`key`), whether it is enlarged: its one-finger pan must not scroll the
+ * page then. A chart that goes away tells false.
+ */
+export const ChartZoomContext = createContext<(key: object, zoomed: boolean) => void>(() => {});
 
 /**
  * The period picker and its chart. In a window too short for both they scroll at a height that
@@ -34,16 +37,25 @@ export function ChartBody({
 }) {
   const { ScrollView } = gestures();
   const { height } = useWindowDimensions();
-  const [zoomed, setZoomed] = useState(false);
+  const [zoomed, setZoomed] = useState<ReadonlySet<object>>(() => new Set());
+  const tell = useCallback((key: object, on: boolean) => {
+    setZoomed((held) => {
+      if (held.has(key) === on) return held;
+      const next = new Set(held);
+      if (on) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
   const [shown, setShown] = useState(0);
   const short = height < SHORT_WINDOW_HEIGHT;
   const onLayout = (e: LayoutChangeEvent) => setShown(e.nativeEvent.layout.height);
   return (
-    <ChartZoomContext value={setZoomed}>
+    <ChartZoomContext value={tell}>
       <ScrollView
         style={style}
         onLayout={onLayout}
-        scrollEnabled={short && !zoomed}
+        scrollEnabled={short && zoomed.size === 0}
         contentContainerStyle={
           short && shown > 0 ? { height: shown + ABOVE_CHART_HEIGHT } : { flexGrow: 1 }
         }

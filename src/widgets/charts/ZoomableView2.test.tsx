@@ -165,6 +165,31 @@ describe('in the scrolling body of a short window', () => {
     await settle();
     expect(body()).toHaveProp('scrollEnabled', true);
   });
+
+  it('a chart that goes away enlarged, for a new period, lets the page scroll again', async () => {
+    act(() => Dimensions.set({ window: { width: 844, height: 390, scale: 3, fontScale: 1 } }));
+    const view = (chart: boolean) => (
+      <ChartBody>
+        {chart ? (
+          <ZoomableView2 width={390} height={300}>
+            <Text>chart</Text>
+          </ZoomableView2>
+        ) : (
+          <Text>Caricamento</Text>
+        )}
+      </ChartBody>
+    );
+    render(view(true));
+    fireEvent(screen.getByTestId('zoomable-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await flush();
+    act(() => pinch(2));
+    await settle();
+    expect(screen.getByTestId('chart-body')).toHaveProp('scrollEnabled', false);
+    screen.rerender(view(false));
+    expect(screen.getByTestId('chart-body')).toHaveProp('scrollEnabled', true);
+  });
 });
 
 describe('two gestures at once', () => {

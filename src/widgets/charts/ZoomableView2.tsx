@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
@@ -110,7 +110,9 @@ export function ZoomableView2({
   const [viewport, setViewport] = useState<{ vw: number; vh: number } | null>(null);
   const [panOn, setPanOn] = useState(false);
   const [zoom] = useState(() => new ZoomState());
-  const toldZoomed = useContext(ChartZoomContext);
+  const tellZoomed = useContext(ChartZoomContext);
+  // A chart that goes away enlarged (a new period, another tab's data) frees the page's scroll.
+  useEffect(() => () => tellZoomed(zoom, false), [tellZoomed, zoom]);
 
   const vw = viewport?.vw;
   const vh = viewport?.vh;
@@ -130,13 +132,13 @@ export function ZoomableView2({
         if (!measured) return;
         zoom.pinchTo(e.scale);
         setPanOn(true);
-        toldZoomed(true);
+        tellZoomed(zoom, true);
         onZoomedStateChange?.(true);
       })
       .onEnd(() => {
         if (!measured || !zoom.endPinch()) return;
         setPanOn(false);
-        toldZoomed(false);
+        tellZoomed(zoom, false);
         onZoomedStateChange?.(false);
       });
     const panGesture = Gesture.Pan()
@@ -155,7 +157,7 @@ export function ZoomableView2({
     pinchGesture.simultaneousWithExternalGesture(panGesture);
     panGesture.simultaneousWithExternalGesture(pinchGesture);
     return { pinch: pinchGesture, pan: panGesture };
-  }, [Gesture, zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange, toldZoomed]);
+  }, [Gesture, zoom, panOn, vw, vh, wf, hf, axis, onZoomedStateChange, tellZoomed]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
