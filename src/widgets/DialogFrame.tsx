@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ModalProps,
   type StyleProp,
   type TextStyle,
@@ -49,6 +52,29 @@ export const MODAL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'landscape',
 ];
 
+const KEYBOARD_GAP = 8;
+
+/** Where the on-screen keyboard begins, from the top of the screen; null while it is hidden. */
+function useKeyboardTop(active: boolean): number | null {
+  const [top, setTop] = useState<number | null>(null);
+  useEffect(() => {
+    if (!active) return;
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setTop(e.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setTop(null),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setTop(null);
+    };
+  }, [active]);
+  return top;
+}
+
 /** The modal box every dialog shares: dimmed overlay, title bar, body, cancel and submit. */
 export function DialogFrame({
   visible,
@@ -72,6 +98,15 @@ export function DialogFrame({
   cancelButtonStyle,
   cancelButtonTextStyle,
 }: DialogFrameProps) {
+  // A keyboard that would cover the box (a phone held sideways) lifts it, as far as the top.
+  const keyboardTop = useKeyboardTop(visible);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const onBoxLayout = (e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height);
+  const ownTop = Number(StyleSheet.flatten([DialogFrameStyles.box, promptStyle]).marginTop ?? 0);
+  const lifted =
+    keyboardTop !== null && ownTop + boxHeight + KEYBOARD_GAP > keyboardTop
+      ? { marginTop: Math.max(KEYBOARD_GAP, keyboardTop - KEYBOARD_GAP - boxHeight) }
+      : null;
   return (
     <Modal
       transparent
@@ -82,7 +117,10 @@ export function DialogFrame({
     >
       {visible ? (
         <View style={DialogFrameStyles.overlay}>
-          <View style={[DialogFrameStyles.box, { borderColor }, promptStyle]}>
+          <View
+            style={[DialogFrameStyles.box, { borderColor }, promptStyle, lifted]}
+            onLayout={onBoxLayout}
+          >
             <View style={[DialogFrameStyles.titleBar, { borderColor }]}>
               <Text style={[DialogFrameStyles.title, titleStyle]}>{title}</Text>
             </View>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, Text as RNText, View } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal, Text as RNText, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserMessage } from './UserMessage';
@@ -41,6 +41,28 @@ describe('UserMessage', () => {
     expect(box).toHaveStyle({ width: 300, marginTop: 150, borderWidth: 1, borderColor: '#123456' });
     expect(hostParent(box)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByText('OK')).toHaveStyle({ fontSize: 18, color: '#006dbf' });
+  });
+
+  it('a keyboard that would cover the box lifts it, and puts it back when it goes', () => {
+    render(<UserMessage visible title="Esci" onSubmit={noop} />);
+    const box = () => hostParent(hostParent(screen.getByText('Esci')));
+    fireEvent(box(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 150, width: 300, height: 200 } },
+    });
+    const keyboard = (event: string, screenY: number) =>
+      act(() =>
+        DeviceEventEmitter.emit(event, { endCoordinates: { screenY, height: 390 - screenY } }),
+      );
+    // Upright, the keyboard leaves the box where it stands.
+    keyboard('keyboardWillShow', 500);
+    expect(box()).toHaveStyle({ marginTop: 150 });
+    // Sideways it would cover the box: up to 8 points under the top, as far as it goes.
+    keyboard('keyboardWillShow', 230);
+    expect(box()).toHaveStyle({ marginTop: 22 });
+    keyboard('keyboardWillShow', 180);
+    expect(box()).toHaveStyle({ marginTop: 8 });
+    keyboard('keyboardWillHide', 390);
+    expect(box()).toHaveStyle({ marginTop: 150 });
   });
 
   it('opens over a landscape screen without turning it to portrait', () => {
