@@ -34,4 +34,10 @@ describe('phone build settings', () => {
       expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']),
     );
   });
+
+  it('keeps Android light in dark mode too, which takes the system UI module', () => {
+    // Without the module Android drops the light style, with white status-bar icons on white.
+    expect(config.userInterfaceStyle).toBe('light');
+    expect(() => require.resolve('expo-system-ui')).not.toThrow();
+  });
 });
