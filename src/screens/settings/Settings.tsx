@@ -363,26 +363,22 @@ function SettingsScreen() {
         }}
       />
 
+      {/* One dialog for both: a notice held behind a confirmation takes its place without a
+          second modal opening while the first closes, which iOS may refuse. */}
       <UserMessage
-        visible={confirmation !== null}
-        title={confirmation?.title}
-        message={confirmation?.message}
+        visible={confirmation !== null || shownNotice !== null}
+        title={(confirmation ?? shownNotice)?.title}
+        message={(confirmation ?? shownNotice)?.message}
+        showCancel={confirmation !== null}
         cancelText="Annulla"
-        submitText="Conferma"
-        onCancel={() => setConfirmation(null)}
+        submitText={confirmation ? 'Conferma' : 'OK'}
+        onCancel={() => (confirmation ? setConfirmation(null) : setShownNotice(null))}
         onSubmit={() => {
           const current = confirmation;
+          if (!current) return setShownNotice(null);
           setConfirmation(null);
-          current?.onConfirm();
+          current.onConfirm();
         }}
-      />
-      <UserMessage
-        visible={shownNotice !== null && confirmation === null}
-        title={shownNotice?.title}
-        message={shownNotice?.message}
-        showCancel={false}
-        submitText="OK"
-        onSubmit={() => setShownNotice(null)}
       />
     </View>
   );
