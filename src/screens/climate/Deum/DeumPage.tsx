@@ -71,6 +71,7 @@ export function DeumPage(props: DeumPageProps) {
   const [renaming, setRenaming] = useState(0);
   const [helpMode, setHelpMode] = useState(false);
   const [helpFile, setHelpFile] = useState<string | null>(null);
+  const [knobHeld, setKnobHeld] = useState(false);
 
   const unit = readDeumUnit(unitRecords);
   const plant = readDeumPlant(plantRecords);
@@ -105,7 +106,7 @@ export function DeumPage(props: DeumPageProps) {
   return (
     <View style={styles.Screen} testID={`deum-page-${id}`}>
       {header}
-      <ScrollView contentContainerStyle={styles.Body}>
+      <ScrollView contentContainerStyle={styles.Body} scrollEnabled={!knobHeld}>
         <View style={styles.Icons}>
           <SpinnerIcon iconName="humidity" isActive={unit.dehumidifying} />
           <SpinnerIcon iconName={season === '1' ? 'cool' : 'flame'} isActive={unit.integrating} />
@@ -115,6 +116,7 @@ export function DeumPage(props: DeumPageProps) {
           {/* A choice still waiting for one unit's report must not show as pending on the next. */}
           <DeumRing
             key={id}
+            onKnobHeld={setKnobHeld}
             size={ring(width, height)}
             enabledModes={plant.modes}
             stMode={unit.stMode}

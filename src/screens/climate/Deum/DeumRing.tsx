@@ -46,6 +46,8 @@ export interface DeumRingProps {
   onStModeChange: (mode: number) => void;
   /** A number after a tap on a speed name, decimal text after a knob drag. */
   onComVentilaChange: (speed: number | string) => void;
+  /** Told while the speed knob is held, so that a scrolling page keeps still under the drag. */
+  onKnobHeld?: (held: boolean) => void;
   onFreeCoolingChange: (on: boolean) => void;
   onHelpRequest: (fn: number | 'f') => void;
 }
@@ -331,13 +333,16 @@ export function DeumRing(props: DeumRingProps) {
               pageX: e.nativeEvent.pageX,
               pos: reportedStep,
             };
-            // True keeps the page's native scrolling from taking the drag on phones.
+            props.onKnobHeld?.(true);
+            // True keeps the page's native scrolling from taking the drag on Android; on iOS
+            // only a page told to keep still does.
             return true;
           }}
           onResponderMove={follow}
           onResponderRelease={() => {
             const d = dragged.current;
             dragged.current = null;
+            props.onKnobHeld?.(false);
             if (!d) return;
             const step = Math.round(d.pos);
             setKnob(step);
@@ -345,6 +350,7 @@ export function DeumRing(props: DeumRingProps) {
           }}
           onResponderTerminate={() => {
             dragged.current = null;
+            props.onKnobHeld?.(false);
             setKnob(reportedStep);
           }}
         />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { fakeActions, mivra } from '../../../testing/StateTestProviders';
@@ -126,6 +126,22 @@ describe('dehumidifier page', () => {
     rerender(view('1,0'));
     expect(screen.getByText('Taverna')).toBeTruthy();
     expect(screen.queryByDisplayValue('Taverna')).toBeNull();
+  });
+
+  it('the page keeps still while the speed knob is held, as iOS scrolls it under the drag', () => {
+    renderPager(plant());
+    const page = () =>
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((v) => v.props.contentContainerStyle !== undefined && 'scrollEnabled' in v.props)!;
+    const handle = screen.getByTestId('speed-handle');
+    expect(page().props.scrollEnabled).toBe(true);
+    fireEvent(handle, 'responderGrant', {
+      nativeEvent: { locationX: 10, locationY: 10, pageX: 100, pageY: 100 },
+    });
+    expect(page().props.scrollEnabled).toBe(false);
+    fireEvent(handle, 'responderRelease', { nativeEvent: {} });
+    expect(page().props.scrollEnabled).toBe(true);
   });
 
   it('opens the planner of the shown unit', async () => {
