@@ -13,6 +13,9 @@ export class WriteDropped extends Error {
   }
 }
 
+/** The pages holding a context key, by the navigator that holds the installer area. */
+const holders = new WeakMap<object, number>();
+
 /**
  * Holds a context key at "1" while the page is open and the app in the foreground. The system
  * back button writes "0" and leaves only once the controller has accepted it; the swipe that
@@ -38,6 +41,17 @@ export function usePlantContext(
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
+    // The area's own sheet would close with a swipe down, too: it takes none while any page
+    // that holds a key is open.
+    const area = navigation.getParent();
+    if (!area) return;
+    holders.set(area, (holders.get(area) ?? 0) + 1);
+    area.setOptions({ gestureEnabled: false });
+    return () => {
+      const left = (holders.get(area) ?? 1) - 1;
+      holders.set(area, left);
+      if (left === 0) area.setOptions({ gestureEnabled: true });
+    };
   }, [navigation]);
 
   useEffect(() => {
