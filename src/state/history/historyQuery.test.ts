@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { formatBound, historyQuery } from './historyQuery';
 import { formatWallDate, instantOfWallDate, parseTempo, wallDateOf } from './plantTime';
 
@@ -123,6 +124,25 @@ describe('sample times', () => {
       expect(new Date(skipped).toISOString()).toBe('2024-03-31T01:30:00.000Z');
     } finally {
       spy.mockRestore();
+    }
+  });
+
+  it('a zone text it cannot read for sure falls back to the phone clock, never 12 hours off', () => {
+    const instant = Date.parse('2024-01-15T13:45:10Z');
+    const text = '1/15/2024, 2:45:10 PM';
+    const parts = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'formatToParts')
+      .mockReturnValue([{ type: 'literal', value: text }]);
+    const format = jest
+      .spyOn(Intl.DateTimeFormat.prototype as unknown as Record<'format', unknown>, 'format', 'get')
+      .mockReturnValue(() => text);
+    try {
+      expect(formatWallDate(wallDateOf(instant, ROME))).toBe(
+        dayjs(instant).format('YYYY-MM-DD HH:mm:ss'),
+      );
+    } finally {
+      parts.mockRestore();
+      format.mockRestore();
     }
   });
 

@@ -30,8 +30,15 @@ export function isKnownTimeZone(timeZone: string | undefined): timeZone is strin
 
 const wallFormats = new Map<string, Intl.DateTimeFormat>();
 
-// "3/5/2024, 00:00:05": the text of the format below, where a runtime gives it in one part.
-const WALL_TEXT = /^(\d+)\/(\d+)\/(\d+),?\s+(\d+):(\d+):(\d+)/;
+// "3/5/2024, 00:00:05": the text of the format below, where a runtime gives it in one part; a
+// twelve-hour text ("12:00:05 AM") is not taken.
+const WALL_TEXT = /^(\d+)\/(\d+)\/(\d+),?\s+(\d+):(\d+):(\d+)$/;
+
+/** The instant's reading on the phone's own clock: the best guess without the zone's figures. */
+function phoneWall(instant: number): number {
+  const d = dayjs(instant);
+  return Date.UTC(d.year(), d.month(), d.date(), d.hour(), d.minute(), d.second(), d.millisecond());
+}
 
 /**
  * The plant clock's fields of an instant, from the zone's own figures: the zone plugin instead
@@ -43,7 +50,7 @@ function wallInZone(instant: number, timeZone: string): number {
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
       timeZone,
-      hourCycle: 'h23',
+      hour12: false,
       year: 'numeric',
       month: 'numeric',
       day: 'numeric',
@@ -57,8 +64,9 @@ function wallInZone(instant: number, timeZone: string): number {
   for (const { type, value } of format.formatToParts(instant)) f[type] = Number(value);
   let fields = [f.year, f.month, f.day, f.hour, f.minute, f.second];
   if (!fields.every(Number.isFinite)) {
-    const m = WALL_TEXT.exec(format.format(instant));
-    fields = m ? [m[3], m[1], m[2], m[4], m[5], m[6]].map(Number) : [];
+    const m = WALL_TEXT.exec(format.format(instant).trim());
+    if (!m) return phoneWall(instant);
+    fields = [m[3], m[1], m[2], m[4], m[5], m[6]].map(Number);
   }
   const [year, month, day, hour, minute, second] = fields as number[];
   const ms = ((instant % 1000) + 1000) % 1000;
@@ -83,10 +91,8 @@ function instantInZone(wall: number, timeZone: string): number {
 
 /** The wall date of an instant in the plant's zone. */
 export function wallDateOf(instant: number, timeZone: string | undefined): number {
-  if (isKnownTimeZone(timeZone)) return wallInZone(instant, timeZone);
   // Without a usable zone the phone's own is the best guess: the plant clock reads in it too.
-  const d = dayjs(instant);
-  return Date.UTC(d.year(), d.month(), d.date(), d.hour(), d.minute(), d.second(), d.millisecond());
+  return isKnownTimeZone(timeZone) ? wallInZone(instant, timeZone) : phoneWall(instant);
 }
 
 /** The instant at which the plant's clock shows the wall date. */
