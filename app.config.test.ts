@@ -40,4 +40,8 @@ describe('phone build settings', () => {
     expect(config.userInterfaceStyle).toBe('light');
     expect(() => require.resolve('expo-system-ui')).not.toThrow();
   });
+
+  it('shows pushes that arrive while the app is closed in its own "default" channel', () => {
+    expect(config.plugins).toContainEqual(['expo-notifications', { defaultChannel: 'default' }]);
+  });
 });

@@ -73,7 +73,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'expo-screen-orientation',
-    'expo-notifications',
+    // Pushes shown while the app is closed land in the app's own channel, not Firebase's fallback.
+    ['expo-notifications', { defaultChannel: 'default' }],
     'expo-sharing',
   ],
   extra: {
