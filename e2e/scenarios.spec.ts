@@ -35,6 +35,8 @@ test.describe('scenarios', () => {
     await page.getByRole('button', { name: 'Aggiungi Luce soggiorno' }).click();
     await expect(page.getByRole('button', { name: 'Aggiunto Luce soggiorno' })).toBeVisible();
     await page.getByRole('button', { name: 'Chiudi' }).click();
+    // The picker fades out: on a busy machine it can outlast the steps up to the next close.
+    await expect(page.getByTestId('ObjectPickModal')).toHaveCount(0);
     const member = page.getByRole('switch', { name: 'Luce soggiorno' });
     await expect(member).not.toBeChecked();
     sim.clearLog();
