@@ -129,4 +129,16 @@ export async function settledBox(at: Locator) {
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
+/** Scrolled down, a chart's whole drawing, its time axis too, shows above the close button. */
+export async function expectChartAboveClose(page: Page) {
+  const axis = page.getByTestId('x-axis').first();
+  await axis.scrollIntoViewIfNeeded();
+  const close = page.getByRole('button', { name: 'Chiudi' });
+  await expect(close).toBeInViewport();
+  const [a, c] = [await settledBox(axis), await settledBox(close)];
+  expect(a.y + a.height).toBeLessThanOrEqual(c.y);
+  const chart = await page.getByTestId('zoomable-view').first().boundingBox();
+  expect(chart!.height).toBeGreaterThan(120);
+}
+
 export { expect };

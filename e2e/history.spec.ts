@@ -1,5 +1,5 @@
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, settledBox, test } from './fixtures';
+import { expect, expectChartAboveClose, test } from './fixtures';
 import { openZoneHistory } from './openZoneHistory';
 
 /** The plant clock's date in its zone, "YYYY-MM-DD". */
@@ -106,16 +106,7 @@ test.describe('zone history', () => {
     await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
     // Sideways the periods stand in a row of their own.
     await page.getByRole('tab', { name: 'Settimana', exact: true }).click();
-    // Scrolled down, the whole chart, its time axis too, shows above the close button.
-    const axis = page.getByTestId('x-axis').first();
-    await axis.scrollIntoViewIfNeeded();
-    const close = page.getByRole('button', { name: 'Chiudi' });
-    await expect(close).toBeInViewport();
-    const [a, c] = [await settledBox(axis), await settledBox(close)];
-    expect(a.y + a.height).toBeLessThanOrEqual(c.y);
-    expect((await page.getByTestId('zoomable-view').first().boundingBox())!.height).toBeGreaterThan(
-      120,
-    );
+    await expectChartAboveClose(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.getByLabel('Periodo')).toHaveValue('Settimana');
     await expect(page.getByRole('button', { name: 'Chiudi' })).toBeInViewport();

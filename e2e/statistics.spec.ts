@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, settledBox, test } from './fixtures';
+import { expect, expectChartAboveClose, test } from './fixtures';
 import { openStatistics } from './openStatistics';
 
 test.use({ simOptions: { domotica: '0' } });
@@ -119,16 +119,7 @@ test.describe('statistics', () => {
     await page.getByRole('button', { name: 'Temperature' }).click();
     await page.getByRole('tab', { name: 'Ieri', exact: true }).click();
     await expect(lines(page)).toHaveCount(4);
-    // Scrolled down, the whole chart, its time axis too, shows above the close button.
-    const axis = page.getByTestId('x-axis').first();
-    await axis.scrollIntoViewIfNeeded();
-    const close = page.getByRole('button', { name: 'Chiudi' });
-    await expect(close).toBeInViewport();
-    const [a, c] = [await settledBox(axis), await settledBox(close)];
-    expect(a.y + a.height).toBeLessThanOrEqual(c.y);
-    expect((await page.getByTestId('zoomable-view').first().boundingBox())!.height).toBeGreaterThan(
-      120,
-    );
+    await expectChartAboveClose(page);
     expect(pageErrors).toEqual([]);
   });
 
