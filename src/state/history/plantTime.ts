@@ -35,10 +35,7 @@ const wallFormats = new Map<string, Intl.DateTimeFormat>();
 const WALL_TEXT = /^(\d+)\/(\d+)\/(\d+),?\s+(\d+):(\d+):(\d+)$/;
 
 /** The instant's reading on the phone's own clock: the best guess without the zone's figures. */
-function phoneWall(instant: number): number {
-  const d = dayjs(instant);
-  return Date.UTC(d.year(), d.month(), d.date(), d.hour(), d.minute(), d.second(), d.millisecond());
-}
+const phoneWall = (instant: number): number => wallDateOfPlantClock(dayjs(instant));
 
 /**
  * The plant clock's fields of an instant, from the zone's own figures: the zone plugin instead
