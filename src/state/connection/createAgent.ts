@@ -1,3 +1,6 @@
+// Before the HTTP client, which looks for `AbortSignal.any` when it loads.
+import '../../platform/abortSignalAny';
+
 import ky, { HTTPError, TimeoutError } from 'ky';
 
 import type { AgentError, AgentRequest, AgentResponse, HttpAgent } from './agentTypes';

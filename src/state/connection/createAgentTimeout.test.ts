@@ -1,0 +1,40 @@
+/** @jest-environment-options {"customExportConditions": ["node", "require"]} */
+import type { createAgent as CreateAgent } from './createAgent';
+
+type Static = { any?: unknown };
+const nativeAny = (AbortSignal as Static).any;
+
+afterEach(() => {
+  (AbortSignal as Static).any = nativeAny;
+  jest.useRealTimers();
+});
+
+describe('HTTP agent where AbortSignal.any is missing (React Native)', () => {
+  it('cancels a request that timed out', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      signals.push((input as Request).signal);
+      return new Promise<Response>(() => {});
+    });
+    try {
+      // The HTTP client looks for `any` when it loads: load it afresh without one.
+      delete (AbortSignal as Static).any;
+      let createAgent!: typeof CreateAgent;
+      jest.isolateModules(() => {
+        ({ createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
+          './createAgent',
+        ));
+      });
+      const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
+      const answer = agent.request({ method: 'GET', path: '/alive/', timeout: 1500 });
+      const settled = expect(answer).rejects.toMatchObject({ timeout: true });
+      await jest.advanceTimersByTimeAsync(1600);
+      await settled;
+      expect(signals).toHaveLength(1);
+      expect(signals[0].aborted).toBe(true);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
