@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { CantConnect, SUPPORT_STAFF_KEY } from './CantConnect';
@@ -48,5 +49,26 @@ describe('CantConnect', () => {
     await userEvent.press(screen.getByTestId('chevron-left'));
     expect(await screen.findByText('Seleziona server')).toBeOnTheScreen();
     expect(screen.getAllByText('Assistenza Tavrin').length).toBeGreaterThan(0);
+  });
+
+  it('the back key leaves assistance for the selection, not the app', async () => {
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const backs: BackHandlerFn[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backs.push(handler);
+      return { remove: () => void backs.splice(backs.indexOf(handler), 1) };
+    });
+    await AsyncStorage.setItem(SUPPORT_STAFF_KEY, 'yi-sznxe');
+    render(<CantConnect tryConnect={tryConnect} />);
+    await userEvent.press((await screen.findAllByText('Assistenza Tavrin'))[0]);
+    await screen.findByText(/inserire la Master Password dei servizi assistenza Mivra/);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = backs.at(-1)?.({} as never);
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByText('Seleziona server')).toBeOnTheScreen();
+    expect(backs).toEqual([]);
+    jest.restoreAllMocks();
   });
 });

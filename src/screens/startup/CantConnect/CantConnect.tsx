@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { getItem } from '../../../platform/storage';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
@@ -23,6 +24,17 @@ export function CantConnect({ tryConnect }: { tryConnect: TryConnect }) {
       live = false;
     };
   }, []);
+
+  // No navigator stands here: the back key would close the app instead of leaving assistance
+  // for the selection, as the header's chevron does.
+  useEffect(() => {
+    if (!assisting) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setAssisting(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [assisting]);
 
   if (assisting) return <Tavrin tryConnect={tryConnect} quit={() => setAssisting(false)} />;
   return (
