@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WindowOverlay } from '../platform/windowOverlay';
 import { Text } from './Text';
 
 /** The looks a caller may change on any dialog. */
@@ -43,6 +44,11 @@ export interface DialogFrameProps extends DialogFrameLookProps {
   onSubmit: () => void;
   /** The dialog's body, between the title bar and the buttons. */
   children: ReactNode;
+  /**
+   * Over every screen and every other modal, sheets included: for dialogs that do not belong to
+   * the screen in front (the data hub's). Such a dialog has no text field.
+   */
+  overEverything?: boolean;
 }
 
 // iOS shows a modal in portrait only unless told otherwise, turning a landscape screen round.
@@ -97,6 +103,7 @@ export function DialogFrame({
   submitButtonTextStyle,
   cancelButtonStyle,
   cancelButtonTextStyle,
+  overEverything = false,
 }: DialogFrameProps) {
   // A keyboard that would cover the box (a phone held sideways) lifts it, as far as the top.
   const keyboardTop = useKeyboardTop(visible);
@@ -107,6 +114,55 @@ export function DialogFrame({
     keyboardTop !== null && ownTop + boxHeight + KEYBOARD_GAP > keyboardTop
       ? { marginTop: Math.max(KEYBOARD_GAP, keyboardTop - KEYBOARD_GAP - boxHeight) }
       : null;
+  const inWindow = overEverything && WindowOverlay !== null;
+  const box = visible ? (
+    <View style={DialogFrameStyles.overlay} testID={inWindow ? testID : undefined}>
+      <View
+        style={[DialogFrameStyles.box, { borderColor }, promptStyle, lifted]}
+        onLayout={onBoxLayout}
+      >
+        <View style={[DialogFrameStyles.titleBar, { borderColor }]}>
+          <Text style={[DialogFrameStyles.title, titleStyle]}>{title}</Text>
+        </View>
+        {children}
+        {showCancel || showSubmit ? (
+          <View style={[DialogFrameStyles.footer, { borderColor }]}>
+            {showCancel ? (
+              <Pressable
+                accessibilityRole="button"
+                style={[DialogFrameStyles.button, buttonStyle, cancelButtonStyle]}
+                onPress={onCancel}
+              >
+                <Text
+                  style={[DialogFrameStyles.buttonText, buttonTextStyle, cancelButtonTextStyle]}
+                >
+                  {cancelText}
+                </Text>
+              </Pressable>
+            ) : null}
+            {showSubmit ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={
+                  submitDisabled === undefined ? undefined : { disabled: submitDisabled }
+                }
+                disabled={submitDisabled}
+                style={[DialogFrameStyles.button, buttonStyle, submitButtonStyle]}
+                onPress={onSubmit}
+              >
+                <Text
+                  style={[DialogFrameStyles.buttonText, buttonTextStyle, submitButtonTextStyle]}
+                >
+                  {submitText}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  ) : null;
+  if (inWindow && WindowOverlay) return box && <WindowOverlay>{box}</WindowOverlay>;
   return (
     <Modal
       transparent
@@ -115,53 +171,7 @@ export function DialogFrame({
       supportedOrientations={MODAL_ORIENTATIONS}
       testID={testID}
     >
-      {visible ? (
-        <View style={DialogFrameStyles.overlay}>
-          <View
-            style={[DialogFrameStyles.box, { borderColor }, promptStyle, lifted]}
-            onLayout={onBoxLayout}
-          >
-            <View style={[DialogFrameStyles.titleBar, { borderColor }]}>
-              <Text style={[DialogFrameStyles.title, titleStyle]}>{title}</Text>
-            </View>
-            {children}
-            {showCancel || showSubmit ? (
-              <View style={[DialogFrameStyles.footer, { borderColor }]}>
-                {showCancel ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    style={[DialogFrameStyles.button, buttonStyle, cancelButtonStyle]}
-                    onPress={onCancel}
-                  >
-                    <Text
-                      style={[DialogFrameStyles.buttonText, buttonTextStyle, cancelButtonTextStyle]}
-                    >
-                      {cancelText}
-                    </Text>
-                  </Pressable>
-                ) : null}
-                {showSubmit ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={
-                      submitDisabled === undefined ? undefined : { disabled: submitDisabled }
-                    }
-                    disabled={submitDisabled}
-                    style={[DialogFrameStyles.button, buttonStyle, submitButtonStyle]}
-                    onPress={onSubmit}
-                  >
-                    <Text
-                      style={[DialogFrameStyles.buttonText, buttonTextStyle, submitButtonTextStyle]}
-                    >
-                      {submitText}
-                    </Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
-        </View>
-      ) : null}
+      {box}
     </Modal>
   );
 }

@@ -1,7 +1,10 @@
 import type { HubMessageProps } from '../state/hub/InterfaceProvider';
 import { UserMessage } from './UserMessage';
 
-/** The hub's dialogs: one "OK" when the user may dismiss it, no button while it blocks. */
+/**
+ * The hub's dialogs: one "OK" when the user may dismiss it, no button while it blocks. They stand
+ * over whatever is open, sheets and other dialogs included.
+ */
 export function HubMessage({ visible, title, message, onDismiss }: HubMessageProps) {
   if (onDismiss) {
     return (
@@ -11,6 +14,7 @@ export function HubMessage({ visible, title, message, onDismiss }: HubMessagePro
         message={message}
         showCancel={false}
         onSubmit={onDismiss}
+        overEverything
       />
     );
   }
@@ -21,6 +25,7 @@ export function HubMessage({ visible, title, message, onDismiss }: HubMessagePro
       message={message}
       showCancel={false}
       showSubmit={false}
+      overEverything
     />
   );
 }

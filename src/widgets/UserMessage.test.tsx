@@ -65,6 +65,26 @@ describe('UserMessage', () => {
     expect(box()).toHaveStyle({ marginTop: 150 });
   });
 
+  it('stands outside every modal when it must show over all of them (iOS stacks no modals)', async () => {
+    const onSubmit = jest.fn();
+    const insideModal = (text: string) => {
+      for (let p = screen.getByText(text).parent; p; p = p.parent)
+        if (p.type === Modal) return true;
+      return false;
+    };
+    render(
+      <>
+        <UserMessage visible title="Esci" onSubmit={noop} />
+        <UserMessage visible overEverything title="Errore" showCancel={false} onSubmit={onSubmit} />
+      </>,
+    );
+    expect(insideModal('Esci')).toBe(true);
+    expect(insideModal('Errore')).toBe(false);
+    expect(screen.getAllByTestId('user-message')).toHaveLength(2);
+    await userEvent.press(screen.getAllByText('OK')[1]);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('opens over a landscape screen without turning it to portrait', () => {
     render(<UserMessage visible title="Esci" onSubmit={noop} />);
     expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual(

@@ -13,6 +13,8 @@ interface UserMessageBaseProps extends DialogFrameLookProps {
   cancelText?: string;
   submitText?: string;
   onCancel?: () => void;
+  /** Over every screen and modal: the data hub's dialogs. */
+  overEverything?: boolean;
 }
 
 /** `onSubmit` is required whenever the submit button shows. */
