@@ -47,6 +47,10 @@ describe('forecast ranges', () => {
   it.each([
     [[['3', '11.5']], 0, 0, '3.0'],
     [[['3', '11.5']], 0, 1, '11.5'],
+    // Rounded as written, not as the nearest binary number.
+    [[['1.45', '-2.45']], 0, 0, '1.5'],
+    [[['1.45', '-2.45']], 0, 1, '-2.5'],
+    [[['-0.04', '20']], 0, 0, '0.0'],
     [[['3', '']], 0, 1, '??.?'],
     [[['3']], 0, 1, '??.?'],
     [[], 2, 0, '??.?'],
@@ -117,6 +121,8 @@ describe('weather freshness', () => {
 
   it.each([
     [true, '4.25,5', '4.3 °C'],
+    [true, '1.45', '1.5 °C'],
+    [true, '-0.04', '0.0 °C'],
     [true, '', null],
     [true, undefined, null],
     [false, '4', null],

@@ -30,6 +30,16 @@ export function getIconFromCode(code: readonly string[]): WeatherPicture {
   return (c !== undefined && Object.hasOwn(PICTURE_BY_CODE, c) && PICTURE_BY_CODE[c]) || 'Mist';
 }
 
+/**
+ * One decimal of the number as written, halves away from zero: shifting the decimal text rounds
+ * 1.45 up, where the binary 1.45 (1.4499…) would round down; a zero carries no minus sign.
+ */
+function oneDecimal(n: number): string {
+  const tenths = Math.sign(n) * Math.round(Number(`${Math.abs(n)}e1`));
+  const rounded = Number.isFinite(tenths) ? tenths / 10 : n;
+  return (rounded === 0 ? 0 : rounded).toFixed(1);
+}
+
 /** Item k of a day's `RANGE_TEMP` with one decimal, or "??.?" when missing or empty. */
 export function getTempFromRanges(
   ranges: readonly (readonly string[])[],
@@ -39,7 +49,7 @@ export function getTempFromRanges(
   const item = ranges[day]?.[k];
   if (item === undefined || item.trim() === '') return '??.?';
   const n = Number.parseFloat(item);
-  return Number.isNaN(n) ? '??.?' : n.toFixed(1);
+  return Number.isNaN(n) ? '??.?' : oneDecimal(n);
 }
 
 /** `DATA` ("YYYY-MM-DD HH:mm:ss", phone time zone) as a date, or null when unreadable. */
@@ -71,7 +81,7 @@ export function outdoorTemperature(fresh: boolean, temperature: string | undefin
   const item = firstItem(temperature);
   if (!fresh || item === '') return null;
   const n = Number.parseFloat(item);
-  return Number.isNaN(n) ? null : `${n.toFixed(1)} °C`;
+  return Number.isNaN(n) ? null : `${oneDecimal(n)} °C`;
 }
 
 export function outdoorHumidity(fresh: boolean, humidity: string | undefined): string | null {
