@@ -120,6 +120,25 @@ describe('dehumidifier mode ring', () => {
     expect(p.onComVentilaChange).toHaveBeenLastCalledWith('2');
   });
 
+  it.each([
+    ['MAX', '3', ['increment'], ['4']],
+    ['MAX', '3', ['decrement'], ['2']],
+    // The second swipe steps on from the speed the first one chose.
+    ['MIN', '1', ['increment', 'increment'], ['2', '3']],
+    ['ATTENUATO', '4', ['increment'], []],
+    ['MIN', '1', ['decrement'], []],
+  ])('a screen reader adjusts the knob from %s', (name, comVentila, swipes, sent) => {
+    const p = props({ comVentila });
+    render(<DeumRing {...p} />);
+    const knobArea = screen.getByRole('adjustable', { name: 'Velocità ventola' });
+    expect(knobArea.props.accessibilityValue).toEqual({ text: name });
+    for (const actionName of swipes) {
+      fireEvent(knobArea, 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    // As text, as after a drag.
+    expect((p.onComVentilaChange as jest.Mock).mock.calls).toEqual(sent.map((s) => [s]));
+  });
+
   it('ignores speed taps without fan control and draws the knob grey', () => {
     const p = props({ enableVentControl: false });
     render(<DeumRing {...p} />);
@@ -127,6 +146,7 @@ describe('dehumidifier mode ring', () => {
     expect(p.onComVentilaChange).not.toHaveBeenCalled();
     expect(fillOf(screen.getByTestId('speed-knob'))).toBe('#999999');
     expect(screen.queryByTestId('speed-handle')).toBeNull();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   it('switches free cooling and shows the choice until the unit reports it', () => {

@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
+import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
 import {
   FREE_COOLING_CENTRE,
   FREE_COOLING_LABEL_ANGLE,
@@ -142,6 +143,16 @@ export function DeumRing(props: DeumRingProps) {
     if (!enableVentControl) return;
     setKnob(step);
     props.onComVentilaChange(STEP_SPEEDS[step]);
+  };
+
+  // A screen reader steps from the speed shown, so a second swipe before the report goes on.
+  const shownStep = Math.round(knob ?? reportedStep ?? 0);
+  const stepKnob = (direction: -1 | 0 | 1) => {
+    const step = shownStep + direction;
+    if (direction === 0 || step < 0 || step >= STEP_SPEEDS.length) return;
+    // What a drag released on that step sends.
+    setKnob(step);
+    props.onComVentilaChange(String(STEP_SPEEDS[step]));
   };
 
   const knobShown = displayVentControl && reportedStep !== null;
@@ -315,6 +326,9 @@ export function DeumRing(props: DeumRingProps) {
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel="Velocità ventola"
+          accessibilityValue={{ text: SPEED_NAMES[shownStep].name }}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(e) => stepKnob(adjustDirection(e))}
           testID="speed-handle"
           style={{
             position: 'absolute',

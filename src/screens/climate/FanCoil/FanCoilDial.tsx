@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
 import { AnimatedRectX } from './AnimatedRectX';
 import {
   ARC_RADIUS,
@@ -12,6 +13,7 @@ import {
   labelAnchor,
   mkArc,
   mkTicks,
+  stepPower,
   tickAngle,
   touchToValue,
   valueToAngle,
@@ -46,6 +48,9 @@ export function FanCoilDial({
   const adjustable = level === FAN_COIL_LEVEL.ADJUSTABLE && !autoOn;
   const knob = dialPoint(valueToAngle(dragValue ?? state.power, scale.max), ARC_RADIUS);
   const grab = dialPoint(valueToAngle(state.power, scale.max), ARC_RADIUS);
+  const percent = Math.round(
+    (100 * Math.min(scale.max, Math.max(0, dragValue ?? state.power))) / scale.max,
+  );
 
   // The touch in drawing points: where it began on the grab area plus how far it has moved.
   const start = useRef<{ px: number; py: number; pageX: number; pageY: number } | null>(null);
@@ -162,6 +167,15 @@ export function FanCoilDial({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel="Potenza ventola"
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(e) => {
+            const direction = adjustDirection(e);
+            if (direction === 0) return;
+            // A swipe sends what a drag released on the next tick would.
+            const next = stepPower(state.power, scale, direction);
+            if (next !== null) onRelease(next);
+          }}
           testID="fancoil-knob"
           style={{
             position: 'absolute',

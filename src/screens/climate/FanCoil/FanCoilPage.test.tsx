@@ -110,6 +110,24 @@ describe('fan-coil page', () => {
   });
 
   it.each([
+    ['40 %, up a tick', {}, 'increment', 40, [50]],
+    ['40 %, down a tick', {}, 'decrement', 40, [30]],
+    ['37 %, up to the next tick', { VENTOLA: '37' }, 'increment', 37, [40]],
+    ['a step list, up a step', { STEP: 'x,Bassa,Media,Alta', VENTOLA: '1' }, 'increment', 50, [2]],
+    ['100 %, up', { VENTOLA: '100' }, 'increment', 100, []],
+    ['0 %, down', { VENTOLA: '0' }, 'decrement', 0, []],
+  ])('a screen reader adjusts the knob at %s', (_, over, actionName, percent, writes) => {
+    const actions = renderPage({ ...ADJUSTABLE, ...over });
+    const knobArea = screen.getByRole('adjustable', { name: 'Potenza ventola' });
+    expect(knobArea.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
+    fireEvent(knobArea, 'accessibilityAction', { nativeEvent: { actionName } });
+    // The write a released drag sends: the power as a number.
+    expect(actions.optimisticUpdate.mock.calls.map(([r]) => (r as RecordInput[])[0])).toEqual(
+      writes.map((Valore) => expect.objectContaining({ Key: 'VENTOLA', Valore })),
+    );
+  });
+
+  it.each([
     ['just right of straight down', 100, 251],
     ['just left of straight down', 0, 249],
     ['straight down', 0, 250],

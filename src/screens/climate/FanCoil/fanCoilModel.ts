@@ -107,6 +107,19 @@ export function touchToValue(px: number, py: number, width: number, max: number)
   return angleToValue(a, max);
 }
 
+/**
+ * The power one tick above or below `value` (a tick per label), held within the dial, or null
+ * when the value already stands at that end.
+ */
+export function stepPower(value: number, scale: FanCoilScale, direction: 1 | -1): number | null {
+  const tick = scale.max / (scale.labels.length - 1);
+  const at = clamp(value, 0, scale.max);
+  // A value between ticks goes to the next tick in that direction.
+  const ticks = direction > 0 ? Math.floor(at / tick + 1e-9) + 1 : Math.ceil(at / tick - 1e-9) - 1;
+  const next = clamp(ticks * tick, 0, scale.max);
+  return next === at ? null : next;
+}
+
 /** The power in percent, as the text under the dial shows it. */
 export function powerText(value: number, max: number): string {
   return `Potenza: ${Math.round((100 * value) / max)}%`;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,7 +9,8 @@ import {
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { gestures } from '../../../platform/gestures';
-import { snapToStep, valueToX, xToValue } from './sliderScale';
+import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
+import { nextStop, snapToStep, valueToX, xToValue } from './sliderScale';
 
 export interface SvgSliderStyle {
   railColorMin?: string;
@@ -56,6 +57,22 @@ class SliderGrip {
   }
 }
 
+type Drag = { from: number; v: number } | null;
+
+/** Shows `v` until the caller's value changes; a value the caller did not take puts it back. */
+function letGo(
+  setDrag: Dispatch<SetStateAction<Drag>>,
+  from: number,
+  v: number,
+  send: () => void | Promise<boolean> | undefined,
+) {
+  const released = { from, v };
+  setDrag(released);
+  void send()?.then((taken) => {
+    if (!taken) setDrag((d) => (d === released ? null : d));
+  });
+}
+
 const HEIGHT = 40;
 const RAIL_Y = 18;
 const HANDLE_R = 9;
@@ -79,7 +96,7 @@ export function SvgSlider({
   const [width, setWidth] = useState(0);
   // The drag value belongs to the value it started from: a new value from the caller drops it
   // for good (a refused command that puts the old value back does not bring it back).
-  const [drag, setDrag] = useState<{ from: number; v: number } | null>(null);
+  const [drag, setDrag] = useState<Drag>(null);
   if (drag && drag.from !== value) setDrag(null);
   const shown = drag && drag.from === value ? drag.v : value;
   const {
@@ -115,11 +132,9 @@ export function SvgSlider({
       .onFinalize((e) => {
         if (!grip.release()) return;
         const v = at(e.translationX ?? 0);
-        const released = { from: grip.props.value, v };
-        setDrag(released);
-        void grip.props.onSlidingComplete?.(snapToStep(v, step, min, max))?.then((taken) => {
-          if (!taken) setDrag((d) => (d === released ? null : d));
-        });
+        letGo(setDrag, grip.props.value, v, () =>
+          grip.props.onSlidingComplete?.(snapToStep(v, step, min, max)),
+        );
       });
   }, [Gesture, grip, min, max, step, testID]);
 
@@ -135,6 +150,15 @@ export function SvgSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: Math.round(shown) }}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={(e) => {
+        const direction = adjustDirection(e);
+        if (direction === 0) return;
+        const v = nextStop(shown, min, max, Object.keys(marks).map(Number), direction);
+        // A swipe is a drag let go on the next stop.
+        if (v !== null)
+          letGo(setDrag, value, v, () => onSlidingComplete?.(snapToStep(v, step, min, max)));
+      }}
       testID={testID}
     >
       {width > 0 ? (

@@ -25,6 +25,31 @@ export function snapToStep(value: number, step: number, min: number, max: number
   return clamp(Number(snapped.toFixed(decimals)), min, max);
 }
 
+/**
+ * The stop after (`direction` 1) or before (-1) `value`: the marks and both ends, or every tenth
+ * of the range on a slider without marks; null when the value stands at the last stop that way.
+ */
+export function nextStop(
+  value: number,
+  min: number,
+  max: number,
+  marks: readonly number[],
+  direction: 1 | -1,
+): number | null {
+  const inside = marks.filter((m) => m > min && m < max);
+  const stops =
+    inside.length > 0
+      ? [min, ...inside, max].sort((a, b) => a - b)
+      : Array.from({ length: 11 }, (_, k) => min + (k * (max - min)) / 10);
+  const v = Number.isFinite(value) ? clamp(value, min, max) : min;
+  const tolerance = (max - min) * 1e-9;
+  const found =
+    direction > 0
+      ? stops.find((s) => s > v + tolerance)
+      : stops.reverse().find((s) => s < v - tolerance);
+  return found ?? null;
+}
+
 /** The marks of the percent sliders, shared by the shutter position and the brightness. */
 export const POSITION_MARKS: Readonly<Record<number, string>> = {
   0: '0',

@@ -88,6 +88,33 @@ describe('dimmer', () => {
   });
 
   it.each([
+    ['50 % up to the next mark', {}, 'increment', 75, [{ absolute_dimming: '64' }]],
+    ['50 % down to the mark before', {}, 'decrement', 25, [{ absolute_dimming: '191' }]],
+    [
+      '0 % down',
+      { stable_state: { operating_state: '1', dimming_level: '255' } },
+      'decrement',
+      0,
+      [],
+    ],
+    [
+      '100 % up',
+      { stable_state: { operating_state: '1', dimming_level: '0' } },
+      'increment',
+      100,
+      [],
+    ],
+  ])('a screen reader adjusts the brightness at %s', (_, extra, actionName, shown, sent) => {
+    const setObjState = jest.fn();
+    render(<DimmerDevice obj={dimmer(extra)} theme={1} setObjState={setObjState} />);
+    const slider = screen.getByRole('adjustable', { name: 'Intensità Lampada' });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    // The command a drag let go there sends, and the slider reads the new level at once.
+    expect(setObjState.mock.calls.map(([controls]) => controls)).toEqual(sent);
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: shown });
+  });
+
+  it.each([
     ['refused', 'failed'],
     ['dropped while another command is out', 'dropped'],
   ] as const)('a level the controller %s puts the handle back', async (_, outcome) => {
