@@ -71,6 +71,40 @@ describe('dehumidifier mode ring', () => {
     expect(screen.queryByTestId('icon-help-0')).toBeNull();
   });
 
+  it.each([
+    ['VoiceOver', 'accessibilityTap'],
+    ['TalkBack', 'click'],
+  ])(
+    'to %s the modes, free cooling and the speeds are buttons that do what a tap does',
+    (_, event) => {
+      const p = props();
+      render(<DeumRing {...p} />);
+      const button = (name: string) => screen.getByRole('button', { name });
+      expect(button('STOP')).toBeSelected();
+      expect(button('DEUMIDIFICA')).not.toBeSelected();
+      // Shown only: a tap on it does nothing.
+      expect(button('RISCALDA')).toBeDisabled();
+      expect(button('Free cooling')).not.toBeSelected();
+      expect(button('Velocità MAX')).toBeSelected();
+      for (const name of ['DEUMIDIFICA', 'RISCALDA', 'Free cooling', 'Velocità MIN']) {
+        fireEvent(button(name), event, { nativeEvent: {} });
+      }
+      expect((p.onStModeChange as jest.Mock).mock.calls).toEqual([[1]]);
+      expect(p.onFreeCoolingChange).toHaveBeenCalledWith(true);
+      expect(p.onComVentilaChange).toHaveBeenCalledWith(1);
+      // The drawing keeps its own touches: the buttons lie over it without taking them.
+      expect(button('DEUMIDIFICA')).toHaveProp('pointerEvents', 'none');
+    },
+  );
+
+  it('in help mode a slice with help is its help picture to a screen reader', () => {
+    const p = props({ helpMode: true });
+    render(<DeumRing {...p} />);
+    fireEvent(screen.getByRole('button', { name: 'Aiuto: DEUMIDIFICA' }), 'accessibilityTap');
+    expect(p.onHelpRequest).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('button', { name: 'STOP' })).toBeDisabled();
+  });
+
   it('paints the forced mode red and keeps the fan still when forced into STOP', () => {
     render(<DeumRing {...props({ deumState: 3, stModeForzato: '0', stMode: '1' })} />);
     expect(slice(0)).toBe('#c70000');

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
@@ -66,25 +66,74 @@ function useResetOn<T, S>(source: S, initial: (s: S) => T): [T, (v: T) => void] 
 
 const HELP_SIZE = 40;
 
+/**
+ * A drawn shape's stand-in for screen readers, a square centred on (x, y) in drawing units.
+ * Touches go through it to the drawing, which keeps its own outlines.
+ */
+function ShapeButton({
+  x,
+  y,
+  side,
+  scale,
+  label,
+  selected = false,
+  inert = false,
+  onPress,
+}: {
+  x: number;
+  y: number;
+  side: number;
+  scale: number;
+  label: string;
+  selected?: boolean;
+  /** A press would do nothing. */
+  inert?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: (x - side / 2) * scale,
+        top: (y - side / 2) * scale,
+        width: side * scale,
+        height: side * scale,
+      }}
+      onPress={() => onPress()}
+      // VoiceOver's double tap; TalkBack's comes as a press.
+      onAccessibilityTap={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: inert }}
+      aria-selected={selected}
+    />
+  );
+}
+
+/** The middle of a speed name's touch area, which is turned with the name about its point. */
+function speedTarget(n: (typeof SPEED_NAMES)[number]): { x: number; y: number } {
+  const a = (n.rotation * Math.PI) / 180;
+  const d = n.anchor === 'end' ? -35 : 35;
+  return { x: 250 + n.x + d * Math.cos(a), y: 250 + n.y + d * Math.sin(a) };
+}
+
 function HelpPicture({
   x,
   y,
   onPress,
   testID,
-  label,
 }: {
   x: number;
   y: number;
   onPress: () => void;
   testID: string;
-  label: string;
 }) {
   const k = HELP_SIZE / 24;
   return (
     <G
       transform={`translate(${x - HELP_SIZE / 2} ${y - HELP_SIZE / 2}) scale(${k})`}
       onPress={onPress}
-      accessibilityLabel={label}
       testID={testID}
     >
       <Rect x={0} y={0} width={24} height={24} fill="#ffffff" fillOpacity={0.01} />
@@ -188,7 +237,6 @@ export function DeumRing(props: DeumRingProps) {
               stModeForzato: forced,
             })}
             onPress={() => tapMode(slice.mode)}
-            accessibilityLabel={enabledModes.get(slice.mode)?.name}
             testID={`deum-mode-${slice.mode}`}
           />
         ))}
@@ -204,7 +252,6 @@ export function DeumRing(props: DeumRingProps) {
                     y={p.y}
                     onPress={() => tapMode(slice.mode)}
                     testID={`icon-help-${slice.mode}`}
-                    label={`Aiuto: ${slice.lines.join(' ')}`}
                   />
                 );
               })
@@ -219,7 +266,6 @@ export function DeumRing(props: DeumRingProps) {
               strokeWidth={4}
               fill={freeCoolingFill(freeCooling, props.freeCoolingError, fcSelected)}
               onPress={tapFreeCooling}
-              accessibilityLabel="Free cooling"
               testID="free-cooling"
             />
             {helpMode && help.has('f') ? (
@@ -228,7 +274,6 @@ export function DeumRing(props: DeumRingProps) {
                 y={FREE_COOLING_CENTRE.y}
                 onPress={tapFreeCooling}
                 testID="icon-help-f"
-                label="Aiuto: free cooling"
               />
             ) : null}
           </>
@@ -266,7 +311,6 @@ export function DeumRing(props: DeumRingProps) {
                     fill="#ffffff"
                     fillOpacity={0.01}
                     onPress={() => tapSpeed(n.step)}
-                    accessibilityLabel={`Velocità ${n.name}`}
                     testID={`speed-${n.name}`}
                   />
                 </G>
@@ -321,6 +365,58 @@ export function DeumRing(props: DeumRingProps) {
             })()
           : null}
       </Svg>
+      {slices.map((slice) => {
+        const p = ringPoint(slice.mid, HELP_RADIUS);
+        const helped = helpMode && help.has(String(slice.mode));
+        // In help mode the slice's help picture stands on the same spot and does the same.
+        return (
+          <ShapeButton
+            key={`slice-${slice.mode}`}
+            x={p.x}
+            y={p.y}
+            side={30}
+            scale={s}
+            label={
+              helped
+                ? `Aiuto: ${slice.lines.join(' ')}`
+                : (enabledModes.get(slice.mode)?.name ?? '')
+            }
+            selected={slice.mode === reportedMode}
+            inert={helpMode ? !helped : enabledModes.get(slice.mode)?.level !== 2}
+            onPress={() => tapMode(slice.mode)}
+          />
+        );
+      })}
+      {freeCoolingShown ? (
+        <ShapeButton
+          x={FREE_COOLING_CENTRE.x}
+          y={FREE_COOLING_CENTRE.y}
+          side={60}
+          scale={s}
+          label={helpMode && help.has('f') ? 'Aiuto: free cooling' : 'Free cooling'}
+          selected={freeCooling}
+          inert={helpMode ? !help.has('f') : displayFreeCooling !== 2}
+          onPress={tapFreeCooling}
+        />
+      ) : null}
+      {displayVentControl
+        ? SPEED_NAMES.map((n) => {
+            const p = speedTarget(n);
+            return (
+              <ShapeButton
+                key={n.name}
+                x={p.x}
+                y={p.y}
+                side={36}
+                scale={s}
+                label={`Velocità ${n.name}`}
+                selected={n.step === reportedStep}
+                inert={!enableVentControl}
+                onPress={() => tapSpeed(n.step)}
+              />
+            );
+          })
+        : null}
       {displayVentControl && enableVentControl && reportedStep !== null ? (
         <View
           accessible
