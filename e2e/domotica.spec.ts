@@ -30,7 +30,9 @@ async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {
   await cdp.detach();
 }
 
-const roomCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A room's card: the card whose header is the button named after the room. */
+const roomCard = (page: Page, name: string) =>
+  page.getByTestId('RoomCard').filter({ has: page.getByRole('button', { name, exact: true }) });
 
 const currentPage = (page: Page, name: string) =>
   expect(page.getByTestId(name)).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { enclosingAccessible } from '../../../testing/a11yTesting';
 import { DomoticaHarness, fakeController, type Answer } from '../../../testing/DomoticaHarness';
 import type { DomoticaNavigation } from '../routes';
 import { HomeDomotica } from './HomeDomotica';
@@ -164,6 +165,24 @@ describe('Domotica home', () => {
     expect(navigate).toHaveBeenCalledWith('Room', { room: 2 });
     await user.press(screen.getByLabelText('Configurazione domotica'));
     expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration');
+  });
+});
+
+describe('room cards to a screen reader', () => {
+  beforeEach(() => {
+    navigate.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reaches each row switch on its own, and opens the room from the card header', async () => {
+    const c = controller({ 'PUT *': async () => OBJECTS[0] });
+    await renderHome(c, 1200);
+    const switches = screen.getAllByRole('switch');
+    expect(switches.map((s) => enclosingAccessible(s))).toEqual(switches.map(() => null));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Soggiorno' }));
+    expect(navigate).toHaveBeenCalledWith('Room', { room: 1 });
   });
 });
 

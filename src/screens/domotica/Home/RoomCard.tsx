@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
@@ -76,20 +76,26 @@ export const RoomCard = memo(function RoomCard({
     [],
   );
   return (
+    // The card is no element of its own to a screen reader, which would then not reach the
+    // rows' switches inside it; its header is the button that opens the room.
     <Pressable
       style={[styles.Card, { borderColor: colour.Main }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={room.name}
+      accessible={false}
       testID="RoomCard"
       {...sideways.panHandlers}
     >
-      <View style={styles.CardHeader}>
+      <Pressable
+        style={styles.CardHeader}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={room.name}
+      >
         <DomoticaRoomIcon name={room.icon} style={ROOM_ICON} />
         <Text style={styles.CardTitle} numberOfLines={1}>
           {roomCardName(room.name)}
         </Text>
-      </View>
+      </Pressable>
       <ScrollView style={styles.CardBody}>
         {room.objects.map((obj) => (
           <RoomRow

@@ -8,6 +8,9 @@ import { cardWidth } from '../devices/deviceSheet';
 import { Gear } from './Gear';
 import { useScenariosPageStyles } from './scenariosPageStyles';
 
+// The card is one element to a screen reader, which cannot reach the gear inside it.
+const CARD_ACTIONS = [{ name: 'configure', label: 'Configura' }] as const;
+
 /** How long a card flashes after a tap. */
 export const FLASH_MS = 2500;
 
@@ -80,6 +83,13 @@ export function ScenarioCard({
       accessibilityRole="button"
       accessibilityLabel={`Avvia ${scenario.name}`}
       accessibilityState={{ disabled: flashing }}
+      accessibilityActions={CARD_ACTIONS}
+      onAccessibilityAction={(e) => {
+        // What the gear does, and like the gear not while the card flashes.
+        if (e.nativeEvent.actionName === 'configure' && !flashing) {
+          handleScenarioConfigure(e, scenario);
+        }
+      }}
       testID="ScenarioCard"
     >
       <Animated.View

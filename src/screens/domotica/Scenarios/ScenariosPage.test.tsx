@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
@@ -99,6 +99,23 @@ describe('scenarios page', () => {
     act(() => jest.advanceTimersByTime(FLASH_MS));
     await user.press(screen.getByLabelText('Configura Sera'));
     expect(navigate).toHaveBeenCalledWith('ScenarioConfigure', { scenarioId: SCENARIOS[1].id });
+  });
+
+  it('a screen reader, which cannot reach the gear inside the card, has the card\'s "Configura" action', async () => {
+    const run = deferred();
+    const { user } = await renderPage({ 'POST *': () => run.promise });
+    const configure = (name: string) =>
+      fireEvent(screen.getByRole('button', { name: `Avvia ${name}` }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'configure' },
+      });
+    configure('Sera');
+    expect(navigate).toHaveBeenCalledWith('ScenarioConfigure', { scenarioId: 2 });
+    // Like the gear, it waits for the card's run to end.
+    navigate.mockClear();
+    await user.press(screen.getByLabelText('Avvia Notte'));
+    act(() => jest.advanceTimersByTime(FLASH_MS));
+    configure('Notte');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('the gear of a scenario whose run is in flight does nothing', async () => {

@@ -42,8 +42,13 @@ export function ObjectRowFrame({
 }: Props) {
   const s = deviceSheet(theme);
   return (
-    // No button role: the line sits inside the room card, which is the button a reader announces.
-    <TouchableWithoutFeedback onPress={onPress}>
+    // A line with a control is no element of its own, so that a screen reader reaches the
+    // control; what the line opens, the card's header opens too. Without one it is a button.
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessible={!control}
+      accessibilityRole={control ? undefined : 'button'}
+    >
       <View style={control ? s.ObjectRowWithSwitch : s.ObjectRow}>
         <DomoticaObjectIcon
           name={objectIconName(obj)}

@@ -13,6 +13,7 @@ import {
 } from '../../../../testing/StateTestProviders';
 import { ThermoDevice } from './ThermoDevice';
 import { ThermoMasterDevice } from './ThermoMasterDevice';
+import { ThermoRow } from './ThermoRow';
 import { PLANT_PRESETS, presetRecords, thermoMasterPerfectDevice } from './thermoModel';
 
 const PLANT = [
@@ -171,6 +172,28 @@ describe('zone object', () => {
       params: { screen: 'Zone', params: { zone: '003', screen: '003' }, pop: true },
       pop: true,
     });
+  });
+
+  it("in a room card its line is a button to a screen reader, which opens the zone's page", () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      withRecords(
+        [zona('003', 'TEMP_AMBIENTE', '21.5')],
+        fakeActions(),
+        <ThermoRow
+          obj={obj('thermo', { zone: '003', name: 'Camera' })}
+          theme={0}
+          setObjState={jest.fn()}
+          onPress={jest.fn()}
+          navigation={navigation as never}
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Camera/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ZoneNavi',
+      expect.objectContaining({ screen: 'Zone' }),
+    );
   });
 
   it('shows the zone temperature and opens the zone page', () => {
