@@ -37,11 +37,11 @@ test('the installer assigns a zone, searches the bus, scans the zones and reads 
 
   // Zone 4 is wired but not assigned on the seeded plant.
   await page.getByText('Assegnazione', { exact: true }).click();
-  await expect(unit(page, 'z4')).toHaveAccessibleName('04 no');
-  await expect(unit(page, 'z1')).toHaveAccessibleName('01 connected');
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento non installato');
+  await expect(unit(page, 'z1')).toHaveAccessibleName('Zona 01, elemento connesso');
   await unit(page, 'z4').click();
   await busCommand(sim, 'ASSEGNA_ZONA', '4');
-  await expect(unit(page, 'z4')).toHaveAccessibleName('04 connected');
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento connesso');
   await page.getByTestId('BackButton').last().click();
 
   // The search asks all 30 units; the grid shows what each answered.
@@ -58,10 +58,12 @@ test('the installer assigns a zone, searches the bus, scans the zones and reads 
     30,
     ...Array.from({ length: 24 }, (_, i) => i + 1),
   ]);
-  await expect(unit(page, 'a1')).toHaveAccessibleName('A1 connected');
-  await expect(unit(page, 'd1')).toHaveAccessibleName('D1 no');
-  await expect(unit(page, 'z4')).toHaveAccessibleName('04 connected');
-  await expect(unit(page, 'z6')).toHaveAccessibleName('06 no');
+  await expect(unit(page, 'a1')).toHaveAccessibleName('Attuatore A1, elemento connesso');
+  await expect(unit(page, 'd1')).toHaveAccessibleName(
+    'Deumidificatore D1, elemento non installato',
+  );
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento connesso');
+  await expect(unit(page, 'z6')).toHaveAccessibleName('Zona 06, elemento non installato');
   await page.getByTestId('BackButton').last().click();
 
   // The scan ring goes round the present units for as long as the page is open.
@@ -111,15 +113,17 @@ test('a fan coil that never answers ends the wait; the fan-coil flags follow the
   sim.installer.forceAnswer('ASSEGNA_FANCOIL', null);
   await unit(page, 'f6').click();
   await busCommand(sim, 'ASSEGNA_FANCOIL', '6');
-  await expect(unit(page, 'f6')).toHaveAccessibleName('06 pulse');
+  await expect(unit(page, 'f6')).toHaveAccessibleName('Fancoil 06, in attesa di risposta');
   // Another press is ignored while the first waits; the wait ends after its time-out.
   await unit(page, 'f7').click();
-  await expect(unit(page, 'f6')).toHaveAccessibleName('06 no', { timeout: 20_000 });
+  await expect(unit(page, 'f6')).toHaveAccessibleName('Fancoil 06, elemento non installato', {
+    timeout: 20_000,
+  });
   expect(commands(sim, 'ASSEGNA_FANCOIL')).toEqual([6]);
 
   sim.installer.forceAnswer('ASSEGNA_FANCOIL', undefined);
   await unit(page, 'f6').click();
-  await expect(unit(page, 'f6')).toHaveAccessibleName('06 connected');
+  await expect(unit(page, 'f6')).toHaveAccessibleName('Fancoil 06, elemento connesso');
   expect(pageErrors).toEqual([]);
 });
 

@@ -45,8 +45,12 @@ test('the installer opens the area with the access code, edits two parameters an
   // The unit grid of the seeded plant, and back to the menu.
   await page.getByText('Stato Sistema').click();
   await expect(page.getByText('Legenda')).toBeVisible();
-  await expect(page.getByTestId('ConnectionButton-ws')).toHaveAccessibleName('WS connected');
-  await expect(page.getByTestId('ConnectionButton-z24')).toHaveAccessibleName('24 no');
+  await expect(page.getByTestId('ConnectionButton-ws')).toHaveAccessibleName(
+    'Webserver, elemento connesso',
+  );
+  await expect(page.getByTestId('ConnectionButton-z24')).toHaveAccessibleName(
+    'Zona 24, elemento non installato',
+  );
   await page.getByTestId('BackButton').last().click();
   await expect(page.getByText('Definizione Zone')).toBeVisible();
 

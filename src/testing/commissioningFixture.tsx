@@ -113,7 +113,7 @@ export function renderCommissioningPage(
   };
 }
 
-/** The label a unit button reads out: caption and display state ("07 connected"). */
+/** The label a unit button reads out: the unit and its state ("Zona 07, elemento connesso"). */
 export const unitLabel = (
   view: { getByTestId: (id: string) => { props: Record<string, unknown> } },
   unit: UnitKey,

@@ -156,8 +156,8 @@ describe('installer area', () => {
     expect(screen.getByText('Legenda')).toBeTruthy();
     const label = (unit: string) =>
       screen.getByTestId(`ConnectionButton-${unit}`).props.accessibilityLabel;
-    expect(label('ws')).toBe('WS connected');
-    expect(label('z1')).toBe('01 no');
-    expect(label('f24')).toBe('24 no');
+    expect(label('ws')).toBe('Webserver, elemento connesso');
+    expect(label('z1')).toBe('Zona 01, elemento non installato');
+    expect(label('f24')).toBe('Fancoil 24, elemento non installato');
   });
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { Text } from '../../../widgets/Text';
-import { unitLook, type UnitDisplayState } from './unitState';
+import { unitButtonLabel, unitLook, type UnitDisplayState } from './unitState';
 
 const HALF_CYCLE_MS = 1000;
 
@@ -57,7 +57,7 @@ export function ConnectionButton({
         onPress={onPress}
         style={[styles.button, { backgroundColor: look.background }]}
         accessibilityRole="button"
-        accessibilityLabel={`${caption} ${state ?? 'no'}`}
+        accessibilityLabel={unitButtonLabel(unit, caption, state)}
         testID={testID}
       >
         <Text numberOfLines={1} style={[styles.caption, { color: look.caption }]}>

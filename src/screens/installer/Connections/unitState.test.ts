@@ -1,5 +1,5 @@
 import { UNIT_KEYS } from '../../../state/installer/computeSystemStatus';
-import { displayMap, getUnitState, makeGetUnitState, unitLook } from './unitState';
+import { displayMap, getUnitState, makeGetUnitState, unitButtonLabel, unitLook } from './unitState';
 
 describe('unit display rules', () => {
   it.each([
@@ -41,5 +41,19 @@ describe('unit display rules', () => {
     expect(Object.keys(displayMap({ ...map, ws: 3 }, getUnitState)).sort()).toEqual(
       [...UNIT_KEYS].sort(),
     );
+  });
+
+  it.each([
+    ['z1', '01', 'connected', 'Zona 01, elemento connesso'],
+    ['f24', '24', 'no', 'Fancoil 24, elemento non installato'],
+    ['a2', 'A2', 'installed', 'Attuatore A2, elemento non connesso'],
+    ['d3', 'D3', 'active', 'Deumidificatore D3, elemento attivo'],
+    ['ws', 'WS', 'connected', 'Webserver, elemento connesso'],
+    ['z7', '07', 'pulse', 'Zona 07, in attesa di risposta'],
+    ['z7', '07', undefined, 'Zona 07, elemento non installato'],
+    ['z7', '07', 'toString', 'Zona 07, elemento non installato'],
+    [undefined, '05', 'connected', '05, elemento connesso'],
+  ])('unit %p captioned %p in state %p reads out %p', (unit, caption, state, label) => {
+    expect(unitButtonLabel(unit, caption, state)).toBe(label);
   });
 });

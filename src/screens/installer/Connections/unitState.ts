@@ -21,13 +21,48 @@ const NEUTRAL: UnitLook = { background: '#ccc', caption: '#000000' };
 export const unitLook = (state: UnitDisplayState | undefined): UnitLook =>
   (state !== undefined && Object.hasOwn(LOOKS, state) ? LOOKS[state] : undefined) ?? NEUTRAL;
 
+const LEGEND_TEXTS = {
+  active: 'Elemento attivo',
+  connected: 'Elemento connesso',
+  installed: 'Elemento non connesso',
+  no: 'Elemento non installato',
+} as const;
+
 /** The colour key of the status page, in its order. */
 export const LEGEND: readonly { colour: string; text: string }[] = [
-  { colour: LOOKS.active.background, text: 'Elemento attivo' },
-  { colour: LOOKS.connected.background, text: 'Elemento connesso' },
-  { colour: LOOKS.installed.background, text: 'Elemento non connesso' },
-  { colour: NEUTRAL.background, text: 'Elemento non installato' },
+  { colour: LOOKS.active.background, text: LEGEND_TEXTS.active },
+  { colour: LOOKS.connected.background, text: LEGEND_TEXTS.connected },
+  { colour: LOOKS.installed.background, text: LEGEND_TEXTS.installed },
+  { colour: NEUTRAL.background, text: LEGEND_TEXTS.no },
 ];
+
+const FAMILIES: Readonly<Record<string, string>> = {
+  z: 'Zona',
+  f: 'Fancoil',
+  a: 'Attuatore',
+  d: 'Deumidificatore',
+};
+
+/**
+ * What a screen reader says for a unit's button: the unit by its family and caption, then its
+ * state in the legend's words ("Zona 01, elemento connesso"). A blinking unit is the one whose
+ * answer a page waits for.
+ */
+export function unitButtonLabel(
+  unit: string | undefined,
+  caption: string,
+  state: UnitDisplayState | undefined,
+): string {
+  const family = unit === undefined ? undefined : FAMILIES[unit[0]];
+  const name = unit === 'ws' ? 'Webserver' : family ? `${family} ${caption}` : caption;
+  const text =
+    state === 'pulse'
+      ? 'in attesa di risposta'
+      : state !== undefined && Object.hasOwn(LEGEND_TEXTS, state)
+        ? LEGEND_TEXTS[state as keyof typeof LEGEND_TEXTS]
+        : LEGEND_TEXTS.no;
+  return `${name}, ${text.charAt(0).toLowerCase()}${text.slice(1)}`;
+}
 
 const has = (mask: number, bit: number) => (mask & bit) !== 0;
 

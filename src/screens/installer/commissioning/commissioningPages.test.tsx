@@ -29,13 +29,13 @@ const unit = (u: string) => screen.getByTestId(`ConnectionButton-${u}`);
 
 describe('zone assignment and deletion', () => {
   it.each([
-    ['1', '07 connected'],
-    ['0', '07 no'],
+    ['1', 'Zona 07, elemento connesso'],
+    ['0', 'Zona 07, elemento non installato'],
   ])('a free zone sends its number; the answer "%s" leaves it %p', async (value, label) => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));
     await user.press(unit('z7'));
     expect(t.sent).toEqual([['ASSEGNA_ZONA', '7']]);
-    expect(unitLabel(t, 'z7')).toBe('07 pulse');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, in attesa di risposta');
 
     await user.press(unit('z8'));
     expect(t.sent).toHaveLength(1);
@@ -52,7 +52,7 @@ describe('zone assignment and deletion', () => {
     await t.answer('RIS_ASSEGNA_ZONA', '1');
     expect(t.sent).toEqual([]);
     expect(t.overrides).toEqual([]);
-    expect(unitLabel(t, 'z1')).toBe('01 no');
+    expect(unitLabel(t, 'z1')).toBe('Zona 01, elemento non installato');
   });
 
   it('deletes only an installed zone; "1" turns it grey', async () => {
@@ -63,9 +63,9 @@ describe('zone assignment and deletion', () => {
     expect(t.sent).toEqual([['CANCELLA_ZONA', '3']]);
     // The other command pages' answers are not this page's.
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z3')).toBe('03 pulse');
+    expect(unitLabel(t, 'z3')).toBe('Zona 03, in attesa di risposta');
     await t.answer('RIS_CANCELLA_ZONA', '1');
-    expect(unitLabel(t, 'z3')).toBe('03 no');
+    expect(unitLabel(t, 'z3')).toBe('Zona 03, elemento non installato');
     expect(t.overrides.at(-1)).toMatchObject({ z3: 0, ws: 3 });
   });
 
@@ -83,7 +83,7 @@ describe('zone assignment and deletion', () => {
     await user.press(unit('f12'));
     expect(t.sent).toEqual([['ASSEGNA_FANCOIL', '12']]);
     await t.answer('RIS_ASSEGNA_FANCOIL', '1');
-    expect(unitLabel(t, 'f12')).toBe('12 connected');
+    expect(unitLabel(t, 'f12')).toBe('Fancoil 12, elemento connesso');
   });
 });
 
@@ -102,8 +102,8 @@ describe('search', () => {
     expect(button('Termina ricerca')).toBeDisabled();
     // 25 (a1) answered "1", 26 (a2) "0"; zone 1 was seventh ("1"): installed alone.
     expect(t.overrides.at(-1)).toMatchObject({ a1: 1, a2: 0, z1: 1, z2: 0, z24: 0 });
-    expect(unitLabel(t, 'a1')).toBe('A1 connected');
-    expect(unitLabel(t, 'a2')).toBe('A2 no');
+    expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
+    expect(unitLabel(t, 'a2')).toBe('Attuatore A2, elemento non installato');
   });
 
   it('a stop lets the outstanding answer land and sends nothing more', async () => {
@@ -111,12 +111,12 @@ describe('search', () => {
     await user.press(button('Ricerca'));
     await t.answer('RIS_RICERCA_ZONA', '0');
     expect(t.codes()).toEqual([25, 26]);
-    expect(unitLabel(t, 'a2')).toBe('A2 pulse');
+    expect(unitLabel(t, 'a2')).toBe('Attuatore A2, in attesa di risposta');
     await user.press(button('Termina ricerca'));
     expect(button('Arresto in corso')).toBeDisabled();
     await t.answer('RIS_RICERCA_ZONA', '1');
     expect(t.codes()).toEqual([25, 26]);
-    expect(unitLabel(t, 'a2')).toBe('A2 connected');
+    expect(unitLabel(t, 'a2')).toBe('Attuatore A2, elemento connesso');
     expect(button('Termina ricerca')).toBeDisabled();
     expect(button('Ricerca')).toBeEnabled();
   });
@@ -207,20 +207,20 @@ describe('a command that is not answered or not sent', () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));
     await user.press(unit('z7'));
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
-    expect(unitLabel(t, 'z7')).toBe('07 pulse');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, in attesa di risposta');
     await act(async () => jest.advanceTimersByTime(1));
-    expect(unitLabel(t, 'z7')).toBe('07 no');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento non installato');
     expect(t.overrides).toEqual([]);
     expect(warn).toHaveBeenCalledWith('ASSEGNA_ZONA: no answer from the bus within 15000 ms');
     // A late answer is no longer this page's; a new press is accepted.
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z7')).toBe('07 no');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento non installato');
     await user.press(unit('z8'));
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z8')).toBe('08 connected');
+    expect(unitLabel(t, 'z8')).toBe('Zona 08, elemento connesso');
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
-    expect(unitLabel(t, 'z8')).toBe('08 connected');
+    expect(unitLabel(t, 'z8')).toBe('Zona 08, elemento connesso');
   });
 
   it('the search takes a unit that does not answer as absent and goes on', async () => {
@@ -228,7 +228,7 @@ describe('a command that is not answered or not sent', () => {
     await user.press(screen.getByRole('button', { name: 'Ricerca' }));
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
     expect(t.codes()).toEqual([25, 26]);
-    expect(unitLabel(t, 'a1')).toBe('A1 no');
+    expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento non installato');
   });
 
   it('the ring drops a unit that does not answer', async () => {
@@ -253,7 +253,7 @@ describe('a command that is not answered or not sent', () => {
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
     expect(t.attempts()).toBe(5);
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z7')).toBe('07 connected');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
   });
 
   it('a page opened again does not take the answer due to the page left before', async () => {
@@ -263,9 +263,9 @@ describe('a command that is not answered or not sent', () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
     await user.press(unit('z6'));
     await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
-    expect(unitLabel(t, 'z6')).toBe('06 pulse');
+    expect(unitLabel(t, 'z6')).toBe('Zona 06, in attesa di risposta');
     await t.answer('RIS_ASSEGNA_ZONA', '0');
-    expect(unitLabel(t, 'z6')).toBe('06 no');
+    expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento non installato');
     expect(t.overrides).toEqual([]);
   });
 
@@ -277,7 +277,7 @@ describe('a command that is not answered or not sent', () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
     await user.press(unit('z6'));
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z6')).toBe('06 connected');
+    expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento connesso');
   });
 
   it('an answer due to a left page is not awaited past its time-out, nor when never sent', async () => {
@@ -288,7 +288,7 @@ describe('a command that is not answered or not sent', () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
     await user.press(unit('z6'));
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z6')).toBe('06 connected');
+    expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento connesso');
     t.unmount();
 
     // A command whose request failed left nothing due.
@@ -299,7 +299,7 @@ describe('a command that is not answered or not sent', () => {
     const again = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
     await user.press(unit('z8'));
     await again.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(again, 'z8')).toBe('08 connected');
+    expect(unitLabel(again, 'z8')).toBe('Zona 08, elemento connesso');
   });
 
   it('a request that fails is sent again, so a controller away for a moment costs no answer', async () => {
@@ -315,7 +315,7 @@ describe('a command that is not answered or not sent', () => {
     await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS * 3));
     expect(t.attempts()).toBe(3);
     await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z7')).toBe('07 connected');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
   });
 
   it('a command that never gets through ends at the time-out too', async () => {
@@ -323,7 +323,7 @@ describe('a command that is not answered or not sent', () => {
     t.replyWith(() => NOT_RUN);
     await user.press(unit('z7'));
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
-    expect(unitLabel(t, 'z7')).toBe('07 no');
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento non installato');
     const attempts = t.attempts();
     for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
     expect(t.attempts()).toBe(attempts);
