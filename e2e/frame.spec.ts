@@ -74,8 +74,10 @@ test.describe('crono mode', () => {
     await expect(page.getByTestId('icon-alert')).toHaveCount(0);
 
     sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
+    // One on each side of the title; the right one is hidden from screen readers.
     const icons = page.getByTestId('icon-alert');
-    await expect(icons).toHaveCount(2);
+    await expect(icons).toHaveCount(1);
+    await expect(page.getByTestId('icon-alert-right')).toHaveCount(1);
     await icons.first().click();
     await expect(page.getByText('Modalità crono attiva')).toBeVisible();
     await expect(page.getByText(/Tutti i comandi sono in sola lettura\./)).toBeVisible();
@@ -95,9 +97,8 @@ test.describe('crono mode', () => {
   test('the serial-line icon explains that commands are disabled', async ({ page, sim }) => {
     await connectAndLogIn(page, sim);
     sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '2' });
-    const icons = page.getByTestId('icon-problem');
-    await expect(icons).toHaveCount(2);
-    await icons.last().click();
+    await expect(page.getByTestId('icon-problem')).toHaveCount(1);
+    await page.getByTestId('icon-problem-right').click();
     await expect(page.getByText('Linea di comunicazione interrotta')).toBeVisible();
     await expect(page.getByText('Tutti i comandi sono disabilitati')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();

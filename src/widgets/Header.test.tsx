@@ -47,16 +47,30 @@ function renderHeader(state: PlantState, props: HeaderProps = { caption: 'Casa' 
   return { ...utils, updateUntrusted: actions.updateUntrusted, publish };
 }
 
+/** How often an icon is drawn left and right of the title. */
+const drawn = (name: string) => [
+  screen.queryAllByTestId(name, { includeHiddenElements: true }).length,
+  screen.queryAllByTestId(`${name}-right`, { includeHiddenElements: true }).length,
+];
+
 describe('Header status icons', () => {
   it.each([
-    ['crono mode', { crono: true }, 2, 0],
-    ['serial line down', { serialDown: true }, 0, 2],
-    ['both', { crono: true, serialDown: true }, 2, 2],
-    ['neither', {}, 0, 0],
+    ['crono mode', { crono: true }, [1, 1], [0, 0]],
+    ['serial line down', { serialDown: true }, [0, 0], [1, 1]],
+    ['both', { crono: true, serialDown: true }, [1, 1], [1, 1]],
+    ['neither', {}, [0, 0], [0, 0]],
   ])('%s: shows the icons on both sides of the title', (_, state, alerts, problems) => {
     renderHeader(state);
-    expect(screen.queryAllByTestId('icon-alert')).toHaveLength(alerts);
-    expect(screen.queryAllByTestId('icon-problem')).toHaveLength(problems);
+    expect(drawn('icon-alert')).toEqual(alerts);
+    expect(drawn('icon-problem')).toEqual(problems);
+  });
+
+  it('gives a screen reader each icon once, though it is drawn twice', () => {
+    renderHeader({ crono: true, serialDown: true });
+    expect(screen.getAllByRole('button', { name: 'Modalità crono attiva' })).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: 'Linea di comunicazione interrotta' }),
+    ).toHaveLength(1);
   });
 
   it('hides every icon on screens that write through the read-only bypass', () => {
@@ -86,7 +100,8 @@ describe('Header dialogs', () => {
   it('"Annulla" closes the first dialog without writing', async () => {
     const user = userEvent.setup();
     const { updateUntrusted } = renderHeader({ crono: true });
-    await user.press(screen.getAllByTestId('icon-alert')[1]);
+    // The copy right of the title opens it too.
+    await user.press(screen.getByTestId('icon-alert-right', { includeHiddenElements: true }));
     await user.press(screen.getByText('Annulla'));
     expect(screen.queryByText('Modalità crono attiva')).toBeNull();
     expect(updateUntrusted).not.toHaveBeenCalled();
@@ -242,7 +257,7 @@ describe('Header under the live record store', () => {
     expect(screen.queryByTestId('icon-alert')).toBeNull();
 
     act(() => interfaceStore.quickUpdate('MIVRA...WEBSERVER', '0'));
-    expect(screen.queryAllByTestId('icon-alert')).toHaveLength(2);
+    expect(drawn('icon-alert')).toEqual([1, 1]);
     expect(screen.queryByTestId('icon-problem')).toBeNull();
   });
 });

@@ -18,10 +18,13 @@ function StatusIcon({
   name,
   label,
   onPress,
+  second,
 }: {
   name: string;
   label: string;
   onPress: () => void;
+  /** The copy right of the title. */
+  second: boolean;
 }) {
   const styles = useStyles();
   return (
@@ -31,7 +34,12 @@ function StatusIcon({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={name}
+      // The second copy is for the eye: a screen reader has already read the first.
+      accessibilityElementsHidden={second}
+      importantForAccessibility={second ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={second}
+      focusable={!second}
+      testID={second ? `${name}-right` : name}
     >
       <Picture name={name} width={25} height={25} />
     </TouchableHighlight>
@@ -83,13 +91,18 @@ export function Header({
   const close = () => setDialogAsked(false);
 
   const ask = () => setDialogAsked(true);
-  const statusIcons = (
+  const statusIcons = (second: boolean) => (
     <>
       {showCrono ? (
-        <StatusIcon name="icon-alert" label="Modalità crono attiva" onPress={ask} />
+        <StatusIcon name="icon-alert" label="Modalità crono attiva" onPress={ask} second={second} />
       ) : null}
       {showSerial ? (
-        <StatusIcon name="icon-problem" label="Linea di comunicazione interrotta" onPress={ask} />
+        <StatusIcon
+          name="icon-problem"
+          label="Linea di comunicazione interrotta"
+          onPress={ask}
+          second={second}
+        />
       ) : null}
     </>
   );

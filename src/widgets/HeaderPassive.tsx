@@ -112,8 +112,8 @@ export function HeaderCaption({
 
 export interface HeaderBarProps {
   title: ReactNode;
-  /** Drawn on both sides of the title. */
-  statusIcons?: ReactNode;
+  /** Drawn on both sides of the title; told whether it is the copy right of the title. */
+  statusIcons?: (second: boolean) => ReactNode;
   naviLeft?: () => void;
   naviLeftDisabled?: boolean;
   naviRight?: () => void;
@@ -148,9 +148,9 @@ export function HeaderBar({
           disabled={naviLeftDisabled}
         />
         <View style={styles.Centre}>
-          {statusIcons}
+          {statusIcons?.(false)}
           <View style={styles.Title}>{title}</View>
-          {statusIcons}
+          {statusIcons?.(true)}
         </View>
         <NaviSlot
           side="right"
