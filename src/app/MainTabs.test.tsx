@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
+import { toHeldRecord, type InterfaceRecord } from '../state/interface/InterfaceRecord';
 import { hasActiveAlarm } from '../screens/alarms/alarmSections';
 import { InterfaceFixture, mivra } from '../testing/StateTestProviders';
 import { AppTabNavigation } from './MainTabs';
@@ -34,8 +35,14 @@ jest.mock('../screens/climate/Planner/PlannerTab', () => {
   return { PlannerTab: () => <Text>planner</Text> };
 });
 
+// A plant with no alarm: the watchdog quiet and the bus answering.
+const HEALTHY = [
+  toHeldRecord({ Gruppo: 'PROC', Unita: '', SubUni: '', Key: 'WATCHDOG_ALARM', Valore: '0' }),
+  mivra('ALLARME_BUS', '1'),
+];
+
 function recordsWith(abilita?: string) {
-  return abilita === undefined ? [] : [mivra('ABILITA_DOMOTICA', abilita)];
+  return abilita === undefined ? HEALTHY : [...HEALTHY, mivra('ABILITA_DOMOTICA', abilita)];
 }
 
 function auth(loggedIn: boolean): AuthContextValue {
@@ -48,10 +55,10 @@ function auth(loggedIn: boolean): AuthContextValue {
   };
 }
 
-function renderTabs(abilita?: string, loggedIn = true) {
+function renderTabs(abilita?: string, loggedIn = true, more: InterfaceRecord[] = []) {
   return render(
     <AuthContext value={auth(loggedIn)}>
-      <InterfaceFixture records={recordsWith(abilita)}>
+      <InterfaceFixture records={[...recordsWith(abilita), ...more]}>
         <NavigationContainer>
           <AppTabNavigation />
         </NavigationContainer>
@@ -83,6 +90,23 @@ describe('main tabs', () => {
     expect(tabLabels()).toEqual(labels);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
+
+  it.each([
+    ['no alarm', [], 'Allarmi', false],
+    [
+      'a zone that does not answer',
+      [mivra('PRESENZA_SONDE', '1'), mivra('STATO_SONDE', '0')],
+      'Allarmi, allarmi attivi',
+      true,
+    ],
+  ])(
+    'with %s the alarms tab tells a screen reader what its badge shows',
+    (_, more, label, badge) => {
+      renderTabs(undefined, true, more);
+      expect(screen.getByTestId('tab-Alarms')).toHaveAccessibleName(label);
+      expect(screen.queryByTestId('alarms-badge') !== null).toBe(badge);
+    },
+  );
 
   it('opens on Home, focused', () => {
     renderTabs();

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AlarmsActiveIcon, AlarmsIcon, type TabIconProps } from '../../assets/TabIcons';
 import { hasActiveAlarm } from './alarmSections';
 import { useAlarms } from './useAlarms';
@@ -10,4 +12,14 @@ export function AlarmIcon(props: TabIconProps) {
   ) : (
     <AlarmsIcon {...props} />
   );
+}
+
+/**
+ * Tells `onChange` whether any alarm is active, each time that changes, and draws nothing: the
+ * one who listens renders again for that alone, not for every alarm record.
+ */
+export function ActiveAlarmWatch({ onChange }: { onChange: (active: boolean) => void }) {
+  const active = hasActiveAlarm(useAlarms());
+  useEffect(() => onChange(active), [active, onChange]);
+  return null;
 }
