@@ -48,20 +48,23 @@ export function ThermoModeController({
 }: ThermoModeControllerProps) {
   const label = autoMode ? THERMO_MODE_LABELS.auto : (LABELS[ownSetp] ?? 'Modalità');
   const picture = <ZoneThermoMode setp={ownSetp} autoMode={autoMode} style={style} />;
+  const current = setp === ownSetp;
   if (disabled) {
     return (
       <View
         style={{ opacity: 0.3 }}
         accessible
+        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
+        accessibilityState={{ disabled: true, selected: current }}
+        aria-disabled
+        aria-selected={current}
         testID={`setp-${autoMode ? 'auto' : ownSetp}`}
       >
         {picture}
       </View>
     );
   }
-  const current = setp === ownSetp;
   return (
     <TouchableHighlight
       style={[{ borderRadius: 50 }, !current && { opacity: 0.3 }]}

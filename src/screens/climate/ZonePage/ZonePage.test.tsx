@@ -153,9 +153,17 @@ describe('zone page', () => {
     expect(screen.getByText('Modalità forzata attiva')).toBeTruthy();
     expect(screen.getByText('23.5 °C')).toBeTruthy();
     expect(screen.queryByText('+ 1.0 °C')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Comfort' })).toBeNull();
+    expect(button('Comfort')).toBeDisabled();
     await user().press(screen.getByText('Disattiva'));
     expect(written(actions.update)).toEqual([['001', 'SET_FORZ', '0']]);
+  });
+
+  it('tells a screen reader which dimmed set-point button is the current one', () => {
+    renderPage([...zonePlant('001', {}, { SET_FORZ: '1', SETP_CORRENTE: '4' }), ...week()]);
+    expect(['Comfort', 'Economia'].map((name) => button(name).props.accessibilityState)).toEqual([
+      { disabled: true, selected: true },
+      { disabled: true, selected: false },
+    ]);
   });
 
   it('in forced mode the dial adds the offset to the forced set point, in grey', () => {
@@ -231,7 +239,7 @@ describe('zone page', () => {
     expect(screen.getByText('forzata da sonda')).toBeTruthy();
     expect(screen.getByText('Premi')).toBeTruthy();
     expect(screen.getByText('per disattivare')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Comfort' })).toBeNull();
+    expect(button('Comfort')).toBeDisabled();
     await user().press(button('Automatico'));
     expect(written(actions.update)).toEqual([['001', 'SETP_CORRENTE', '0']]);
   });
