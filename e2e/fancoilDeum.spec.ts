@@ -82,7 +82,7 @@ test.describe('fan coils and dehumidifiers', () => {
     await expect(page.getByTestId('help-sheet')).toHaveCount(0);
 
     // The second unit does not respond.
-    await page.getByRole('button', { name: 'Avanti' }).click();
+    await page.getByRole('button', { name: 'Deumidificatore successivo' }).click();
     await expect(page.getByText('Mansarda', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -56,6 +56,9 @@ export interface HeaderProps {
   naviRightDisabled?: boolean;
   naviLeftComponent?: ReactNode;
   naviRightComponent?: ReactNode;
+  /** What a screen reader calls the chevrons; "Indietro" and "Avanti" unless told. */
+  naviLeftLabel?: string;
+  naviRightLabel?: string;
   captionChild?: boolean;
   children?: ReactNode;
   /** Set by screens that keep working in the read-only states: hides the status icons. */
@@ -75,6 +78,8 @@ export function Header({
   naviRightDisabled,
   naviLeftComponent,
   naviRightComponent,
+  naviLeftLabel,
+  naviRightLabel,
   captionChild = false,
   children,
   usesUntrustedUpdates = false,
@@ -117,6 +122,8 @@ export function Header({
       naviRightDisabled={naviRightDisabled}
       naviLeftComponent={naviLeftComponent}
       naviRightComponent={naviRightComponent}
+      naviLeftLabel={naviLeftLabel}
+      naviRightLabel={naviRightLabel}
     >
       <UserMessage
         visible={dialogAsked && isCronoMode && !leaving}

@@ -18,6 +18,9 @@ export interface HeaderPassiveProps {
   naviRightDisabled?: boolean;
   naviLeftComponent?: ReactElement;
   naviRightComponent?: ReactElement;
+  /** What a screen reader calls the chevrons; "Indietro" and "Avanti" unless told. */
+  naviLeftLabel?: string;
+  naviRightLabel?: string;
 }
 
 const SHADOW_HEIGHT = 10;
@@ -59,11 +62,13 @@ function NaviSlot({
   component,
   onPress,
   disabled = false,
+  label = side === 'left' ? 'Indietro' : 'Avanti',
 }: {
   side: Side;
   component?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  label?: string;
 }) {
   const styles = useHeaderStyles();
   if (component !== undefined && component !== null) return <>{component}</>;
@@ -80,7 +85,7 @@ function NaviSlot({
     <TouchableHighlight
       testID={picture}
       accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'Indietro' : 'Avanti'}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       underlayColor="rgba(0,0,0,0.2)"
       style={disabled ? styles.NaviButtonDisabled : styles.NaviButton}
@@ -120,6 +125,8 @@ export interface HeaderBarProps {
   naviRightDisabled?: boolean;
   naviLeftComponent?: ReactNode;
   naviRightComponent?: ReactNode;
+  naviLeftLabel?: string;
+  naviRightLabel?: string;
   /** Further content below the bar, such as the dialogs of its icons. */
   children?: ReactNode;
 }
@@ -134,6 +141,8 @@ export function HeaderBar({
   naviRightDisabled,
   naviLeftComponent,
   naviRightComponent,
+  naviLeftLabel,
+  naviRightLabel,
   children,
 }: HeaderBarProps) {
   const styles = useHeaderStyles();
@@ -146,6 +155,7 @@ export function HeaderBar({
           component={naviLeftComponent}
           onPress={naviLeft}
           disabled={naviLeftDisabled}
+          label={naviLeftLabel}
         />
         <View style={styles.Centre}>
           {statusIcons?.(false)}
@@ -157,6 +167,7 @@ export function HeaderBar({
           component={naviRightComponent}
           onPress={naviRight}
           disabled={naviRightDisabled}
+          label={naviRightLabel}
         />
       </View>
       <HeaderShadow width={width} />

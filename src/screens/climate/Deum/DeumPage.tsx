@@ -52,6 +52,8 @@ export function deumHeader(
     naviRight: p.goToNextPage,
     naviLeftDisabled: !p.hasPrevPage,
     naviRightDisabled: !p.hasNextPage,
+    naviLeftLabel: 'Deumidificatore precedente',
+    naviRightLabel: 'Deumidificatore successivo',
   };
 }
 

@@ -98,6 +98,13 @@ describe('dehumidifier page', () => {
     expect(slice()).not.toBe('#eeeeee');
   });
 
+  it('names its chevrons after the units they lead to', async () => {
+    renderPager(plant());
+    expect(screen.getByRole('button', { name: 'Deumidificatore precedente' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Deumidificatore successivo' }));
+    expect(screen.getByText('Mansarda')).toBeTruthy();
+  });
+
   it('moves to a unit that does not respond and renames with the shown name', async () => {
     const actions = renderPager(plant());
     await user().press(screen.getByRole('button', { name: 'Rinomina deumidificatore' }));

@@ -84,7 +84,9 @@ describe('home stack', () => {
     renderHomeStack(plant());
     await user.press(screen.getByLabelText('Impianto'));
     expect(await screen.findByText('Mivra Home')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Indietro' }).props.accessibilityState).toEqual({
+    expect(
+      screen.getByRole('button', { name: 'Zona precedente' }).props.accessibilityState,
+    ).toEqual({
       disabled: true,
     });
   });
@@ -98,7 +100,7 @@ describe('home stack', () => {
         params: { screen: 'Zone', params: { screen: '003' } },
       }),
     );
-    const forward = () => screen.getByRole('button', { name: 'Avanti' });
+    const forward = () => screen.getByRole('button', { name: 'Zona successiva' });
     expect(forward().props.accessibilityState).toEqual({ disabled: true });
 
     act(() =>
@@ -112,7 +114,9 @@ describe('home stack', () => {
     // The same pager as before, not a new one stacked over the chart.
     expect(zoneStackRoutes(ref)).toEqual(['Zone']);
     expect(forward().props.accessibilityState).toEqual({ disabled: true });
-    expect(screen.getByRole('button', { name: 'Indietro' }).props.accessibilityState).toEqual({
+    expect(
+      screen.getByRole('button', { name: 'Zona precedente' }).props.accessibilityState,
+    ).toEqual({
       disabled: false,
     });
   });

@@ -30,8 +30,8 @@ function renderPager(records: InterfaceRecord[], params?: { zone?: string; scree
   );
 }
 
-const arrow = (name: 'Indietro' | 'Avanti') => screen.getByRole('button', { name });
-const disabled = (name: 'Indietro' | 'Avanti') =>
+const arrow = (name: 'Zona precedente' | 'Zona successiva') => screen.getByRole('button', { name });
+const disabled = (name: 'Zona precedente' | 'Zona successiva') =>
   arrow(name).props.accessibilityState?.disabled === true;
 
 describe('zone pager', () => {
@@ -50,19 +50,19 @@ describe('zone pager', () => {
     expect(screen.getByText('Cucina')).toBeTruthy();
     expect(screen.getByText('Zona 3')).toBeTruthy();
     expect(screen.queryByText('Zona 002')).toBeNull();
-    expect(disabled('Indietro')).toBe(true);
-    expect(disabled('Avanti')).toBe(false);
+    expect(disabled('Zona precedente')).toBe(true);
+    expect(disabled('Zona successiva')).toBe(false);
 
-    await user.press(arrow('Avanti'));
-    expect(disabled('Indietro')).toBe(false);
-    await user.press(arrow('Avanti'));
-    expect(disabled('Avanti')).toBe(true);
+    await user.press(arrow('Zona successiva'));
+    expect(disabled('Zona precedente')).toBe(false);
+    await user.press(arrow('Zona successiva'));
+    expect(disabled('Zona successiva')).toBe(true);
     expect(screen.getByTestId('zone-page-003')).toBeTruthy();
-    await user.press(arrow('Avanti'));
-    expect(disabled('Avanti')).toBe(true);
-    await user.press(arrow('Indietro'));
-    await user.press(arrow('Indietro'));
-    expect(disabled('Indietro')).toBe(true);
+    await user.press(arrow('Zona successiva'));
+    expect(disabled('Zona successiva')).toBe(true);
+    await user.press(arrow('Zona precedente'));
+    await user.press(arrow('Zona precedente'));
+    expect(disabled('Zona precedente')).toBe(true);
   });
 
   it('keeps only the first 24 zones of a longer list', () => {
@@ -75,8 +75,8 @@ describe('zone pager', () => {
   it('has a single page when PRESENZA_SONDE is not published', () => {
     renderPager([]);
     expect(screen.getByText('Mivra Home')).toBeTruthy();
-    expect(disabled('Indietro')).toBe(true);
-    expect(disabled('Avanti')).toBe(true);
+    expect(disabled('Zona precedente')).toBe(true);
+    expect(disabled('Zona successiva')).toBe(true);
   });
 
   it.each([
@@ -85,8 +85,8 @@ describe('zone pager', () => {
     [{ zone: '001', screen: '003' }, false, true],
   ])('opened with %j: back disabled %s, forward disabled %s', (params, leftOff, rightOff) => {
     renderPager([mivra('PRESENZA_SONDE', '1,0,1'), ...zones('001', '003')], params);
-    expect(disabled('Indietro')).toBe(leftOff);
-    expect(disabled('Avanti')).toBe(rightOff);
+    expect(disabled('Zona precedente')).toBe(leftOff);
+    expect(disabled('Zona successiva')).toBe(rightOff);
   });
 
   it('shows a failing zone page in its error box under the pager header', () => {
@@ -105,6 +105,6 @@ describe('zone pager', () => {
       screen.getByText('Impossibile caricare TEMP_AMBIENTE dal database: chiave non presente'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('zone-name-strip')).getByText('Sala')).toBeTruthy();
-    expect(disabled('Indietro')).toBe(false);
+    expect(disabled('Zona precedente')).toBe(false);
   });
 });
