@@ -171,6 +171,8 @@ function WifiConfigScreen() {
                     pressed ? { backgroundColor: '#e3f2fd' } : null,
                   ]}
                   onPress={() => setPickerOpen(true)}
+                  // 44 points to the touch; the field stays 8 away.
+                  hitSlop={1}
                   accessibilityRole="button"
                   accessibilityLabel="Cerca reti WiFi"
                   testID="wifi-find"

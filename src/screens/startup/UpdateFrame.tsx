@@ -22,7 +22,8 @@ export function UpdateFrame({ children }: { children: ReactNode }) {
         <View style={styles.column}>{children}</View>
         <View style={styles.spacer} />
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={goBackToServerSelection}>
+          {/* The underlined text alone is under 44 points high. */}
+          <Pressable accessibilityRole="button" onPress={goBackToServerSelection} hitSlop={6}>
             <Text style={styles.changeServer}>Cambia server</Text>
           </Pressable>
           <Text style={styles.paragraph}>{`Attualmente connesso a ${verboseServerName}`}</Text>

@@ -25,6 +25,8 @@ export const BUTTONS_ABOVE_WIDTH = 700;
 
 const ITEMS = PERIOD_CHOICES.map((c) => ({ label: c.caption, value: c.caption }));
 
+const PILL_SLOP = { top: 4, bottom: 4 } as const;
+
 /** Longest wait a timer takes. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -64,6 +66,8 @@ export function TimeFrame({ children, initialValue }: TimeFrameProps) {
                 style={[styles.button, active && styles.buttonActive]}
                 underlayColor="rgba(0,0,0,0.2)"
                 onPress={() => setSelected(caption)}
+                // Wrapped rows stand 8 apart: each takes half of the gap.
+                hitSlop={PILL_SLOP}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
               >

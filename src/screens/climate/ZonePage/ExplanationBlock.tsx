@@ -53,6 +53,8 @@ export function ExplanationBlock({ lines, spinner, onClearForced }: ExplanationB
         key={i}
         style={styles.ClearForced}
         onPress={onClearForced}
+        // 44 points to the touch; nothing else to press stands that close.
+        hitSlop={6}
         accessibilityRole="button"
       >
         <Text style={styles.ClearForcedText}>Disattiva</Text>

@@ -60,6 +60,8 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
     <TouchableHighlight
       style={styles.GearButton}
       underlayColor="rgba(0,0,0,0.2)"
+      // The gear is 36 points across; the touch takes 44.
+      hitSlop={4}
       onPress={() => navigation.navigate('DomoticaConfiguration')}
       accessibilityRole="button"
       accessibilityLabel="Configurazione domotica"

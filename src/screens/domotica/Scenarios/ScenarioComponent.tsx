@@ -36,6 +36,8 @@ function Chevron({ up }: { up: boolean }) {
   );
 }
 
+const TOGGLE_SLOP = { top: 7, bottom: 14, left: 11, right: 11 } as const;
+
 /** One scenario of the card: its run control and, unfolded, the rooms and devices it involves. */
 export function ScenarioComponent({
   scenario,
@@ -94,6 +96,8 @@ export function ScenarioComponent({
           <Pressable
             style={styles.Toggle}
             onPress={() => setOpen((o) => !o)}
+            // 44 points to the touch; above, the run button stands 8 away.
+            hitSlop={TOGGLE_SLOP}
             accessibilityRole="button"
             accessibilityLabel={
               open ? `Nascondi dettagli di ${scenario.name}` : `Mostra dettagli di ${scenario.name}`

@@ -120,4 +120,9 @@ describe('Login', () => {
     await user().press(screen.getByText('Cambia server'));
     expect(connection.goBackToServerSelection).toHaveBeenCalled();
   });
+
+  it('lets "Cambia server" be touched around its text, which alone is under 44 points high', () => {
+    setup({});
+    expect(screen.getByRole('button', { name: 'Cambia server' })).toHaveProp('hitSlop', 6);
+  });
 });

@@ -140,7 +140,8 @@ export function Login({ navigation, route }: RouteScreenProps) {
         </Pressable>
         <View style={styles.Spacer} />
         <View style={styles.changeServerButtonContainer}>
-          <Pressable accessibilityRole="button" onPress={goBackToServerSelection}>
+          {/* The underlined text alone is under 44 points high. */}
+          <Pressable accessibilityRole="button" onPress={goBackToServerSelection} hitSlop={6}>
             <Text style={styles.ChangeServer}>Cambia server</Text>
           </Pressable>
           <Text style={styles.ConnectedTo}>{`Attualmente connesso a ${verboseServerName}`}</Text>
