@@ -145,8 +145,8 @@ test.describe('climate screens', () => {
   test('the arrows page through the plant and the zones with probes', async ({ page, sim }) => {
     await openDashboard(page, sim);
     await openPlantPage(page);
-    const back = page.getByRole('button', { name: 'Zona precedente' });
-    const forward = page.getByRole('button', { name: 'Zona successiva' });
+    const back = page.getByRole('button', { name: 'Pagina precedente' });
+    const forward = page.getByRole('button', { name: 'Pagina successiva' });
     await expect(back).toBeDisabled();
     // Each zone page shows its room temperature; neighbouring pages are built off screen.
     for (const zone of ['001', '002', '003', '005']) {
@@ -182,7 +182,7 @@ test.describe('climate screens', () => {
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       };
-      const back = page.getByRole('button', { name: 'Zona precedente' });
+      const back = page.getByRole('button', { name: 'Pagina precedente' });
       await expect(back).toBeDisabled();
       await swipe(330, 40);
       await expect(back).toBeEnabled();

@@ -120,7 +120,7 @@ test.describe('zone history', () => {
     // The pager's header still names the zone, here and on the next page.
     const strip = page.getByTestId('zone-name-strip');
     await expect(strip.getByText('Soggiorno', { exact: true })).toBeInViewport();
-    await page.getByRole('button', { name: 'Zona successiva' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
     await expect(strip.getByText('Cucina', { exact: true })).toBeInViewport();
   });
 });

@@ -6,7 +6,7 @@ import { connectAndLogIn, expect, type SimFixture } from './fixtures';
 export async function openFanCoil(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
   await page.getByRole('button', { name: 'Impianto' }).click();
-  await page.getByRole('button', { name: 'Zona successiva' }).click();
+  await page.getByRole('button', { name: 'Pagina successiva' }).click();
   await expect(page.getByText('Soggiorno').first()).toBeVisible();
   await page.getByRole('button', { name: 'Fancoil' }).first().click();
   await expect(page.getByTestId('fancoil-page-001')).toBeVisible();

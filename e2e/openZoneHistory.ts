@@ -6,7 +6,7 @@ import { connectAndLogIn, expect, type SimFixture } from './fixtures';
 export async function openZoneHistory(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
   await page.getByRole('button', { name: 'Impianto' }).click();
-  await page.getByRole('button', { name: 'Zona successiva' }).click();
+  await page.getByRole('button', { name: 'Pagina successiva' }).click();
   await expect(page.getByText('Soggiorno').first()).toBeVisible();
   await page.getByRole('button', { name: 'Grafico' }).first().click();
 }

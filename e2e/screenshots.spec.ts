@@ -62,20 +62,20 @@ test.describe('climate screenshots', () => {
       // Back to auto mode for the zone pages.
       sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'MODO', Valore: '2' });
       sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'SET_POINT', Valore: '0' });
-      await page.getByRole('button', { name: 'Zona successiva' }).click();
+      await page.getByRole('button', { name: 'Pagina successiva' }).click();
       await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-${size.name}.png` });
 
       // Zone 002 carries the seeded comfort override.
-      await page.getByRole('button', { name: 'Zona successiva' }).click();
+      await page.getByRole('button', { name: 'Pagina successiva' }).click();
       await expect(page.getByTestId('zone-page-002').getByText(/forzata fino alle/)).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: `e2e/screenshots/zone-override-${size.name}.png` });
 
       // Crono mode: the controller's program 99 and the header's crono icon.
       sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'WEBSERVER', Valore: '0' });
-      await page.getByRole('button', { name: 'Zona precedente' }).click();
+      await page.getByRole('button', { name: 'Pagina precedente' }).click();
       await expect(page.getByTestId('zone-page-001')).toBeInViewport();
       await expect(page.getByTestId('icon-alert').filter({ visible: true }).first()).toBeVisible();
       await page.waitForTimeout(800);

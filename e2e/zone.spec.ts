@@ -27,7 +27,7 @@ async function openZone(page: Page, sim: SimFixture, steps: number) {
   await page.getByRole('button', { name: 'Impianto' }).click();
   await expect(page.getByText('Mivra Home')).toBeVisible();
   for (let i = 0; i < steps; i++)
-    await page.getByRole('button', { name: 'Zona successiva' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
 }
 
 const inView = (page: Page, zone: string) => page.getByTestId(`zone-page-${zone}`);
@@ -189,7 +189,7 @@ test.describe('zone page', () => {
     await page.getByText('Annulla', { exact: true }).click();
     await expect(page.getByText('Annulla', { exact: true })).toHaveCount(0);
     expect((await settledBox(zone)).x).toBeCloseTo(0, 0);
-    await expect(page.getByRole('button', { name: 'Zona precedente' })).toBeInViewport({
+    await expect(page.getByRole('button', { name: 'Pagina precedente' })).toBeInViewport({
       ratio: 1,
     });
     expect(pageErrors).toEqual([]);
@@ -238,12 +238,12 @@ test.describe('zone page', () => {
 
     await openZone(page, sim, 1);
     await expect(inView(page, '001').getByText('- programmazione non attiva')).toBeVisible();
-    await page.getByRole('button', { name: 'Zona successiva' }).click();
-    await page.getByRole('button', { name: 'Zona successiva' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
     await expect(
       page.getByText('Impossibile caricare UMIDITA dal database: chiave non presente'),
     ).toBeInViewport();
-    await page.getByRole('button', { name: 'Zona successiva' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
     await expect(inView(page, '005')).toBeInViewport();
     await expect(inView(page, '005').getByText('61%', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);

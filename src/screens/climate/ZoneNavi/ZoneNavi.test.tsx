@@ -85,7 +85,7 @@ describe('home stack', () => {
     await user.press(screen.getByLabelText('Impianto'));
     expect(await screen.findByText('Mivra Home')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Zona precedente' }).props.accessibilityState,
+      screen.getByRole('button', { name: 'Pagina precedente' }).props.accessibilityState,
     ).toEqual({
       disabled: true,
     });
@@ -100,7 +100,7 @@ describe('home stack', () => {
         params: { screen: 'Zone', params: { screen: '003' } },
       }),
     );
-    const forward = () => screen.getByRole('button', { name: 'Zona successiva' });
+    const forward = () => screen.getByRole('button', { name: 'Pagina successiva' });
     expect(forward().props.accessibilityState).toEqual({ disabled: true });
 
     act(() =>
@@ -115,7 +115,7 @@ describe('home stack', () => {
     expect(zoneStackRoutes(ref)).toEqual(['Zone']);
     expect(forward().props.accessibilityState).toEqual({ disabled: true });
     expect(
-      screen.getByRole('button', { name: 'Zona precedente' }).props.accessibilityState,
+      screen.getByRole('button', { name: 'Pagina precedente' }).props.accessibilityState,
     ).toEqual({
       disabled: false,
     });

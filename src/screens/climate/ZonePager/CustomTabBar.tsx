@@ -19,8 +19,8 @@ export function CustomTabBar({ state, navigation, position, names }: CustomTabBa
       naviLeftDisabled={previous === undefined}
       naviRight={() => next !== undefined && navigation.navigate(next)}
       naviRightDisabled={next === undefined}
-      naviLeftLabel="Zona precedente"
-      naviRightLabel="Zona successiva"
+      naviLeftLabel="Pagina precedente"
+      naviRightLabel="Pagina successiva"
     >
       <ZoneNameStrip pages={pages} names={names} position={position} />
     </Header>

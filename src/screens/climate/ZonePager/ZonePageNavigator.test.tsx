@@ -30,8 +30,9 @@ function renderPager(records: InterfaceRecord[], params?: { zone?: string; scree
   );
 }
 
-const arrow = (name: 'Zona precedente' | 'Zona successiva') => screen.getByRole('button', { name });
-const disabled = (name: 'Zona precedente' | 'Zona successiva') =>
+const arrow = (name: 'Pagina precedente' | 'Pagina successiva') =>
+  screen.getByRole('button', { name });
+const disabled = (name: 'Pagina precedente' | 'Pagina successiva') =>
   arrow(name).props.accessibilityState?.disabled === true;
 
 describe('zone pager', () => {
@@ -50,19 +51,19 @@ describe('zone pager', () => {
     expect(screen.getByText('Cucina')).toBeTruthy();
     expect(screen.getByText('Zona 3')).toBeTruthy();
     expect(screen.queryByText('Zona 002')).toBeNull();
-    expect(disabled('Zona precedente')).toBe(true);
-    expect(disabled('Zona successiva')).toBe(false);
+    expect(disabled('Pagina precedente')).toBe(true);
+    expect(disabled('Pagina successiva')).toBe(false);
 
-    await user.press(arrow('Zona successiva'));
-    expect(disabled('Zona precedente')).toBe(false);
-    await user.press(arrow('Zona successiva'));
-    expect(disabled('Zona successiva')).toBe(true);
+    await user.press(arrow('Pagina successiva'));
+    expect(disabled('Pagina precedente')).toBe(false);
+    await user.press(arrow('Pagina successiva'));
+    expect(disabled('Pagina successiva')).toBe(true);
     expect(screen.getByTestId('zone-page-003')).toBeTruthy();
-    await user.press(arrow('Zona successiva'));
-    expect(disabled('Zona successiva')).toBe(true);
-    await user.press(arrow('Zona precedente'));
-    await user.press(arrow('Zona precedente'));
-    expect(disabled('Zona precedente')).toBe(true);
+    await user.press(arrow('Pagina successiva'));
+    expect(disabled('Pagina successiva')).toBe(true);
+    await user.press(arrow('Pagina precedente'));
+    await user.press(arrow('Pagina precedente'));
+    expect(disabled('Pagina precedente')).toBe(true);
   });
 
   it('keeps only the first 24 zones of a longer list', () => {
@@ -75,8 +76,8 @@ describe('zone pager', () => {
   it('has a single page when PRESENZA_SONDE is not published', () => {
     renderPager([]);
     expect(screen.getByText('Mivra Home')).toBeTruthy();
-    expect(disabled('Zona precedente')).toBe(true);
-    expect(disabled('Zona successiva')).toBe(true);
+    expect(disabled('Pagina precedente')).toBe(true);
+    expect(disabled('Pagina successiva')).toBe(true);
   });
 
   it.each([
@@ -85,8 +86,8 @@ describe('zone pager', () => {
     [{ zone: '001', screen: '003' }, false, true],
   ])('opened with %j: back disabled %s, forward disabled %s', (params, leftOff, rightOff) => {
     renderPager([mivra('PRESENZA_SONDE', '1,0,1'), ...zones('001', '003')], params);
-    expect(disabled('Zona precedente')).toBe(leftOff);
-    expect(disabled('Zona successiva')).toBe(rightOff);
+    expect(disabled('Pagina precedente')).toBe(leftOff);
+    expect(disabled('Pagina successiva')).toBe(rightOff);
   });
 
   it('shows a failing zone page in its error box under the pager header', () => {
@@ -105,6 +106,6 @@ describe('zone pager', () => {
       screen.getByText('Impossibile caricare TEMP_AMBIENTE dal database: chiave non presente'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('zone-name-strip')).getByText('Sala')).toBeTruthy();
-    expect(disabled('Zona precedente')).toBe(false);
+    expect(disabled('Pagina precedente')).toBe(false);
   });
 });
