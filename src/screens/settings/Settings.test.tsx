@@ -4,6 +4,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { ClientSettings } from '../../platform/ClientSettings';
 import { closeHelpSession } from '../../state/assistance/helpSession';
 import { memorySecureStore } from '../../testing/memorySecureStore';
+import { insideModal } from '../../testing/modalTesting';
 import { deferred } from '../../testing/testDeferred';
 import {
   rec,
@@ -295,6 +296,53 @@ describe('Settings', () => {
       expect(screen.queryByText(/Stai per inviare il comando/)).toBeNull();
       expect(f.actions.updateUntrusted).not.toHaveBeenCalled();
     });
+  });
+
+  type Setup = ReturnType<typeof setup>;
+  it.each<[string, (s: Setup) => Promise<void>, RegExp]>([
+    [
+      'the "Ricarica" notice, answered while a prompt is open',
+      async ({ reloadConfig, user }) => {
+        const reload = deferred<unknown>();
+        reloadConfig.mockReturnValue(reload.promise as never);
+        await press(user, 'Ricarica');
+        await user.press(screen.getByTestId('icon-pencil-conf-locality'));
+        await act(async () => reload.resolve({}));
+        expect(insideModal(screen.getByLabelText('Località'))).toBe(true);
+      },
+      /La configurazione è stata aggiornata/,
+    ],
+    [
+      'the network confirmation, opened as the network form closes',
+      async ({ user }) => {
+        await user.press(screen.getByTestId('icon-pencil-raspberry-ip'));
+        await press(user, 'OK');
+      },
+      /ip=dhcp/,
+    ],
+    [
+      'the manual-command confirmation, opened as its prompt closes',
+      async ({ user }) => {
+        await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
+        await user.type(screen.getByLabelText('Comando manuale'), 'RESET_ALLARMI');
+        await press(user, 'OK');
+      },
+      /Stai per inviare il comando RESET_ALLARMI/,
+    ],
+    [
+      'the admin-flag notice, opened as the manual-command prompt closes',
+      async ({ user }) => {
+        await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
+        await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.adminFlagCode);
+        await press(user, 'OK');
+        await settle();
+      },
+      /Ora sei un amministratore/,
+    ],
+  ])('%s stands outside every modal, which iOS cannot stack', async (_, arrange, shown) => {
+    const s = setup({ username: 'mivra_admin' });
+    await arrange(s);
+    expect(insideModal(screen.getByText(shown))).toBe(false);
   });
 
   it('opens the Wi-Fi form from a Wi-Fi row and the installer area from "Configura"', async () => {

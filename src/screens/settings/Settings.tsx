@@ -336,7 +336,10 @@ function SettingsScreen() {
         />
       ) : null}
 
+      {/* This confirmation and the next open as their form closes, while iOS still dismisses
+          that modal and would present no other. */}
       <UserMessage
+        overEverything
         visible={pendingNetwork !== null}
         title="Modifica configurazione di rete"
         message={pendingNetwork ? networkSummary(pendingNetwork) : ''}
@@ -352,6 +355,7 @@ function SettingsScreen() {
       />
 
       <UserMessage
+        overEverything
         visible={pendingCommand !== null}
         title="Comando manuale"
         message={`Stai per inviare il comando ${pendingCommand ?? ''}, confermi?`}
@@ -364,8 +368,10 @@ function SettingsScreen() {
       />
 
       {/* One dialog for both: a notice held behind a confirmation takes its place without a
-          second modal opening while the first closes, which iOS may refuse. */}
+          second modal opening while the first closes, which iOS may refuse. A late answer may
+          land over a prompt or a sheet, so it stands over every modal. */}
       <UserMessage
+        overEverything
         visible={confirmation !== null || shownNotice !== null}
         title={(confirmation ?? shownNotice)?.title}
         message={(confirmation ?? shownNotice)?.message}
