@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { fakeConfigFile } from '../../testing/fakeConfigFile';
 import { renderInstallerArea, type Handlers } from '../../testing/installerFixture';
+import { insideModal } from '../../testing/modalTesting';
 import { deferred } from '../../testing/testDeferred';
 import { AdminStack } from './AdminStack';
 
@@ -176,6 +177,24 @@ describe('import', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await user.press(screen.getByText('OK'));
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('the answer shows over an editor that another page has open meanwhile (iOS stacks no modals)', async () => {
+    const reply = deferred<void>();
+    files.pick = async () => ({ text: JSON.stringify(DOCUMENT) });
+    const t = await openPage({
+      'POST /plant/conf/import/': async () => {
+        await reply.promise;
+        return { status: 'ok' };
+      },
+    });
+    await press('Importa configurazione');
+    await user.press(screen.getByLabelText('Indietro'));
+    expect(t.ref.getCurrentRoute()?.name).toBe('base');
+    await user.press(screen.getByText('Accesso amministratore'));
+    await act(async () => reply.resolve());
+    expect(insideModal(screen.getByTestId('Secret'))).toBe(true);
+    expect(insideModal(screen.getByText('Configurazione caricata correttamente'))).toBe(false);
   });
 
   it('a document the controller refuses shows "Configurazione non valida"', async () => {

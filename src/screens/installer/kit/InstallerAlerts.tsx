@@ -17,7 +17,9 @@ export function InstallerAlerts({ children }: { children: ReactNode }) {
   return (
     <AlertContext.Provider value={show}>
       {children}
+      {/* It may land while another page has an editor open, over which iOS presents no modal. */}
       <UserMessage
+        overEverything
         visible={title !== undefined}
         title={title}
         showCancel={false}
