@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
 import { fakeActions, mivra, zona } from '../../../testing/StateTestProviders';
+import { insideModal } from '../../../testing/modalTesting';
 import { dayProgram, overrideRecord, winterWeek, allDays } from '../../../testing/programFixtures';
 import { ZonePageFixture, zonePlant } from '../../../testing/ZonePageFixture';
 import { toHeldRecord } from '../../../state/interface/InterfaceRecord';
@@ -229,6 +230,20 @@ describe('zone page', () => {
     expect(
       screen.queryByText("Il server si è disconnesso, riavviare l'applicazione") !== null,
     ).toBe(notice);
+  });
+
+  it('a deletion that fails while the rename prompt is open tells so over it (iOS stacks no modals)', async () => {
+    const actions = fakeActions();
+    let fail!: (e: Error) => void;
+    actions.deleteOverrides.mockImplementation(() => new Promise((_, rej) => (fail = rej)));
+    renderPage([...zonePlant(), ...week()], { overrides: [override()], actions });
+    await user().press(button('Comfort'));
+    await user().press(button('Rinomina zona'));
+    await act(async () => fail(new Error('timeout')));
+    expect(insideModal(screen.getByDisplayValue('Soggiorno'))).toBe(true);
+    expect(
+      insideModal(screen.getByText("Il server si è disconnesso, riavviare l'applicazione")),
+    ).toBe(false);
   });
 
   it('with SETP_CORRENTE 5 in manual mode offers the automatic button, which writes 0', async () => {

@@ -376,7 +376,10 @@ export function ZonePage({ zone }: { zone: string }) {
         }
         onCancel={() => setRenaming(false)}
       />
+      {/* A failed deletion tells so seconds later, maybe over the rename prompt: iOS presents no
+          modal over another. */}
       <UserMessage
+        overEverything
         visible={extension.alert !== null || notice !== null}
         title={(extension.alert ?? notice)?.title}
         message={(extension.alert ?? notice)?.message}
