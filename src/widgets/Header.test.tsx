@@ -6,6 +6,7 @@ import { InterfaceStoreContext, type InterfaceActions } from '../state/interface
 import { toHeldRecord } from '../state/interface/InterfaceRecord';
 import * as lockStateModule from '../state/interface/lockState';
 import { createInterfaceStore, createOverridesStore } from '../state/interface/RecordStore';
+import { insideModal } from '../testing/modalTesting';
 import { fakeActions, InterfaceFixture } from '../testing/StateTestProviders';
 import { Header, type HeaderProps } from './Header';
 
@@ -152,6 +153,42 @@ describe('Header dialogs', () => {
     await user.press(screen.getByText('OK'));
     expect(screen.queryByText('Modalità crono attiva')).toBeNull();
     expect(screen.queryByText('Linea di comunicazione interrotta')).toBeNull();
+  });
+});
+
+describe('Header dialogs on iOS, which stacks no modals', () => {
+  type Publish = (s: PlantState) => void;
+  it.each<[string, PlantState, string, (publish: Publish) => void, RegExp[]]>([
+    [
+      'both dialogs at once',
+      { crono: true, serialDown: true },
+      'icon-problem',
+      () => {},
+      [/premere Disabilita/, /Tutti i comandi sono disabilitati/],
+    ],
+    [
+      'the exit under way, swapped in for the crono dialog by a broadcast',
+      { crono: true },
+      'icon-alert',
+      (publish) => publish({ crono: true, serverOn: '1' }),
+      [/Disattivazione in corso/],
+    ],
+    [
+      'a dialog that comes back by itself with its state',
+      { serialDown: true },
+      'icon-problem',
+      (publish) => {
+        publish({});
+        publish({ serialDown: true });
+      },
+      [/Tutti i comandi sono disabilitati/],
+    ],
+  ])('%s: drawn outside every modal', async (_, state, icon, then, shown) => {
+    const user = userEvent.setup();
+    const { publish } = renderHeader(state);
+    await user.press(screen.getAllByTestId(icon)[0]);
+    then(publish);
+    for (const text of shown) expect(insideModal(screen.getByText(text))).toBe(false);
   });
 });
 

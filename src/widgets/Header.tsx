@@ -125,7 +125,11 @@ export function Header({
       naviLeftLabel={naviLeftLabel}
       naviRightLabel={naviRightLabel}
     >
+      {/* Over every modal: both states show two dialogs at once, a broadcast swaps one for another
+          in one update, and a kept request reopens over a screen's own dialog; iOS presents none
+          of these as a second modal. */}
       <UserMessage
+        overEverything
         visible={dialogAsked && isCronoMode && !leaving}
         title="Modalità crono attiva"
         message={
@@ -140,6 +144,7 @@ export function Header({
         }}
       />
       <UserMessage
+        overEverything
         visible={dialogAsked && isCronoMode && leaving}
         title="Modalità crono attiva"
         message="Disattivazione in corso..."
@@ -148,6 +153,7 @@ export function Header({
         onSubmit={close}
       />
       <UserMessage
+        overEverything
         visible={dialogAsked && !isSerialConnected}
         title="Linea di comunicazione interrotta"
         message="Tutti i comandi sono disabilitati"
