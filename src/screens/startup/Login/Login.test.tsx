@@ -121,8 +121,11 @@ describe('Login', () => {
     expect(connection.goBackToServerSelection).toHaveBeenCalled();
   });
 
-  it('lets "Cambia server" be touched around its text, which alone is under 44 points high', () => {
+  it('lets "Cambia server" be touched around its text, but not above it, where LOGIN can stand', () => {
     setup({});
-    expect(screen.getByRole('button', { name: 'Cambia server' })).toHaveProp('hitSlop', 6);
+    const slop = screen.getByRole('button', { name: 'Cambia server' }).props.hitSlop;
+    expect(slop).toMatchObject({ top: 0 });
+    expect(slop.bottom).toBeGreaterThan(0);
+    expect(slop.left).toBeGreaterThan(0);
   });
 });

@@ -46,6 +46,8 @@ export const LoginStyles = MakeStyles({
 });
 
 /** Asks for the controller account; hands over to the route it was opened for once logged in. */
+const CHANGE_SERVER_SLOP = { top: 0, bottom: 9, left: 6, right: 6 };
+
 export function Login({ navigation, route }: RouteScreenProps) {
   const styles = LoginStyles();
   const { user, performLogin } = useAuth();
@@ -140,8 +142,13 @@ export function Login({ navigation, route }: RouteScreenProps) {
         </Pressable>
         <View style={styles.Spacer} />
         <View style={styles.changeServerButtonContainer}>
-          {/* The underlined text alone is under 44 points high. */}
-          <Pressable accessibilityRole="button" onPress={goBackToServerSelection} hitSlop={6}>
+          {/* The underlined text alone is under 44 points high. None of the slop goes up: on a
+          short window the spacer is squeezed away and LOGIN stands right over it. */}
+          <Pressable
+            accessibilityRole="button"
+            onPress={goBackToServerSelection}
+            hitSlop={CHANGE_SERVER_SLOP}
+          >
             <Text style={styles.ChangeServer}>Cambia server</Text>
           </Pressable>
           <Text style={styles.ConnectedTo}>{`Attualmente connesso a ${verboseServerName}`}</Text>
