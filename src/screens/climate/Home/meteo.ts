@@ -35,9 +35,10 @@ export function getIconFromCode(code: readonly string[]): WeatherPicture {
  * 1.45 up, where the binary 1.45 (1.4499…) would round down; a zero carries no minus sign.
  */
 function oneDecimal(n: number): string {
-  const tenths = Math.sign(n) * Math.round(Number(`${Math.abs(n)}e1`));
-  const rounded = Number.isFinite(tenths) ? tenths / 10 : n;
-  return (rounded === 0 ? 0 : rounded).toFixed(1);
+  // A number printed with an exponent (under 1e-6) has no such text: it is rounded as it is.
+  const shifted = Number(`${Math.abs(n)}e1`);
+  const tenths = Math.sign(n) * Math.round(Number.isFinite(shifted) ? shifted : Math.abs(n) * 10);
+  return (tenths === 0 ? 0 : tenths / 10).toFixed(1);
 }
 
 /** Item k of a day's `RANGE_TEMP` with one decimal, or "??.?" when missing or empty. */
