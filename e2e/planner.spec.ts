@@ -104,20 +104,32 @@ async function touched(page: Page, target: Locator) {
 }
 
 test.describe('a phone held sideways', () => {
-  test("the week's seven day buttons are all within reach", async ({ page, sim, pageErrors }) => {
-    await connectAndLogIn(page, sim);
-    await page.setViewportSize({ width: 844, height: 390 });
-    await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
-    await page.getByRole('button', { name: 'Settimana' }).click();
-    for (const [day, letter] of [
-      [1, 'L'],
-      [5, 'V'],
-      [6, 'S'],
-      [0, 'D'],
-    ] as const)
-      expect(await touched(page, page.getByTestId(`planning-day-${day}`))).toBe(letter);
-    expect(pageErrors).toEqual([]);
-  });
+  for (const turned of [false, true]) {
+    test(`the week's seven day buttons are all within reach${turned ? ', also when opened upright and turned' : ''}`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await connectAndLogIn(page, sim);
+      if (!turned) await page.setViewportSize({ width: 844, height: 390 });
+      await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+      await page.getByRole('button', { name: 'Settimana' }).click();
+      if (turned) {
+        await expect(page.getByTestId('planning-day-0')).toBeInViewport();
+        await page.setViewportSize({ width: 844, height: 390 });
+      }
+      for (const [day, letter] of [
+        [1, 'L'],
+        [5, 'V'],
+        [6, 'S'],
+        [0, 'D'],
+      ] as const)
+        await expect
+          .poll(() => touched(page, page.getByTestId(`planning-day-${day}`)))
+          .toBe(letter);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test("the day editor's save and cancel buttons stay within reach", async ({
     page,

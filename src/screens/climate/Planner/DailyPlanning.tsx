@@ -171,7 +171,9 @@ function DayButtons({
   return (
     <View
       style={Styles.Days}
-      onLayout={upright ? undefined : (e) => setColumn(e.nativeEvent.layout.height)}
+      // Measured held either way: a browser watches the layout only of a view that had
+      // `onLayout` when it was first drawn, so one drawn upright would never learn its column.
+      onLayout={(e) => setColumn(e.nativeEvent.layout.height)}
     >
       {WEEKDAY_LABELS.map((label, i) => {
         const w = weekdayOfButton(i);
