@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '../widgets/Text';
+import { useContentWidth } from '../widgets/useContentWidth';
 import { useSvgId } from '../widgets/useSvgId';
 import { TabCircle } from './TabCircle';
 
@@ -52,7 +53,7 @@ function ShadowStrip({ width }: { width: number }) {
 
 /** The main tabs' bar: the focused tab's icon grows, turns pink-red and sits on a raised disc. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const focusedOptions = descriptors[state.routes[state.index].key].options as LooseOptions;
   if (focusedOptions.tabBarVisible === false) return null;
 

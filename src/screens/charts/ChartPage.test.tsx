@@ -37,9 +37,9 @@ function renderPage(dataType: string | undefined, answer: Answer, records: Inter
 }
 
 /** Gives a chart area its size, as the first layout does. */
-function layOut(series: string) {
+function layOut(series: string, width = 390) {
   fireEvent(screen.getByTestId(`chart-area-${series}`), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
   });
 }
 
@@ -140,6 +140,14 @@ describe('chart page', () => {
     await flush();
     expect(screen.getByText('Nessun dato disponibile')).toBeOnTheScreen();
     expect(screen.queryByText(/Misura Frigorie/)).toBeNull();
+  });
+
+  it('draws the chart as wide as its area, which a notch can make narrower than the window', async () => {
+    renderPage('CALORIE', () => [sample(1, 0), sample(2, '37.5'), sample(3, 120), sample(4, 0)]);
+    await flush();
+    layOut('data', 300);
+    const bars = rects(screen.getByTestId('time-bar-chart'));
+    expect(bars[0].props.width).toBeCloseTo(200 * (24 / 1439), 6);
   });
 
   it('draws one bar for a single 0.02 among zeros', async () => {

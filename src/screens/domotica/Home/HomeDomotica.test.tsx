@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { enclosingAccessible } from '../../../testing/a11yTesting';
 import { DomoticaHarness, fakeController, type Answer } from '../../../testing/DomoticaHarness';
@@ -67,14 +68,21 @@ function deferred() {
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as DomoticaNavigation;
 
-async function renderHome(c: ReturnType<typeof controller>, width = 360) {
+async function renderHome(c: ReturnType<typeof controller>, width = 360, sides = 0) {
   act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
+  // The sides a notch or cut-out keeps clear on a phone held sideways.
+  const metrics = {
+    frame: { x: 0, y: 0, width, height: 800 },
+    insets: { top: 0, bottom: 0, left: sides, right: sides },
+  };
   render(
-    <DomoticaHarness agent={c.agent}>
-      <NavigationContainer>
-        <HomeDomotica navigation={navigation} />
-      </NavigationContainer>
-    </DomoticaHarness>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DomoticaHarness agent={c.agent}>
+        <NavigationContainer>
+          <HomeDomotica navigation={navigation} />
+        </NavigationContainer>
+      </DomoticaHarness>
+    </SafeAreaProvider>,
   );
   await act(async () => {});
 }
@@ -98,11 +106,13 @@ describe('Domotica home', () => {
   });
 
   it.each([
-    [360, 3],
-    [800, 2],
-    [1200, 1],
-  ])('a window %i wide has %i pages', async (width, pages) => {
-    await renderHome(controller(), width);
+    [360, 0, 3],
+    [800, 0, 2],
+    [1200, 0, 1],
+    // Two columns do not fit in what the safe area leaves.
+    [800, 30, 3],
+  ])('a window %i wide with %i kept clear each side has %i pages', async (width, sides, pages) => {
+    await renderHome(controller(), width, sides);
     expect(within(screen.getByTestId('PagerDots')).getAllByRole('button')).toHaveLength(pages);
   });
 

@@ -1,12 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import {
-  Platform,
-  TouchableHighlight,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
@@ -17,6 +11,7 @@ import { CELL_MARGIN, cellTheme, cellWidth, gridColumns, gridPages } from './hom
 import { useHomeDomoticaStyles } from './homeStyles';
 import { PagerDots } from './PagerDots';
 import { pagerClip } from '../../../platform/webRoot';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 type PagerParamList = Record<string, undefined>;
 
@@ -33,7 +28,7 @@ const WEB_PAGER = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle
 /** The Domotica tab's first screen: the scenarios card and a card per room, page by page. */
 export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation }) {
   const styles = useHomeDomoticaStyles();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [rooms, { control }] = useDomoticaRooms();
   const columns = gridColumns(width);
   const box = cellWidth(width);

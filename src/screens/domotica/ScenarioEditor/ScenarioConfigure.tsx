@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useScenarios } from '../../../state/domotica/useScenarios';
 import { BACKGROUND, DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -19,6 +19,7 @@ import { DevicePlaceholder } from './DevicePlaceholder';
 import { editorBias } from './memberCard';
 import { ObjectElement } from './ObjectElement';
 import { ObjectPickModal } from './ObjectPickModal';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 const COLUMN = [['sm', 'column'], ['vert_md', 'column'], 'row'] as const;
 
@@ -48,7 +49,7 @@ type Props = {
 export function ScenarioConfigure({ navigation, route }: Props) {
   const styles = useStyles();
   const backStyles = useRoomPageStyles();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const scenarioId = route.params?.scenarioId ?? -1;
   const {
     scenarios,

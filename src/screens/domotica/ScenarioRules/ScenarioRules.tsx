@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { ScrollView, TouchableHighlight, View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
 import type { ScenarioRule } from '../../../state/domotica/domoticaTypes';
@@ -28,6 +28,7 @@ import {
   withMinute,
   type NewRule,
 } from './ruleModel';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 /** Below this width the new rule's caption takes two lines. */
 const ONE_LINE_FROM = 568;
@@ -87,7 +88,7 @@ type Props = {
 /** The weekly rules of one scenario, and a row that composes a new one. */
 export function ScenarioRules({ navigation, route }: Props) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const scenarioId = parseInt(String(route.params?.scenarioId ?? ''), 10);
   const { scenarios, addRule, updateRule, deleteRule } = useScenarios();
   const [rule, setRule] = useState<NewRule>(NEW_RULE);

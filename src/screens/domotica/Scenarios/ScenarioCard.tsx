@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, TouchableHighlight, View } from 'react-native';
 
 import type { Scenario } from '../../../state/domotica/domoticaTypes';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -7,6 +7,7 @@ import { Text } from '../../../widgets/Text';
 import { cardWidth } from '../devices/deviceSheet';
 import { Gear } from './Gear';
 import { useScenariosPageStyles } from './scenariosPageStyles';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 // The card is one element to a screen reader, which cannot reach the gear inside it.
 const CARD_ACTIONS = [{ name: 'configure', label: 'Configura' }] as const;
@@ -35,7 +36,7 @@ export function ScenarioCard({
   handleScenarioConfigure,
 }: Props) {
   const styles = useScenariosPageStyles();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const main = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length].Main;
   const [flash] = useState(() => new Animated.Value(0));
   const [flashing, setFlashing] = useState(false);

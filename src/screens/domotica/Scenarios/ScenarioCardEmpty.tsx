@@ -1,8 +1,9 @@
-import { TouchableHighlight, useWindowDimensions } from 'react-native';
+import { TouchableHighlight } from 'react-native';
 
 import { cardWidth } from '../devices/deviceSheet';
 import { useScenariosPageStyles } from './scenariosPageStyles';
 import { SvgPlus } from './SvgPlus';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 /** The dashed card after the scenarios: a tap asks for a new scenario's name. */
 export function ScenarioCardEmpty({
@@ -11,7 +12,7 @@ export function ScenarioCardEmpty({
   handleScenarioCreate: (event: unknown) => void;
 }) {
   const styles = useScenariosPageStyles();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <TouchableHighlight
       style={[styles.Empty, { width: cardWidth(width) }]}

@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import type { IconStyle } from '../../../assets/domotica/drawing';
 import {
   DOMOTICA_COLOR_NOT_ACTIVE,
@@ -8,6 +6,7 @@ import {
   type RoomColour,
 } from '../../../widgets/colours';
 import { responsiveStyles, type ResolvedStyle } from '../../../widgets/responsiveStyles';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 
 /** A colour index, or, in the scenario editor, the index and the pixels taken off the window. */
 export type DeviceTheme = number | { theme: number; bias: number };
@@ -171,7 +170,7 @@ export type CardStyles = Omit<DeviceSheet, 'ObjectCard'> & { ObjectCard: Resolve
 
 /** The theme's sheet with its card frame, active or grey, as wide as the window allows. */
 export function useCardStyles(theme: DeviceTheme, active = true): CardStyles {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { theme: index, bias } = splitTheme(theme);
   const sheet = deviceSheet(index);
   const frame = active ? sheet.ObjectCard : sheet.ObjectCardDisabled;
