@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
 import {
@@ -10,6 +10,20 @@ import {
   type Routes,
 } from '../../../testing/domoticaFixture';
 import { Settings } from './Settings';
+
+// The picker's own drawing is the platform's; held as a plain view, the tab renders as it would on
+// either phone.
+jest.mock('@react-native-picker/picker', () => {
+  const { View } = jest.requireActual('react-native');
+  function Picker({ children, ...props }: { children?: unknown }) {
+    void children;
+    return <View {...props} />;
+  }
+  Picker.Item = function Item() {
+    return null;
+  };
+  return { Picker };
+});
 
 async function renderSettings(routes: Routes = {}) {
   const c = domoticaController(routes);
@@ -47,6 +61,32 @@ describe('domotica settings', () => {
     // The keyboard would cover the field, low on the tab under the picker's wheel.
     expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
+
+  it.each([
+    ['ios', false, 0],
+    ['android', true, 120],
+  ] as const)(
+    'on %s the tab itself makes way for the keyboard: %s, from %i down',
+    async (os, enabled, offset) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+      native.measureInWindow.mockImplementation((report: (...at: number[]) => void) =>
+        report(0, 120, 390, 600),
+      );
+      try {
+        await renderSettings();
+        fireEvent(screen.UNSAFE_getByType(KeyboardAvoidingView).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+        });
+        const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
+        expect(avoiding.enabled).toBe(enabled);
+        expect(avoiding.keyboardVerticalOffset).toBe(offset);
+      } finally {
+        native.measureInWindow.mockReset();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('choosing the value shown changes nothing; a change enables both buttons; undo drops it', async () => {
     const { user } = await renderSettings();

@@ -1,5 +1,12 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Platform, ScrollView, TouchableHighlight, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
 import { useDomoticaConfig } from '../../../state/domotica/useDomoticaConfig';
 import { isNotRun } from '../../../state/vask';
@@ -46,6 +53,12 @@ export function Settings() {
   const [edits, setEdits] = useState<ConfigEdits | null>(null);
   const [saved, setSaved] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // Android draws the app edge to edge, so the keyboard shrinks nothing: the tab makes way for
+  // it itself, from where it stands on the screen, below the header and the tab strip.
+  const android = Platform.OS === 'android';
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measure = () => frame.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)));
 
   const shown = { ...state.data, ...edits };
   const detach = String(shown.power_consumption_auto_detach ?? '');
@@ -71,65 +84,74 @@ export function Settings() {
   };
 
   return (
-    <ScrollView
-      style={styles.Settings}
-      contentContainerStyle={styles.SettingsContent}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      // On iOS the tab makes room for the keyboard, so the threshold and "Salva" scroll above it.
-      automaticallyAdjustKeyboardInsets
-    >
-      <Text style={styles.Title}>Configurazione domotica</Text>
-      <View style={styles.Field}>
-        <Text style={styles.Label}>Abilita distacco automatico carichi</Text>
-        <View style={styles.Control}>
-          <Picker
-            items={DETACH_ITEMS}
-            value={detach === '0' ? '0' : '1'}
-            onValueChange={(v) => {
-              if (v !== detach) edit({ power_consumption_auto_detach: v });
-            }}
-            accessibilityLabel="Abilita distacco automatico carichi"
-            testID="AutoDetach"
+    <View ref={frame} style={styles.Settings} onLayout={android ? measure : undefined}>
+      <KeyboardAvoidingView
+        style={styles.Settings}
+        enabled={android}
+        behavior="height"
+        keyboardVerticalOffset={top}
+      >
+        <ScrollView
+          style={styles.Settings}
+          contentContainerStyle={styles.SettingsContent}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          // On iOS the tab makes room for the keyboard, so the threshold and "Salva" scroll above it.
+          automaticallyAdjustKeyboardInsets
+        >
+          <Text style={styles.Title}>Configurazione domotica</Text>
+          <View style={styles.Field}>
+            <Text style={styles.Label}>Abilita distacco automatico carichi</Text>
+            <View style={styles.Control}>
+              <Picker
+                items={DETACH_ITEMS}
+                value={detach === '0' ? '0' : '1'}
+                onValueChange={(v) => {
+                  if (v !== detach) edit({ power_consumption_auto_detach: v });
+                }}
+                accessibilityLabel="Abilita distacco automatico carichi"
+                testID="AutoDetach"
+              />
+            </View>
+          </View>
+          <View style={styles.Field}>
+            <Text style={styles.Label}>Soglia distacco automatico carichi (kW)</Text>
+            <View style={styles.Control}>
+              <TextInput
+                ref={input}
+                style={styles.Input}
+                value={limit}
+                placeholder="3.0"
+                // iOS's decimal pad has the Italian comma, which the threshold refuses.
+                keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad'}
+                onChangeText={(text) => {
+                  if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
+                }}
+                accessibilityLabel="Soglia distacco automatico carichi (kW)"
+                testID="DetachThreshold"
+              />
+            </View>
+          </View>
+          <View style={styles.Buttons}>
+            <SettingsButton
+              label="Annulla modifiche"
+              disabled={!edits}
+              onPress={() => {
+                unfocus();
+                setEdits(null);
+              }}
+            />
+            <SettingsButton label="Salva" disabled={!edits} onPress={save} />
+          </View>
+          <UserMessage
+            visible={saved}
+            title="Modifiche salvate correttamente"
+            showCancel={false}
+            submitText="OK"
+            onSubmit={() => setSaved(false)}
           />
-        </View>
-      </View>
-      <View style={styles.Field}>
-        <Text style={styles.Label}>Soglia distacco automatico carichi (kW)</Text>
-        <View style={styles.Control}>
-          <TextInput
-            ref={input}
-            style={styles.Input}
-            value={limit}
-            placeholder="3.0"
-            // iOS's decimal pad has the Italian comma, which the threshold refuses.
-            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad'}
-            onChangeText={(text) => {
-              if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
-            }}
-            accessibilityLabel="Soglia distacco automatico carichi (kW)"
-            testID="DetachThreshold"
-          />
-        </View>
-      </View>
-      <View style={styles.Buttons}>
-        <SettingsButton
-          label="Annulla modifiche"
-          disabled={!edits}
-          onPress={() => {
-            unfocus();
-            setEdits(null);
-          }}
-        />
-        <SettingsButton label="Salva" disabled={!edits} onPress={save} />
-      </View>
-      <UserMessage
-        visible={saved}
-        title="Modifiche salvate correttamente"
-        showCancel={false}
-        submitText="OK"
-        onSubmit={() => setSaved(false)}
-      />
-    </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
