@@ -1,8 +1,9 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -20,7 +21,7 @@ import { useInterface } from '../state/interface/useInterface';
 import { withGestures } from '../platform/gestures';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
-import { ActiveAlarmWatch, AlarmIcon } from '../screens/alarms/AlarmIcon';
+import { AlarmIcon, useAlarmsTabLabel } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
@@ -62,7 +63,6 @@ function tab(
   name: keyof MainTabParamList,
   label: string,
   Icon: ComponentType<TabIconProps>,
-  spoken = label,
 ): BottomTabNavigationOptions {
   return {
     tabBarIcon: (args) => {
@@ -70,7 +70,7 @@ function tab(
       return <Icon currentColor={currentColor} width={width} height={height} />;
     },
     tabBarLabel: () => <Text style={TabStyles.Text}>{label}</Text>,
-    tabBarAccessibilityLabel: spoken,
+    tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${name}`,
   };
 }
@@ -82,68 +82,66 @@ export function fourthTab(abilitaDomotica: string): 'Plots' | 'Domotica' | null 
   return null;
 }
 
+/**
+ * The tab bar with the alarms tab's spoken name, which follows the badge: only the bar draws
+ * again when it changes, not the tabs.
+ */
+function AppTabBar(props: BottomTabBarProps) {
+  return <CustomTabBar {...props} spokenLabels={{ Alarms: useAlarmsTabLabel() }} />;
+}
+
 /** The bottom tabs of the logged-in app. */
 export function AppTabNavigation() {
   const { data } = useInterface({ Gruppo: 'MIVRA', Key: 'ABILITA_DOMOTICA' });
   const fourth = fourthTab(extractKeysDefault(data, { ABILITA_DOMOTICA: '0' }).ABILITA_DOMOTICA);
-  // A screen reader hears what the alarm badge shows.
-  const [alarmsActive, setAlarmsActive] = useState(false);
   return (
-    <>
-      <ActiveAlarmWatch onChange={setAlarmsActive} />
-      <Tab.Navigator
-        initialRouteName="ZoneNavi"
-        tabBar={(props) => <CustomTabBar {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
+    <Tab.Navigator
+      initialRouteName="ZoneNavi"
+      tabBar={(props) => <AppTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="ZoneNavi"
+        component={ZoneNavi}
+        options={tab('ZoneNavi', 'Home', HomeIcon)}
+        listeners={({ navigation }) => ({
+          // Home always brings the dashboard to the front, also from inside a zone page; popping
+          // back to it ends the screens above, the pager included.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('ZoneNavi', { screen: 'Home', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Planner"
+        component={PlannerScreen}
+        options={tab('Planner', 'Pianificazioni', PlannerIcon)}
+      />
+      {fourth === 'Plots' ? (
         <Tab.Screen
-          name="ZoneNavi"
-          component={ZoneNavi}
-          options={tab('ZoneNavi', 'Home', HomeIcon)}
-          listeners={({ navigation }) => ({
-            // Home always brings the dashboard to the front, also from inside a zone page; popping
-            // back to it ends the screens above, the pager included.
-            tabPress: (event) => {
-              event.preventDefault();
-              navigation.navigate('ZoneNavi', { screen: 'Home', pop: true });
-            },
-          })}
+          name="Plots"
+          component={ChartNavigator}
+          options={tab('Plots', 'Grafici', StatsIcon)}
         />
+      ) : null}
+      {fourth === 'Domotica' ? (
         <Tab.Screen
-          name="Planner"
-          component={PlannerScreen}
-          options={tab('Planner', 'Pianificazioni', PlannerIcon)}
+          name="Domotica"
+          component={DomoticaNavi}
+          options={tab('Domotica', 'Domotica', AutomationIcon)}
         />
-        {fourth === 'Plots' ? (
-          <Tab.Screen
-            name="Plots"
-            component={ChartNavigator}
-            options={tab('Plots', 'Grafici', StatsIcon)}
-          />
-        ) : null}
-        {fourth === 'Domotica' ? (
-          <Tab.Screen
-            name="Domotica"
-            component={DomoticaNavi}
-            options={tab('Domotica', 'Domotica', AutomationIcon)}
-          />
-        ) : null}
-        <Tab.Screen
-          name="Alarms"
-          component={AlarmsScreen}
-          options={tab(
-            'Alarms',
-            'Allarmi',
-            AlarmIcon,
-            alarmsActive ? 'Allarmi, allarmi attivi' : 'Allarmi',
-          )}
-        />
-        <Tab.Screen
-          name="Settings"
-          component={SettingsScreen}
-          options={tab('Settings', 'Impostazioni', SettingsIcon)}
-        />
-      </Tab.Navigator>
-    </>
+      ) : null}
+      <Tab.Screen
+        name="Alarms"
+        component={AlarmsScreen}
+        options={tab('Alarms', 'Allarmi', AlarmIcon)}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={tab('Settings', 'Impostazioni', SettingsIcon)}
+      />
+    </Tab.Navigator>
   );
 }

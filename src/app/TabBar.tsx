@@ -52,7 +52,15 @@ function ShadowStrip({ width }: { width: number }) {
 }
 
 /** The main tabs' bar: the focused tab's icon grows, turns pink-red and sits on a raised disc. */
-export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function CustomTabBar({
+  state,
+  descriptors,
+  navigation,
+  spokenLabels,
+}: BottomTabBarProps & {
+  /** What a screen reader hears for a tab, by route, where it differs from its options'. */
+  spokenLabels?: Readonly<Record<string, string>>;
+}) {
   const width = useContentWidth();
   const focusedOptions = descriptors[state.routes[state.index].key].options as LooseOptions;
   if (focusedOptions.tabBarVisible === false) return null;
@@ -105,7 +113,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityLabel={spokenLabels?.[route.name] ?? options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? options.tabBarTestID}
             onPress={onPress}
             style={styles.button}

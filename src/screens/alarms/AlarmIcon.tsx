@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { AlarmsActiveIcon, AlarmsIcon, type TabIconProps } from '../../assets/TabIcons';
 import { hasActiveAlarm } from './alarmSections';
 import { useAlarms } from './useAlarms';
@@ -14,12 +12,7 @@ export function AlarmIcon(props: TabIconProps) {
   );
 }
 
-/**
- * Tells `onChange` whether any alarm is active, each time that changes, and draws nothing: the
- * one who listens renders again for that alone, not for every alarm record.
- */
-export function ActiveAlarmWatch({ onChange }: { onChange: (active: boolean) => void }) {
-  const active = hasActiveAlarm(useAlarms());
-  useEffect(() => onChange(active), [active, onChange]);
-  return null;
+/** What a screen reader hears for the alarms tab: also whether its badge is on. */
+export function useAlarmsTabLabel(): string {
+  return hasActiveAlarm(useAlarms()) ? 'Allarmi, allarmi attivi' : 'Allarmi';
 }
