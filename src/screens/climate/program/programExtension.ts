@@ -1,9 +1,12 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
 import type { Season } from './season';
 import { getDaySliceFromTime, patchProgramStr, SLOTS_PER_DAY, uniformProgram } from './slots';
 import { findDayProgram, getProgramIndexMap } from './weeklyMaps';
+
+dayjs.extend(utc);
 
 export const OVERRIDE_GROUP = 'PROG_OVERRIDE';
 /** How override times are written and read, on the plant clock. */
@@ -38,6 +41,13 @@ export interface OverrideInfo {
 
 const NONE: OverrideInfo = { overrideDuration: 0, dayExpires: -1 };
 
+/**
+ * A time as the plant's clock reads it, on a clock without daylight-saving changes: the override
+ * patches wall-clock half hours, so its length and end are counted the same way, also on a night
+ * of 23 or 25 hours. The date library reads this ISO form itself, with no parsing plugin.
+ */
+const onWall = (t: Dayjs): Dayjs => dayjs.utc(t.format(OVERRIDE_TIME_FORMAT));
+
 /** The override's length and end, from its first record. */
 export function overrideInfo(
   overrides: readonly InterfaceRecord[],
@@ -50,15 +60,17 @@ export function overrideInfo(
   if (!t0.isValid() || !t1.isValid())
     return { overrideDuration: 0, dayExpires: -1, timeExpires: '--:--' };
   return {
-    overrideDuration: Math.round(t1.diff(t0, 'second') / 1800) / 2,
+    overrideDuration: Math.round(onWall(t1).diff(onWall(t0), 'second') / 1800) / 2,
     dayExpires: t1.day(),
     timeExpires: t1.format('HH:mm'),
   };
 }
 
-/** The override's last second: the start plus the hours, less one second. */
+/** The override's last second: the start plus the hours, less one second, on the plant's clock. */
 export function computeOverrideExpireTime(start: Dayjs, hours: number): Dayjs {
-  return start.add(Math.round(hours * 3600), 'second').subtract(1, 'second');
+  return onWall(start)
+    .add(Math.round(hours * 3600), 'second')
+    .subtract(1, 'second');
 }
 
 export interface OverrideRequest {

@@ -277,6 +277,27 @@ describe('temporary override', () => {
     expect(overrideInfo([], parse)).toEqual({ overrideDuration: 0, dayExpires: -1 });
   });
 
+  // The tests run on Rome's clock (the global setup of the tests).
+  describe('on a night when the clocks change', () => {
+    it.each([
+      // The clocks go back at 03:00, forward at 02:00: hours on the clock, as the slots are.
+      ['2024-10-27T01:10:00', 2, '2024-10-27T03:09:59'],
+      ['2024-10-27T00:40:00', 3, '2024-10-27T03:39:59'],
+      ['2024-10-26T23:40:00', 4, '2024-10-27T03:39:59'],
+      ['2024-03-31T01:10:00', 2, '2024-03-31T03:09:59'],
+    ])('from %s for %i hours ends at %s and reads back as those hours', (start, hours, end) => {
+      const everyDay = winterWeek(
+        '001',
+        { '1': ALL_ECO },
+        [0, 1, 2, 3, 4, 5, 6].map(() => '1'),
+      );
+      const { records } = written(plan(hours, start, everyDay));
+      expect(records[0].Scadenza).toBe(end);
+      const held = overrideRecord('001', '1', ALL_ECO, start, end);
+      expect(overrideInfo([held], parse).overrideDuration).toBe(hours);
+    });
+  });
+
   it("at 23:40 for half an hour patches today's last slot and tomorrow's first", () => {
     const { records } = written(plan(0.5, '2024-07-01T23:40:00'));
     expect(records.map((r) => [r.SubUni, comfortSlots(r.Valore), r.Scadenza])).toEqual([
