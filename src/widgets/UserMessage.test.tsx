@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { DeviceEventEmitter, Modal, Text as RNText, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { insideModal } from '../testing/modalTesting';
 import { UserMessage } from './UserMessage';
 
 function hostParent(el: ReactTestInstance): ReactTestInstance {
@@ -67,19 +68,14 @@ describe('UserMessage', () => {
 
   it('stands outside every modal when it must show over all of them (iOS stacks no modals)', async () => {
     const onSubmit = jest.fn();
-    const insideModal = (text: string) => {
-      for (let p = screen.getByText(text).parent; p; p = p.parent)
-        if (p.type === Modal) return true;
-      return false;
-    };
     render(
       <>
         <UserMessage visible title="Esci" onSubmit={noop} />
         <UserMessage visible overEverything title="Errore" showCancel={false} onSubmit={onSubmit} />
       </>,
     );
-    expect(insideModal('Esci')).toBe(true);
-    expect(insideModal('Errore')).toBe(false);
+    expect(insideModal(screen.getByText('Esci'))).toBe(true);
+    expect(insideModal(screen.getByText('Errore'))).toBe(false);
     expect(screen.getAllByTestId('user-message')).toHaveLength(2);
     await userEvent.press(screen.getAllByText('OK')[1]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
