@@ -313,6 +313,14 @@ describe('zone page', () => {
     expect(screen.queryByText('Passa a')).toBeNull();
   });
 
+  it('names no day for an override whose times cannot be read', () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 11, 10));
+    renderPage([...zonePlant(), ...week()], {
+      overrides: [overrideRecord('001', '1', ECO_THEN_COM, 'ieri', '')],
+    });
+    expect(screen.getByText('forzata fino alle --:--')).toBeTruthy();
+  });
+
   it('explains an override that ends at 12:30 today and lets its length change', async () => {
     jest.setSystemTime(new Date(2024, 6, 1, 11, 10));
     const actions = renderPage([...zonePlant(), ...week()], {

@@ -224,7 +224,7 @@ export function ZonePage({ zone }: { zone: string }) {
     transitionEnd: tSlot === null ? undefined : formatHourEnd(tSlot),
     transitionDay: tDay === null ? undefined : getDayName(tDay, today),
     timeExpires: extension.timeExpires,
-    expiresDay: getDayName(extension.dayExpires, today),
+    expiresDay: extension.dayExpires < 0 ? undefined : getDayName(extension.dayExpires, today),
   });
 
   const centre = large ? (

@@ -200,7 +200,8 @@ export function explanationLines(i: ExplanationInput): LinePart[][] {
     lines.push([
       'Modalità ',
       { picture: 'com' },
-      ` forzata fino alle ${i.timeExpires} di ${i.expiresDay}`,
+      // An end that cannot be read has no day either.
+      ` forzata fino alle ${i.timeExpires}${i.expiresDay === undefined ? '' : ` di ${i.expiresDay}`}`,
     ]);
     lines.push(['Estensione di ', { spinner: true }]);
   }
