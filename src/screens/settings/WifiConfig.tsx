@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
@@ -16,6 +16,7 @@ import type { SettingsNavigation } from './routes';
 import { ErrorBoundary as SettingsErrorBoundary } from './SettingsErrorBoundary';
 import { SSIDPicker } from './SSIDPicker';
 import { canApply, wifiFormValues, wifiRecords, type WifiFormValues } from './wifiForm';
+import { useWindowTop } from '../../widgets/useWindowTop';
 
 const BLUE = '#2196f3';
 
@@ -103,11 +104,8 @@ function WifiConfigScreen() {
   const [values, setValues] = useState<WifiFormValues>(() => ({ ...initial, PASSWORD: '' }));
   const form = { ...values, PASSWORD: values.PASSWORD || initial.PASSWORD };
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The keyboard is placed on the whole screen and the form within its parent: on an iPhone's
-  // sheet the form starts below the top, and that much more must make way for the keyboard.
-  const frame = useRef<View>(null);
-  const [top, setTop] = useState(0);
-  const measure = () => frame.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)));
+  // On an iPhone's sheet the form starts below the top of the screen.
+  const { ref: frame, top, onLayout: measure } = useWindowTop();
   const [confirming, setConfirming] = useState(false);
   const [writing, setWriting] = useState(false);
 

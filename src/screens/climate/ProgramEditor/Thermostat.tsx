@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,6 +36,7 @@ import {
   slotPath,
   slotStartAngle,
 } from './ringGeometry';
+import { useBackKey } from '../../../widgets/useBackKey';
 
 /** One selectable level of the editor. */
 export interface ThermostatMode {
@@ -195,15 +195,7 @@ export function Thermostat({
     setPanel(FULL_DAY);
   };
   // The back key cancels the panel, not the whole editor with what it painted.
-  useEffect(() => {
-    if (!panelEnabled) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setPanelEnabled(false);
-      setPanel(FULL_DAY);
-      return true;
-    });
-    return () => sub.remove();
-  }, [panelEnabled]);
+  useBackKey(panelEnabled, closePanel);
   const confirmPanel = () => {
     const { from, to } = panel;
     const level = selected;

@@ -16,6 +16,7 @@ import { TextInput } from '../../../widgets/TextInput';
 import { UserMessage } from '../../../widgets/UserMessage';
 import { acceptsThreshold, configToSave, type ConfigEdits } from './configEdit';
 import { useConfigStyles } from './configStyles';
+import { useWindowTop } from '../../../widgets/useWindowTop';
 
 const DETACH_ITEMS = [
   { label: 'Si (scelta consigliata)', value: '1' },
@@ -56,9 +57,7 @@ export function Settings() {
   // Android draws the app edge to edge, so the keyboard shrinks nothing: the tab makes way for
   // it itself, from where it stands on the screen, below the header and the tab strip.
   const android = Platform.OS === 'android';
-  const frame = useRef<View>(null);
-  const [top, setTop] = useState(0);
-  const measure = () => frame.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)));
+  const { ref: frame, top, onLayout: measure } = useWindowTop();
 
   const shown = { ...state.data, ...edits };
   const detach = String(shown.power_consumption_auto_detach ?? '');

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { getItem } from '../../../platform/storage';
 import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { ServerSelection } from '../ServerSelection/ServerSelection';
 import { Tavrin } from '../Tavrin/Tavrin';
+import { useBackKey } from '../../../widgets/useBackKey';
 
 export const SUPPORT_STAFF_KEY = 'mivra-yi-sznxe';
 export const SUPPORT_STAFF_VALUE = 'yi-sznxe';
@@ -27,14 +27,7 @@ export function CantConnect({ tryConnect }: { tryConnect: TryConnect }) {
 
   // No navigator stands here: the back key would close the app instead of leaving assistance
   // for the selection, as the header's chevron does.
-  useEffect(() => {
-    if (!assisting) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setAssisting(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [assisting]);
+  useBackKey(assisting, () => setAssisting(false));
 
   if (assisting) return <Tavrin tryConnect={tryConnect} quit={() => setAssisting(false)} />;
   return (
