@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Dimensions, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
+import { captureBackKey } from '../../../testing/backKey';
 import { fillOf } from '../../../testing/svgTesting';
 import { ringPoint } from '../../../testing/ringTouch';
 import type { Level } from './paintRun';
@@ -155,12 +156,7 @@ describe('Thermostat', () => {
   });
 
   it('the back key cancels the panel, not the editor and what it painted', async () => {
-    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-    const backs: BackHandlerFn[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backs.push(handler);
-      return { remove: () => void backs.splice(backs.indexOf(handler), 1) };
-    });
+    const backs = captureBackKey();
     const { onLevels } = renderEditor();
     await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));
     let consumed: boolean | null | undefined;

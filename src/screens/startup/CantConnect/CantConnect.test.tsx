@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { captureBackKey } from '../../../testing/backKey';
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { CantConnect, SUPPORT_STAFF_KEY } from './CantConnect';
 
@@ -52,12 +52,7 @@ describe('CantConnect', () => {
   });
 
   it('the back key leaves assistance for the selection, not the app', async () => {
-    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-    const backs: BackHandlerFn[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backs.push(handler);
-      return { remove: () => void backs.splice(backs.indexOf(handler), 1) };
-    });
+    const backs = captureBackKey();
     await AsyncStorage.setItem(SUPPORT_STAFF_KEY, 'yi-sznxe');
     render(<CantConnect tryConnect={tryConnect} />);
     await userEvent.press((await screen.findAllByText('Assistenza Tavrin'))[0]);
