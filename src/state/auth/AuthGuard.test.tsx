@@ -1,6 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import type { HttpAgent } from '../connection/agentTypes';
@@ -46,14 +46,31 @@ function Probe() {
 
 const Protected = authScreen(({ label }: { label: string }) => <Text>{label}</Text>);
 
-function setup(
+// The view stays through rerenders, so queries keep a mounted root when the gate comes and goes.
+function gateOn(agent: HttpAgent, connected = true) {
+  return (
+    <View>
+      <ConnectionContext.Provider value={fakeConnection(agent)}>
+        {connected ? (
+          <AuthGate loader={FullScreenLoader}>
+            <Probe />
+            <Protected label="schermata protetta" />
+          </AuthGate>
+        ) : (
+          <Text>Seleziona server</Text>
+        )}
+      </ConnectionContext.Provider>
+    </View>
+  );
+}
+
+function controller(
   meAnswer: (token: string | undefined) => unknown = (t) => {
     if (t !== 'Token good-token') throw Object.assign(new Error('401'), { status: 401 });
     return { username: 'mario', id: 1 };
   },
-  beforeMount: (agent: HttpAgent) => void = () => {},
 ) {
-  const fake = fakeAgent({
+  return fakeAgent({
     'POST /get-token/': (req) => {
       const { password } = req.json as { password: string };
       if (password !== 'giusta') throw Object.assign(new Error('400'), { status: 400 });
@@ -61,15 +78,15 @@ function setup(
     },
     'GET /me/': (req) => meAnswer(req.headers?.Authorization),
   });
+}
+
+function setup(
+  meAnswer?: (token: string | undefined) => unknown,
+  beforeMount: (agent: HttpAgent) => void = () => {},
+) {
+  const fake = controller(meAnswer);
   beforeMount(fake.agent);
-  render(
-    <ConnectionContext.Provider value={fakeConnection(fake.agent)}>
-      <AuthGate loader={FullScreenLoader}>
-        <Probe />
-        <Protected label="schermata protetta" />
-      </AuthGate>
-    </ConnectionContext.Provider>,
-  );
+  render(gateOn(fake.agent));
   return fake;
 }
 
@@ -122,6 +139,36 @@ describe('AuthGuard', () => {
       expect(await screen.findByText('utente mario')).toBeOnTheScreen();
       expect(read).toHaveBeenCalledTimes(reads);
     });
+
+    it.each([
+      // what is done on the other controller; who is then logged in on the first one, and how
+      ['logging out', 'esci', 'nessun utente', []],
+      ['logging in without "remember me"', 'entra', 'nessun utente', []],
+      ['logging in with "remember me"', 'entra ricordando', 'utente mario', ['Token good-token']],
+    ])(
+      'after %s on another controller, back on the one tried at start reads the token again',
+      async (_label, action, shown, asked) => {
+        memorySecureStore.items.set(TOKEN_KEY, 'old-token');
+        const meAnswer = (t: string | undefined) => {
+          if (t === 'Token old-token') return { username: 'anna' };
+          if (t === 'Token good-token') return { username: 'mario' };
+          throw Object.assign(new Error('401'), { status: 401 });
+        };
+        const first = controller(meAnswer);
+        const other = controller(meAnswer);
+        // The start's controller did not answer: its gate never mounted, the user chose another.
+        await readStoredTokenAhead(first.agent);
+        const { rerender } = render(gateOn(other.agent));
+        expect(await screen.findByText('utente anna')).toBeOnTheScreen();
+        await userEvent.press(screen.getByText(action));
+        await waitFor(() => expect(screen.queryByText('utente anna')).toBeNull());
+
+        rerender(gateOn(first.agent, false));
+        rerender(gateOn(first.agent));
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        expect(first.requests.map((r) => r.headers?.Authorization)).toEqual(asked);
+      },
+    );
   });
 
   it('passes logged out when the storage cannot be read', async () => {

@@ -53,15 +53,23 @@ async function readStoredToken(): Promise<string | null> {
 
 // A resumed start reads the stored token once, ahead of this gate, for the controller it tries:
 // on phones a secure-storage read is a call to the keychain, on the way to the first screen.
-const readsAhead = new WeakMap<object, Promise<string | null>>();
+const readsAhead = new WeakMap<object, { read: Promise<string | null>; writes: number }>();
+
+// Bumped by every write or removal of the token, so that a read ahead of one is not taken.
+let tokenWrites = 0;
+
+function storeToken(token: string | null): Promise<void> {
+  tokenWrites += 1;
+  return token === null ? removeSecureItem(TOKEN_KEY) : setSecureItem(TOKEN_KEY, token);
+}
 
 /**
  * Reads the stored token before the gate mounts; the gate's check with the same `agent` takes
- * this read instead of reading again. Only this gate writes the token, so the value holds.
+ * this read instead of reading again, unless the token was written or removed since.
  */
 export function readStoredTokenAhead(agent: object): Promise<string | null> {
   const read = getSecureItem(TOKEN_KEY);
-  readsAhead.set(agent, read);
+  readsAhead.set(agent, { read, writes: tokenWrites });
   return read.catch(() => null);
 }
 
@@ -72,9 +80,10 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
 
   useEffect(() => {
     let live = true;
-    // A read ahead that failed decides nothing: the gate reads again.
-    const ahead = readsAhead.get(agent)?.catch(readStoredToken);
+    // A read ahead that failed, or that a login or logout has made stale, decides nothing.
+    const kept = readsAhead.get(agent);
     readsAhead.delete(agent);
+    const ahead = kept?.writes === tokenWrites ? kept.read.catch(readStoredToken) : undefined;
     (ahead ?? readStoredToken()).then(async (stored) => {
       if (!live) return;
       if (!stored) {
@@ -99,8 +108,7 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
       const user = await meCall.asPromise(agent, answer.token);
       if (isNotRun(user)) throw new SupersededLogin();
       try {
-        if (remember) await setSecureItem(TOKEN_KEY, answer.token);
-        else await removeSecureItem(TOKEN_KEY);
+        await storeToken(remember ? answer.token : null);
       } catch {
         log.warn('Could not save the login choice');
       }
@@ -111,7 +119,7 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
   );
 
   const performLogout = useCallback(async (): Promise<void> => {
-    await removeSecureItem(TOKEN_KEY).catch(() => log.warn('Could not remove the stored login'));
+    await storeToken(null).catch(() => log.warn('Could not remove the stored login'));
     setState((s) => ({ ...s, user: null, token: null }));
   }, []);
 
