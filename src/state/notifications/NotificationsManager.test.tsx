@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeAgent } from '../../testing/fakeAgent';
+import { deferred } from '../../testing/testDeferred';
 import { ConfigureVask, type EffectCaller } from '../vask';
 import { NotificationsManager, PUSH_CHOICE_KEY } from './NotificationsManager';
 import { usePushNotifications } from './PushNotificationsContext';
@@ -25,6 +26,8 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: (...a: unknown[]) =>
     (mockNotifications.setNotificationChannelAsync as jest.Mock)(...a),
 }));
+
+type DeviceToken = { type: string; data: string };
 
 const outcomes: string[] = [];
 
@@ -115,6 +118,35 @@ describe('start-up restore', () => {
     expect(fake.requests).toHaveLength(0);
     expect(screen.getByText('attive: true')).toBeOnTheScreen();
   });
+
+  it.each([
+    ["the user's device token comes first", ['user', 'restore']],
+    ["the restore's device token comes first", ['restore', 'user']],
+  ] as const)(
+    'with "1" and "disattiva" while the restore waits for the device token (%s), stays off',
+    async (_label, order) => {
+      await AsyncStorage.setItem(PUSH_CHOICE_KEY, '1');
+      const tokens = { restore: deferred<DeviceToken>(), user: deferred<DeviceToken>() };
+      mockNotifications.getDevicePushTokenAsync
+        .mockImplementationOnce(() => tokens.restore.promise)
+        .mockImplementationOnce(() => tokens.user.promise);
+      const fake = setup();
+      await settle();
+      expect(screen.getByText('attive: true')).toBeOnTheScreen();
+
+      await userEvent.setup().press(screen.getByText('disattiva'));
+      for (const who of order) {
+        tokens[who].resolve({ type: 'android', data: 'fcm-device-1' });
+        await settle();
+      }
+      expect(fake.requests.map((r) => (r.json as { operation: string }).operation)).toEqual([
+        'disable',
+      ]);
+      expect(outcomes).toEqual(['disable true']);
+      expect(screen.getByText('attive: false')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('0');
+    },
+  );
 
   it('counts a storage that cannot be read as switched off', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('broken'));

@@ -31,9 +31,12 @@ export function NotificationsManager({ children }: { children?: ReactNode }) {
   const [isActive, setActive] = useState<boolean | undefined>(undefined);
   const [, push] = useVask(PushNotificationsState);
   const mounted = useRef(true);
+  // Counts the user's own switches: a restore started before one must not undo it.
+  const choices = useRef(0);
 
   const register = useCallback(
     async (operation: PushOperation): Promise<boolean> => {
+      choices.current += 1;
       const deviceToken = await getDeviceToken();
       if (deviceToken === null) return false;
       const result = await push.run.asPromise(deviceToken, operation);
@@ -49,23 +52,25 @@ export function NotificationsManager({ children }: { children?: ReactNode }) {
     mounted.current = true;
     void resetBadgeCount();
     let live = true;
+    const choicesAtStart = choices.current;
+    const overtaken = () => !live || choices.current !== choicesAtStart;
     (async () => {
       let stored: string | null;
       try {
         stored = await getItem(PUSH_CHOICE_KEY);
       } catch {
-        if (live) setActive(false);
+        if (!overtaken()) setActive(false);
         return;
       }
-      if (!live || stored === null) return;
+      if (overtaken() || stored === null) return;
       setActive(stored === '1');
       if (stored !== '1') return;
       // Registers again with this controller; a failure here changes and shows nothing.
       try {
         const deviceToken = await getDeviceToken();
-        if (deviceToken === null || !live) return;
+        if (deviceToken === null || overtaken()) return;
         const result = await push.run.asPromise(deviceToken, 'enable');
-        if (isNotRun(result) || !live) return;
+        if (isNotRun(result) || overtaken()) return;
         setActive(true);
         void storeChoice('1');
       } catch (error) {
