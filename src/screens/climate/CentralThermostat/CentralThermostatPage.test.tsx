@@ -135,6 +135,9 @@ describe('comfort temperature', () => {
   it.each([
     ['20.1', 'Aumenta Temperatura comfort', '20.2'],
     ['21.1', 'Diminuisci Temperatura comfort', '21'],
+    // Values with two decimals step from the one shown (21.1 °C and 26.1 °C).
+    ['21.15', 'Aumenta Temperatura comfort', '21.2'],
+    ['26.15', 'Diminuisci Temperatura comfort', '26'],
   ])('from %s, %s writes %s into TEMP_COM and SET_POINT_TEMP', async (from, arrow, to) => {
     const actions = renderPage(plant({ TEMP_COM: from }));
     await userEvent.press(screen.getByRole('button', { name: arrow }));

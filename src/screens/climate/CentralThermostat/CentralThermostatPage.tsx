@@ -76,7 +76,8 @@ function PlantPage() {
   const temCom = plant.TEMP_COM;
   const temp = plant.SET_POINT_TEMP;
   const stagione = plant.STAGIONE?.Valore;
-  const comfort = temCom ? Number.parseFloat(temCom.Valore) : Number.NaN;
+  // The arrows step from the value as shown, with one decimal, not from the published digits.
+  const comfort = temCom ? Number(Number.parseFloat(temCom.Valore).toFixed(1)) : Number.NaN;
 
   const writeComfort = (value: number) => {
     if (temCom) void update(comfortRecords(value, temCom, temp));
