@@ -159,6 +159,16 @@ describe('zone page', () => {
     expect(written(actions.update)).toEqual([['001', 'SET_FORZ', '0']]);
   });
 
+  it.each([
+    ['a large', 390],
+    ['a small', 359],
+  ])('in forced mode %s window shows no set point that is not a number', (_, width) => {
+    setWindow(width, 844);
+    renderPage([...zonePlant('001', {}, { SET_FORZ: '1', SETP_TEMP_FORZATO: '' }), ...week()]);
+    expect(screen.getByText('Modalità forzata attiva')).toBeTruthy();
+    expect(screen.queryByText(/°C/)).toBeNull();
+  });
+
   it('tells a screen reader which dimmed set-point button is the current one', () => {
     renderPage([...zonePlant('001', {}, { SET_FORZ: '1', SETP_CORRENTE: '4' }), ...week()]);
     expect(['Comfort', 'Economia'].map((name) => button(name).props.accessibilityState)).toEqual([

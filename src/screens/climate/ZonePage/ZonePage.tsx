@@ -166,6 +166,7 @@ export function ZonePage({ zone }: { zone: string }) {
       : null;
   const levelTemp = levelTemperature(currentLevel, temps);
   const setPointShown = setPointText(levelTemp, forced, forcedSetPoint, offset);
+  const forcedTemp = Number.parseFloat(forcedSetPoint);
 
   if (isNotResponding(plantValue('STATO_SONDE', NO_ZONES), zone)) {
     // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
@@ -246,7 +247,9 @@ export function ZonePage({ zone }: { zone: string }) {
     <View style={{ alignItems: 'center' }}>
       <BigTemperature value={temperature} height={80} />
       {levelTemp === null ? null : forced ? (
-        <Text style={styles.TargetTemperature}>{celsius(Number.parseFloat(forcedSetPoint))}</Text>
+        Number.isFinite(forcedTemp) ? (
+          <Text style={styles.TargetTemperature}>{celsius(forcedTemp)}</Text>
+        ) : null
       ) : (
         <>
           <Text style={styles.TargetTemperature}>{celsius(levelTemp + offset)}</Text>
