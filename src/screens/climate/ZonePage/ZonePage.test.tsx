@@ -189,9 +189,9 @@ describe('zone page', () => {
     expect(screen.getByTestId('dial-set-point')).toBeTruthy();
   });
 
-  it('shows no humidity badge for 255', () => {
-    renderPage([...zonePlant('001', {}, { UMIDITA: '255' }), ...week()]);
-    expect(screen.queryByText('255%')).toBeNull();
+  it.each(['255', '', ' '])('shows no humidity badge for UMIDITA %j', (umidita) => {
+    renderPage([...zonePlant('001', {}, { UMIDITA: umidita }), ...week()]);
+    expect(screen.queryByText(/%$/)).toBeNull();
   });
 
   it('with SETP_CORRENTE 4 lights comfort: comfort writes 0, economy writes 2', async () => {

@@ -43,6 +43,7 @@ import {
   explanationLines,
   extraReadings,
   hasFanCoil,
+  hasHumidity,
   isLargeWindow,
   isNotResponding,
   levelTemperature,
@@ -272,7 +273,7 @@ export function ZonePage({ zone }: { zone: string }) {
     <View style={styles.Page} testID={`zone-page-${zone}`}>
       <View style={styles.Side}>
         <SpinnerIcon iconName={seasonIconName(stagione)} isActive={attiva === '1'} />
-        {Number(umidita) < 255 ? <IconWithValue iconName="humidity" value={`${umidita}%`} /> : null}
+        {hasHumidity(umidita) ? <IconWithValue iconName="humidity" value={`${umidita}%`} /> : null}
       </View>
       <ScrollView style={styles.Scroll} contentContainerStyle={styles.Centre}>
         {centre}

@@ -73,6 +73,11 @@ export function levelTemperature(
 
 export const celsius = (value: number) => `${value.toFixed(1)} °C`;
 
+/** The zone measures humidity: `UMIDITA` is below 255; a blank value is no reading. */
+export function hasHumidity(umidita: string): boolean {
+  return umidita.trim() !== '' && Number(umidita) < 255;
+}
+
 /** The dial's set point: the forced set point or the level's temperature, plus the offset. */
 export function setPointText(
   levelTemp: number | null,
