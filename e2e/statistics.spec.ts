@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, expectChartAboveClose, test } from './fixtures';
+import { expect, expectChartAboveClose, settledBox, test, type SimFixture } from './fixtures';
 import { openStatistics } from './openStatistics';
 
 test.use({ simOptions: { domotica: '0' } });
@@ -25,6 +25,34 @@ const lines = (page: Page) => page.locator('[data-testid="time-line-chart"] path
 
 async function pick(page: Page, period: string) {
   await page.getByLabel('Periodo').selectOption(period);
+}
+
+/**
+ * Before the app connects: zones 001 to `count` have probes and answer, named `name(n)`; a zone
+ * the plant lacks gets a copy of the bedroom's records.
+ */
+function shapeZones(sim: SimFixture, count: number, name: (n: number) => string) {
+  const records = sim.plant.state.records;
+  const bedroom = records.filter(
+    (r) =>
+      r.Unita === '003' &&
+      ['ZONA', 'PROG', 'FANCOIL'].includes(r.Gruppo) &&
+      r.Key !== 'GENERIC_ALARM',
+  );
+  for (let n = 1; n <= count; n++) {
+    const Unita = String(n).padStart(3, '0');
+    const held = records.some(
+      (r) => r.Gruppo === 'ZONA' && r.Unita === Unita && r.Key === 'TEMP_AMBIENTE',
+    );
+    if (!held) {
+      for (const { Gruppo, SubUni, Key, Valore } of bedroom)
+        sim.setRecord({ Gruppo, Unita, SubUni, Key, Valore });
+    }
+    sim.setRecord({ Gruppo: 'ZONA', Unita, Key: 'NOME', Valore: name(n) });
+  }
+  const list = Array.from({ length: 24 }, (_, i) => (i < count ? '1' : '0')).join(',');
+  for (const Key of ['PRESENZA_SONDE', 'STATO_SONDE', 'PRESENZA_QZ4417', 'STATO_QZ4417'])
+    sim.setRecord({ Gruppo: 'MIVRA', Key, Valore: list });
 }
 
 test.describe('statistics', () => {
@@ -106,6 +134,9 @@ test.describe('statistics', () => {
     // Rainbow colours, one per line.
     const strokes = await lines(page).evaluateAll((ps) => ps.map((p) => p.getAttribute('stroke')));
     expect(new Set(strokes).size).toBe(4);
+    // Four zones' legends take their own height, with nothing to scroll.
+    const legends = page.getByTestId('chart-legends');
+    expect(await legends.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 
@@ -162,6 +193,60 @@ test.describe('statistics', () => {
     await expect(lines(page)).toHaveCount(3);
     expect(pageErrors).toEqual([]);
   });
+});
+
+test.describe('statistics of a plant with many zones', () => {
+  const ROOMS = [
+    'Soggiorno',
+    'Cucina',
+    'Camera matrimoniale',
+    'Bagno',
+    'Cameretta',
+    'Studio',
+    'Bagno ospiti',
+    'Taverna',
+    'Lavanderia',
+    'Mansarda',
+    'Ingresso',
+    'Corridoio',
+  ];
+  for (const { count, name, width, height } of [
+    {
+      count: 24,
+      name: (n: number) => `Camera da letto degli ospiti ${n}`,
+      width: 390,
+      height: 844,
+    },
+    { count: 12, name: (n: number) => ROOMS[n - 1], width: 320, height: 568 },
+  ]) {
+    test(`with ${count} zones at ${width}x${height} the legends scroll in a third of the temperature page and the chart keeps the rest`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      shapeZones(sim, count, name);
+      await page.setViewportSize({ width, height });
+      await openStatistics(page, sim);
+      await page.getByRole('button', { name: 'Temperature' }).click();
+      await pick(page, 'Ieri');
+      await expect(lines(page)).toHaveCount(count, { timeout: 15_000 });
+      await expectChartAboveClose(page);
+
+      const legends = page.getByTestId('chart-legends');
+      const box = await settledBox(legends);
+      const area = await settledBox(page.getByTestId('chart-area-temperature'));
+      const tab = area.y + area.height - box.y;
+      expect(box.height).toBeLessThanOrEqual(tab / 3 + 1);
+      expect(await legends.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      // The last zone's legend is reached by scrolling the legends.
+      const last = legends.getByText(name(count), { exact: true });
+      await last.scrollIntoViewIfNeeded();
+      const shown = await settledBox(last);
+      expect(shown.y).toBeGreaterThanOrEqual(box.y - 1);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height + 1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });
 
 test.describe('statistics with home automation on', () => {

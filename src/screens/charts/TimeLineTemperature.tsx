@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useConfig } from '../../state/config/ConfigContext';
 import { labelLimit, periodDomain, tickFormatter } from '../../state/history/chartPeriods';
@@ -15,6 +15,10 @@ import { EmptyChart } from './EmptyChart';
 import type { StatisticsChartProps } from './TimeBarMeter';
 import { historyPoints } from './zoneSeries';
 import { probeList, probedZones, rainbowColour, shownZones } from './zoneTemperatures';
+
+// Many zones' legends wrap into many rows: past this share of the tab's height they scroll, so
+// the chart keeps the rest.
+const LEGEND_SHARE = 1 / 3;
 
 /**
  * The room temperature of every zone with a probe, one rainbow-coloured line each. The loader
@@ -34,6 +38,8 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
   const domain = useMemo(() => periodDomain(from, to, timeZone), [from, to, timeZone]);
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
   const loading = views.some((v) => v.status === 'loading');
+  const [tabHeight, setTabHeight] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setTabHeight(e.nativeEvent.layout.height);
 
   const data = useMemo(() => {
     const map: Record<string, ChartPoint[]> = {};
@@ -59,8 +65,13 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
   const colours = zones.map((_z, k) => rainbowColour(k, zones.length));
   const series = zones.map((z) => z.id);
   return (
-    <View style={styles.column}>
-      <View style={styles.legendRow}>
+    <View style={styles.column} onLayout={onLayout}>
+      <ScrollView
+        style={[styles.legends, tabHeight > 0 && { maxHeight: tabHeight * LEGEND_SHARE }]}
+        contentContainerStyle={styles.legendRow}
+        nestedScrollEnabled
+        testID="chart-legends"
+      >
         {zones.map((z, k) => (
           <LegendChart
             key={z.id}
@@ -70,7 +81,7 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
             style={styles.legend}
           />
         ))}
-      </View>
+      </ScrollView>
       <ChartArea testID="chart-area-temperature">
         {(width, height) => (
           <TimeLineChart
@@ -93,6 +104,7 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: BACKGROUND },
+  legends: { flexGrow: 0 },
   legendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
