@@ -144,3 +144,32 @@ test.describe('a phone held sideways', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('planning tab', () => {
+  const NAME = 'Soggiornoconcucinaabitabileeangolostudioeripostiglio';
+  for (const { width, height } of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${width}x${height} a long zone name without spaces wraps inside its line`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'NOME', Valore: NAME });
+      await page.setViewportSize({ width, height });
+      await connectAndLogIn(page, sim);
+      await page.getByTestId('tab-bar').getByText('Pianificazioni').click();
+      const line = page.getByTestId('planning-zone-001');
+      const title = line.getByText(NAME, { exact: true });
+      await expect(title).toBeVisible();
+      const [outer, inner] = [await settledBox(line), await settledBox(title)];
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      expect(outer.x + outer.width).toBeLessThanOrEqual(width);
+      // The text itself stays in its box, broken over lines.
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

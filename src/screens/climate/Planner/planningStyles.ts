@@ -39,6 +39,9 @@ export const usePlanningStyles = MakeStyles({
   Title: {
     fontSize: [['horiz_sm', 18], ['vert_sm', 18], ['horiz', 25], ['vert', 25], 18],
     marginRight: 8,
+    // A name with no spaces may shrink to the line and break there, not run off the screen.
+    flexShrink: 1,
+    minWidth: 0,
   },
   Mode: { width: 30, height: 30, margin: 2 },
   Offset: { fontSize: 16, marginRight: 8 },
