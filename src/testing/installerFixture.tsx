@@ -12,6 +12,8 @@ import { fakeAgent, fakeConnection } from './fakeAgent';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
 import { InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask } from '../state/vask';
+import type { AnswerKey } from '../state/installer/busEvent';
+import { fakeWebSockets } from './fakeWebSockets';
 
 export type Handlers = Record<string, (req: AgentRequest) => unknown>;
 
@@ -24,7 +26,8 @@ function Tabs() {
 }
 
 const auth: AuthContextValue = {
-  // No user: the bus socket stays closed, and bus events come through `conf` answers only.
+  // No user unless `bus` asks for one: the bus socket stays closed, and bus events come through
+  // `conf` answers only.
   user: null,
   token: 'tok',
   apiUrl: 'http://127.0.0.9:8000/api',
@@ -35,6 +38,7 @@ const auth: AuthContextValue = {
 /**
  * Renders `area` as the "admin" modal route over a stand-in for the tabs and opens it.
  * POSTs answer `{}` unless a handler says otherwise; GET "/plant/conf/" answers `conf`.
+ * With `bus`, a user is logged in and the client's socket is a stand-in that `answer` speaks on.
  */
 export async function renderInstallerArea(
   area: ComponentType<{ navigation: never }>,
@@ -42,8 +46,17 @@ export async function renderInstallerArea(
     conf = {},
     handlers = {},
     records = [],
-  }: { conf?: Record<string, string>; handlers?: Handlers; records?: InterfaceRecord[] } = {},
+    bus = false,
+  }: {
+    conf?: Record<string, string>;
+    handlers?: Handlers;
+    records?: InterfaceRecord[];
+    bus?: boolean;
+  } = {},
 ) {
+  const sockets = fakeWebSockets();
+  if (bus) (globalThis as { WebSocket?: unknown }).WebSocket = sockets.WebSocket;
+  const session = bus ? { ...auth, user: { username: 'casa' } } : auth;
   const { agent, requests } = fakeAgent({
     'GET /plant/conf/': () => conf,
     'POST /plant/conf/': () => ({}),
@@ -53,7 +66,7 @@ export async function renderInstallerArea(
   const connection = fakeConnection(agent);
   const ref = createNavigationContainerRef<OuterParamList>();
   const tree = (recs: InterfaceRecord[]): ReactElement => (
-    <AuthContext value={auth}>
+    <AuthContext value={session}>
       <ConnectionContext value={connection}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
           <InterfaceFixture records={recs}>
@@ -79,5 +92,9 @@ export async function renderInstallerArea(
     sent: (method: string, path: string) =>
       requests.filter((r) => r.method === method && r.path === path).map((r) => r.json),
     rerender: (recs: InterfaceRecord[]) => view.rerender(tree(recs)),
+    /** A bus answer on the sockets open now (`bus` only). */
+    answer: async (key: AnswerKey, value: string) => {
+      await act(async () => sockets.send({ domain: 'bus', type: 'update', key, value }));
+    },
   };
 }

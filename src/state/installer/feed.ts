@@ -11,9 +11,9 @@ export interface BusAnswer {
 export type FeedEvents = { message: BusAnswer };
 
 /**
- * The answers of bus commands, for the whole app: pages listen to "message" while open and act
- * on their own command's answer key only.
+ * The answers of bus commands, one feed for each opening of the installer area: its pages listen
+ * to "message" while open and act on their own command's answer key only.
  */
-export const feed = mitt<FeedEvents>();
+export const createFeed = () => mitt<FeedEvents>();
 
-export type Feed = typeof feed;
+export type Feed = ReturnType<typeof createFeed>;

@@ -12,7 +12,7 @@ import { InterfaceFixture, mivra } from '../../testing/StateTestProviders';
 import { ConfigureVask, isNotRun } from '../vask';
 import { deferred } from '../../testing/testDeferred';
 import { ConfigToolProvider, usePlant } from './ConfigToolProvider';
-import { feed, type BusAnswer } from './feed';
+import type { BusAnswer } from './feed';
 import type { ConfigTool } from './useConfigTool';
 
 const ws = wsTestServer();
@@ -127,8 +127,8 @@ describe('plant configuration client', () => {
     await waitFor(() => expect(t.plant.conf).not.toBeNull());
     const first = jest.fn<void, [BusAnswer]>();
     const second = jest.fn<void, [BusAnswer]>();
-    feed.on('message', first);
-    feed.on('message', second);
+    t.plant.feed.on('message', first);
+    t.plant.feed.on('message', second);
     try {
       await ws.send(bus('update', 'RIS_ASSEGNA_ZONA', '1'));
       expect(first).toHaveBeenCalledWith({ key: 'RIS_ASSEGNA_ZONA', value: '1' });
@@ -141,8 +141,8 @@ describe('plant configuration client', () => {
       expect(t.plant.conf).toEqual({ user_message: 'Zona 5 assegnata' });
       expect(first).toHaveBeenCalledTimes(1);
     } finally {
-      feed.off('message', first);
-      feed.off('message', second);
+      t.plant.feed.off('message', first);
+      t.plant.feed.off('message', second);
     }
   });
 
@@ -281,7 +281,7 @@ describe('bad input', () => {
     await ws.connected();
     await waitFor(() => expect(t.plant.conf).not.toBeNull());
     const heard = jest.fn();
-    feed.on('message', heard);
+    t.plant.feed.on('message', heard);
     try {
       for (const message of [
         { domain: 'bus', type: 'update', value: 'no key' },
@@ -300,7 +300,7 @@ describe('bad input', () => {
       await ws.send(bus('update', 'CONFIGURA_ON', '1'));
       expect(t.plant.conf).toEqual({ CONFIGURA_ON: '1' });
     } finally {
-      feed.off('message', heard);
+      t.plant.feed.off('message', heard);
     }
   });
 });

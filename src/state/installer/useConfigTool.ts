@@ -10,7 +10,7 @@ import {
   type SystemStatusMap,
   type UnitKey,
 } from './computeSystemStatus';
-import { feed, type Feed } from './feed';
+import { createFeed, type Feed } from './feed';
 import { useAuthenticatedSocket } from './useAuthenticatedSocket';
 import {
   PlantConfState,
@@ -67,6 +67,8 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
     [],
   );
 
+  // One per opening: the answers its left pages still wait for go with it, not to the next one.
+  const [feed] = useState(createFeed);
   const onMessage = useCallback(
     (message: unknown) =>
       routeBusMessage(message, {
@@ -74,7 +76,7 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
         remove: confActions.remove,
         answer: (key, value) => feed.emit('message', { key, value }),
       }),
-    [confActions],
+    [confActions, feed],
   );
   useAuthenticatedSocket(onMessage);
 
@@ -101,6 +103,7 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
       systemStatus,
       systemScan,
       overrideSystemStatus,
+      feed,
       confActions,
       exportActions,
       importActions,

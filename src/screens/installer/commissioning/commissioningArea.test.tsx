@@ -2,8 +2,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ClientSettings } from '../../../platform/ClientSettings';
-import { feed } from '../../../state/installer/feed';
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { unitLabel } from '../../../testing/commissioningFixture';
 import { renderInstallerArea, type Handlers } from '../../../testing/installerFixture';
 import { deferred } from '../../../testing/testDeferred';
 import { AdminStack } from '../AdminStack';
@@ -17,7 +17,7 @@ const rec = (Gruppo: string, Unita: string, Key: string, Valore: string): Interf
 
 async function openMenu(
   row: 'Definizione Zone' | 'Definizione Fan Coil',
-  options: { conf?: Record<string, string>; handlers?: Handlers } = {},
+  options: { conf?: Record<string, string>; handlers?: Handlers; bus?: boolean } = {},
 ) {
   const t = await renderInstallerArea(AdminStack, options);
   await user.press(screen.getByText('Accesso amministratore'));
@@ -89,11 +89,12 @@ describe('bus commands through the installer client', () => {
     let calls = 0;
     const t = await openMenu('Definizione Zone', {
       handlers: { 'POST /plant/msg/': () => (++calls === 1 ? first.promise : {}) },
+      bus: true,
     });
     await user.press(screen.getByText('Ricerca'));
     await user.press(screen.getByRole('button', { name: 'Ricerca' }));
     // The answer comes on the socket before the request that carried the command has completed.
-    await act(async () => feed.emit('message', { key: 'RIS_RICERCA_ZONA', value: '1' }));
+    await t.answer('RIS_RICERCA_ZONA', '1');
     await act(async () => jest.advanceTimersByTime(RESEND_MS));
     expect(t.sent('POST', '/plant/msg/')).toEqual([{ key: 'RICERCA_ZONA', value: '25' }]);
     await act(async () => first.resolve({}));
@@ -102,6 +103,20 @@ describe('bus commands through the installer client', () => {
       { key: 'RICERCA_ZONA', value: '25' },
       { key: 'RICERCA_ZONA', value: '26' },
     ]);
+  });
+
+  it('an area opened again takes its first answer, whatever a page left waiting when it closed', async () => {
+    const first = await openMenu('Definizione Zone', { bus: true });
+    await user.press(screen.getByText('Assegnazione'));
+    await user.press(screen.getByTestId('ConnectionButton-z4'));
+    expect(first.sent('POST', '/plant/msg/')).toEqual([{ key: 'ASSEGNA_ZONA', value: '4' }]);
+    // Closed with zone 4's answer still to come: its socket closes, so that answer never does.
+    first.unmount();
+    const t = await openMenu('Definizione Zone', { bus: true });
+    await user.press(screen.getByText('Assegnazione'));
+    await user.press(screen.getByTestId('ConnectionButton-z6'));
+    await t.answer('RIS_ASSEGNA_ZONA', '1');
+    expect(unitLabel(screen, 'z6')).toBe('Zona 06, elemento connesso');
   });
 });
 

@@ -31,8 +31,9 @@ interface Outstanding {
 type Due = { until: number };
 
 /**
- * Answers still due to commands of pages already left, by feed and answer key, each until its
- * time-out. The bus names no unit in its answers, so the next page must not take them as its own.
+ * Answers still due to commands of pages already left, by feed (one per opening of the area) and
+ * answer key, each until its time-out. The bus names no unit in its answers, so the next page
+ * must not take them as its own.
  */
 const dueAnswers = new WeakMap<object, Map<string, Due[]>>();
 
