@@ -18,6 +18,16 @@ async function typeCode(row: string, code: string) {
 const area = (options?: Parameters<typeof renderInstallerArea>[1]) =>
   renderInstallerArea(AdminStack, options);
 
+/** Takes the app-state subscriptions, so that a test says when the app state changes. */
+function captureAppState() {
+  const listeners: ((s: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (s: AppStateStatus) => void);
+    return { remove: () => {} };
+  });
+  return { change: (state: AppStateStatus) => act(async () => listeners.forEach((l) => l(state))) };
+}
+
 describe('installer area', () => {
   it('waits on a spinner until the map is there, then shows the entry page', async () => {
     const read = deferred<unknown>();
@@ -82,15 +92,11 @@ describe('installer area', () => {
   });
 
   it('the menu writes "0" when the app goes to the background and "1" when it comes back', async () => {
-    const listeners: ((s: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (s: AppStateStatus) => void);
-      return { remove: () => {} };
-    });
+    const appState = captureAppState();
     const t = await area();
     await typeCode('Accesso amministratore', ClientSettings.installerCode);
-    await act(async () => listeners.forEach((l) => l('background')));
-    await act(async () => listeners.forEach((l) => l('active')));
+    await appState.change('background');
+    await appState.change('active');
     expect(t.sent('POST', '/plant/conf/')).toEqual([
       { key: 'CONFIGURA_ON', value: '1' },
       { key: 'CONFIGURA_ON', value: '0' },
@@ -98,6 +104,36 @@ describe('installer area', () => {
     ]);
     jest.restoreAllMocks();
   });
+
+  it.each<[string, AppStateStatus[], 'answered' | 'failed', string[]]>([
+    ['back while the "0" is out', ['inactive', 'active'], 'answered', ['1', '0', '1']],
+    ['back while a "0" that fails is out', ['inactive', 'active'], 'failed', ['1', '0', '1']],
+    [
+      'back and away again while the "0" is out',
+      ['inactive', 'active', 'background'],
+      'answered',
+      ['1', '0'],
+    ],
+  ])(
+    'away and %s: the menu then holds what the app state asks',
+    async (_n, states, end, values) => {
+      const appState = captureAppState();
+      const zero = deferred<unknown>();
+      let writes = 0;
+      const t = await area({
+        handlers: { 'POST /plant/conf/': () => (++writes === 2 ? zero.promise : {}) },
+      });
+      await typeCode('Accesso amministratore', ClientSettings.installerCode);
+      for (const state of states) await appState.change(state);
+      await act(async () =>
+        end === 'answered' ? zero.resolve({}) : zero.reject(new Error('offline')),
+      );
+      expect(t.sent('POST', '/plant/conf/')).toEqual(
+        values.map((value) => ({ key: 'CONFIGURA_ON', value })),
+      );
+      jest.restoreAllMocks();
+    },
+  );
 
   it('the module address shows "000" when absent; 0, 0, 5 writes "5" and 5 alone writes "500"', async () => {
     const t = await area();

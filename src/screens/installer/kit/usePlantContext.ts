@@ -55,14 +55,33 @@ export function usePlantContext(
   }, [navigation]);
 
   useEffect(() => {
-    updateKey(key, '1');
-  }, [updateKey, key]);
-
-  useEffect(() => {
+    let open = true;
+    let wanted = '1';
+    // The client drops a write made while another is out, so a quick glance away and back
+    // would leave the "0": each write that settles is followed by the value wanted by then.
+    const write = (value: string) => {
+      updateKey.asPromise(key, value).then(
+        (r) => {
+          if (!isNotRun(r)) followUp(value);
+        },
+        () => followUp(value),
+      );
+    };
+    const followUp = (written: string) => {
+      if (open && wanted !== written) write(wanted);
+    };
+    const hold = (value: string) => {
+      wanted = value;
+      write(value);
+    };
+    hold('1');
     const sub = AppState.addEventListener('change', (state) =>
-      updateKey(key, state === 'active' ? '1' : '0'),
+      hold(state === 'active' ? '1' : '0'),
     );
-    return () => sub.remove();
+    return () => {
+      open = false;
+      sub.remove();
+    };
   }, [updateKey, key]);
 
   useFocusEffect(
