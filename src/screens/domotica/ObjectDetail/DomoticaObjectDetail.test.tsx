@@ -146,6 +146,56 @@ describe('object editor', () => {
     expect(screen.getByLabelText('Icona Presa')).toBeSelected();
   });
 
+  // A choice made while the save of an earlier one is out survives that save's answer.
+  it.each([
+    {
+      field: 'level',
+      id: 4,
+      button: 'Applica livello di criticità',
+      choose: (v: string) => fireEvent(screen.getByTestId('LevelPicker'), 'valueChange', v),
+      first: '2',
+      second: '3',
+      shown: () => expect(screen.getByTestId('LevelPicker').props.selectedIndex).toBe(1),
+      sent: [{ detachment_priority: 2 }, { detachment_priority: 3 }],
+    },
+    {
+      field: 'room',
+      id: 1,
+      button: 'Sposta',
+      choose: (v: string) => fireEvent(screen.getByTestId('RoomPicker'), 'valueChange', v),
+      first: 'none',
+      second: '2',
+      shown: () => expect(screen.getByTestId('RoomPicker').props.selectedIndex).toBe(2),
+      sent: [{ room: null }, { room: 2 }],
+    },
+    {
+      field: 'icon',
+      id: 1,
+      button: 'Applica icona',
+      choose: (v: string) => fireEvent.press(screen.getByLabelText(`Icona ${v}`)),
+      first: 'Luce',
+      second: 'Presa',
+      shown: () => expect(screen.getByLabelText('Icona Presa')).toBeSelected(),
+      sent: [{ icon: 'light' }, { icon: 'socket' }],
+    },
+  ])('$field: a choice made during a save stays and is saved next', async (t) => {
+    const answer = deferred<unknown>();
+    const { c, user } = await renderEditor(t.id, {
+      'PATCH *': (req) =>
+        writes(c).length === 1 ? answer.promise : patched(t.id, req.json as object)(),
+    });
+    const apply = () => screen.getByRole('button', { name: t.button });
+    t.choose(t.first);
+    await user.press(apply());
+    t.choose(t.second);
+    await act(async () => answer.resolve(await patched(t.id, t.sent[0])()));
+    t.shown();
+    expect(apply()).toBeEnabled();
+    await user.press(apply());
+    expect(writes(c).map((w) => w.json)).toEqual(t.sent);
+    expect(apply()).toBeDisabled();
+  });
+
   it('a failed save keeps the choice; a rename hides the prompt when its request ends', async () => {
     const { c, user } = await renderEditor(1, {
       'PATCH *': () => Promise.reject(new Error('500')),

@@ -21,6 +21,7 @@ import { useEditorStyles } from './editorStyles';
 import { IconSelector } from './IconSelector';
 import {
   canApply,
+  clearIfSent,
   LEVELS,
   roomFromPicker,
   roomPickerValue,
@@ -139,7 +140,8 @@ function ObjectSections({
               accessibilityLabel="Applica livello di criticità"
               disabled={!canApply(level, stored)}
               onPress={() =>
-                level && save({ detachment_priority: level.value }, () => setLevel(undefined))
+                level &&
+                save({ detachment_priority: level.value }, () => setLevel(clearIfSent(level.value)))
               }
             />
           </View>
@@ -161,7 +163,10 @@ function ObjectSections({
           <EditorButton
             label="Sposta"
             disabled={!canApply(chosenRoom, obj.room ?? null)}
-            onPress={() => chosenRoom && save({ room: chosenRoom.value }, () => setRoom(undefined))}
+            onPress={() =>
+              chosenRoom &&
+              save({ room: chosenRoom.value }, () => setRoom(clearIfSent(chosenRoom.value)))
+            }
           />
         </View>
       </EditorSection>
@@ -179,7 +184,9 @@ function ObjectSections({
             label="Applica"
             accessibilityLabel="Applica icona"
             disabled={!canApply(icon, obj.icon)}
-            onPress={() => icon && save({ icon: icon.value }, () => setIcon(undefined))}
+            onPress={() =>
+              icon && save({ icon: icon.value }, () => setIcon(clearIfSent(icon.value)))
+            }
           />
         </View>
       </EditorSection>

@@ -13,6 +13,12 @@ export type Unsaved<T> = { value: T } | undefined;
 export const canApply = <T>(unsaved: Unsaved<T>, stored: T | undefined) =>
   unsaved !== undefined && unsaved.value !== stored;
 
+/** After a save: clears the unsaved value only if it still holds what was sent; a later choice stays. */
+export const clearIfSent =
+  <T>(sent: T) =>
+  (unsaved: Unsaved<T>): Unsaved<T> =>
+    unsaved !== undefined && unsaved.value === sent ? undefined : unsaved;
+
 /** The stored level as a number: the controller may send it as decimal text; null when unset. */
 export function storedLevel(stored: number | string | null | undefined): number | null {
   if (stored === null || stored === undefined || stored === '') return null;

@@ -14,7 +14,7 @@ import { EditorButton } from '../ObjectDetail/EditorButton';
 import { EditorRow, EditorSection } from '../ObjectDetail/EditorSection';
 import { useEditorStyles } from '../ObjectDetail/editorStyles';
 import { IconSelector } from '../ObjectDetail/IconSelector';
-import { canApply, type Unsaved } from '../ObjectDetail/objectEdit';
+import { canApply, clearIfSent, type Unsaved } from '../ObjectDetail/objectEdit';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 
 type Props = {
@@ -45,7 +45,7 @@ export function DomoticaRoomDetail({ navigation, route }: Props) {
     if (!icon) return;
     void update
       .asPromise(room.id, { icon: icon.value })
-      .then((r) => (isNotRun(r) ? undefined : setIcon(undefined)))
+      .then((r) => (isNotRun(r) ? undefined : setIcon(clearIfSent(icon.value))))
       .catch(() => undefined);
   };
 
