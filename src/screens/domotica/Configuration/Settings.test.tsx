@@ -123,6 +123,28 @@ describe('domotica settings', () => {
     expect(field()).toHaveDisplayValue('4.5');
   });
 
+  it('a threshold typed while the save is out stays, and is what the next save sends', async () => {
+    const first = deferred();
+    const { c, user } = await renderSettings({
+      'POST /domotica/config/': async (req) => (writes(c).length === 1 ? first.promise : req.json),
+    });
+    await user.clear(field());
+    await user.type(field(), '3.5');
+    await user.press(save());
+    await user.clear(field());
+    await user.type(field(), '4');
+    await act(async () => first.resolve(writes(c)[0].json));
+    expect(screen.getByText('Modifiche salvate correttamente')).toBeTruthy();
+    await user.press(screen.getByText('OK'));
+    expect(field()).toHaveDisplayValue('4');
+    await user.press(save());
+    expect(writes(c).map((w) => (w.json as typeof CONFIG).power_consumption_limit)).toEqual([
+      '3.5',
+      '4',
+    ]);
+    expect(save()).toBeDisabled();
+  });
+
   it('a failed save shows nothing and keeps the edits; a save meanwhile sends nothing', async () => {
     const answer = deferred();
     const { c, user } = await renderSettings({ 'POST /domotica/config/': () => answer.promise });

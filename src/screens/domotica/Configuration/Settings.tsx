@@ -71,12 +71,14 @@ export function Settings() {
   const save = () => {
     unfocus();
     if (!edits) return;
+    const sent = edits;
     updateConfig
-      .asPromise(configToSave(state.data, edits))
+      .asPromise(configToSave(state.data, sent))
       .then((result) => {
         // A save pressed while one is in flight was not sent: the edits stay.
         if (isNotRun(result)) return;
-        setEdits(null);
+        // Edits typed while this save was out were not in it: they stay for the next one.
+        setEdits((e) => (e === sent ? null : e));
         setSaved(true);
       })
       .catch(() => undefined);
