@@ -30,6 +30,65 @@ async function dragTo(page: Page, slider: Locator, from: number, to: number) {
 
 const puts = (sim: SimFixture) => sim.log().filter((e) => e.method === 'PUT');
 
+/** Cards of the living room renamed without spaces, each with the far ends of its header's control. */
+const UNSPACED = [
+  {
+    id: 1,
+    kind: 'OnOffDevice',
+    name: 'Luce_soggiorno_lato_finestra',
+    control: (c: Locator) => [c.getByRole('switch'), c.getByRole('switch')],
+  },
+  {
+    id: 2,
+    kind: 'DimmerDevice',
+    name: 'Dimmer_soggiorno_lato_divano',
+    control: (c: Locator) => [c.getByRole('switch'), c.getByRole('switch')],
+  },
+  {
+    id: 3,
+    kind: 'RollerShutterDevice',
+    name: 'Tapparella_soggiorno_lato_giardino',
+    control: (c: Locator) => [c.getByText('apertura:'), c.getByText(/^\d+%$/)],
+  },
+  {
+    id: 4,
+    kind: 'ThermoDevice',
+    name: 'Termostato_soggiorno_zona_giorno',
+    control: (c: Locator) => [c.getByText('temperatura:'), c.getByText(/°C$/)],
+  },
+];
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+] as const) {
+  test(`at ${width} wide a name without spaces wraps between the icon and the control`, async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    for (const { id, name } of UNSPACED) sim.plant.updateObject(id, { name });
+    await page.setViewportSize({ width, height });
+    await openLivingRoom(page, sim);
+    for (const { kind, name, control } of UNSPACED) {
+      const at = card(page, kind, name);
+      await at.scrollIntoViewIfNeeded();
+      const frame = await settledBox(at);
+      const icon = await settledBox(at.locator('svg').first());
+      const title = await settledBox(at.getByText(name, { exact: true }));
+      const [first, last] = control(at);
+      const start = await settledBox(first);
+      const end = await settledBox(last);
+      expect(icon.width).toBeCloseTo(36, 0);
+      expect(icon.height).toBeCloseTo(36, 0);
+      expect(title.x).toBeGreaterThanOrEqual(icon.x + icon.width);
+      expect(start.x).toBeGreaterThanOrEqual(title.x + title.width);
+      expect(end.x + end.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 test.describe('room page and device cards', () => {
   test('opens on the room, moves between rooms and back to the grid', async ({
     page,

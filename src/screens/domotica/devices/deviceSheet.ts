@@ -63,7 +63,14 @@ function table(c: RoomColour) {
       Placeholder: { borderColor: NOT_ACTIVE, borderStyle: 'dashed' },
     },
     ObjectCardHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-    ObjectCardTitle: { flex: 1, fontSize: 17, fontWeight: 'bold', marginHorizontal: 10 },
+    // Without minWidth 0 a browser will not shrink a name with no spaces below its one long word.
+    ObjectCardTitle: {
+      flex: 1,
+      minWidth: 0,
+      fontSize: 17,
+      fontWeight: 'bold',
+      marginHorizontal: 10,
+    },
     ObjectCardBody: { marginTop: 12 },
     ObjectCardBodyFlex: {
       marginTop: 12,
@@ -120,8 +127,9 @@ function buildSheet(c: RoomColour) {
     ...styles,
     ObjectIcon: icon(c.Main, 24),
     ObjectIconDisabled: icon(NOT_ACTIVE, 24),
-    ObjectCardIcon: icon(c.Main, 36),
-    ObjectCardIconDisabled: icon(NOT_ACTIVE, 36),
+    // A drawing is no view to the browser, which would shrink it in a crowded header.
+    ObjectCardIcon: { ...icon(c.Main, 36), flexShrink: 0 },
+    ObjectCardIconDisabled: { ...icon(NOT_ACTIVE, 36), flexShrink: 0 },
     Switch: {
       thumbColorTrue: c.Main,
       thumbColorFalse: '#FFFFFF',
