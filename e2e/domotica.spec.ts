@@ -13,7 +13,11 @@ const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggi
 /** A finger moving sideways by `dx` from the middle of `at`, in small steps, then lifted. */
 async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {
   const box = await settledBox(at);
-  const y = box.y + box.height / 2;
+  await swipeAt(page, box.y + box.height / 2, dx, fromX);
+}
+
+/** A finger moving sideways by `dx` from (`fromX`, `y`), in small steps, then lifted. */
+async function swipeAt(page: Page, y: number, dx: number, fromX: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -56,6 +60,19 @@ test.describe('Domotica home grid', () => {
     await expect(page.getByText('Irrigazione', { exact: true })).toBeInViewport();
     await expect(page.getByText('Sensore pioggia')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('dots that fit stand centred in one row, each 24 across', async ({ page, sim }) => {
+    await openDomotica(page, sim);
+    const dots = page.getByTestId('PagerDots').getByRole('button');
+    await expect(dots).toHaveCount(13);
+    // 13 dots of 24 in 390: 39 to each side.
+    const first = await settledBox(dots.first());
+    const last = await settledBox(dots.last());
+    expect(first.x).toBeCloseTo(39, 0);
+    expect(last.x + last.width).toBeCloseTo(351, 0);
+    expect(last.y).toBeCloseTo(first.y, 0);
+    expect(first.height).toBeCloseTo(24, 0);
   });
 
   test('a switch sends the command, shows it at once and settles on the bus report', async ({
@@ -190,6 +207,53 @@ test.describe('Domotica home grid', () => {
       await expect(roomCard(page, 'Soggiorno')).toBeInViewport();
       expect(pageErrors).toEqual([]);
     });
+
+    // The whole dot across: the screen's edge clips the targets' lowest 2 px, as it always has.
+    const acrossInView = async (dot: Locator, width: number) => {
+      await expect(dot).toBeInViewport({ ratio: 0.9 });
+      const box = await settledBox(dot);
+      expect(box.x).toBeGreaterThanOrEqual(-0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+    };
+
+    for (const [width, height] of [
+      [320, 568],
+      [390, 844],
+    ] as const) {
+      test(`at ${width} wide a row of more dots than fit scrolls to keep the current one in view`, async ({
+        page,
+        sim,
+        pageErrors,
+      }) => {
+        // Eighteen rooms and the scenarios card: nineteen dots of 24, wider than the window.
+        for (let i = 1; i <= 6; i++) sim.plant.createRoom({ name: `Ripostiglio ${i}` });
+        await page.setViewportSize({ width, height });
+        await openDomotica(page, sim);
+        const dots = page.getByTestId('PagerDots').getByRole('button');
+        await expect(dots).toHaveCount(19);
+        const row = await settledBox(page.getByTestId('PagerDots'));
+        expect(row.height).toBeCloseTo(20, 0);
+        // The row starts at the window's left edge, with the current page's dot in view.
+        const first = await settledBox(dots.first());
+        expect(first.x).toBeCloseTo(0, 0);
+        expect(first.width).toBeCloseTo(24, 0);
+        expect(first.height).toBeCloseTo(24, 0);
+        await acrossInView(dots.first(), width);
+        await expect(dots.last()).not.toBeInViewport();
+        for (let p = 1; p < 19; p++) {
+          await swipeAt(page, height / 2, -(width - 60), width - 20);
+          await currentPage(page, `Domo${p}`);
+          await acrossInView(page.getByTestId(`Domo${p}`), width);
+        }
+        await expect(dots.first()).not.toBeInViewport();
+        // Still one row of dots, 20 high, across the window.
+        const last = await settledBox(dots.last());
+        expect(last.y).toBeCloseTo(first.y, 0);
+        expect(last.x + last.width).toBeCloseTo(width, 0);
+        expect(await settledBox(page.getByTestId('PagerDots'))).toEqual(row);
+        expect(pageErrors).toEqual([]);
+      });
+    }
 
     test.describe('in a short window', () => {
       test.use({ viewport: { width: 390, height: 480 } });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { enclosingAccessible } from '../../../testing/a11yTesting';
@@ -175,6 +175,49 @@ describe('Domotica home', () => {
     expect(navigate).toHaveBeenCalledWith('Room', { room: 2 });
     await user.press(screen.getByLabelText('Configurazione domotica'));
     expect(navigate).toHaveBeenCalledWith('DomoticaConfiguration');
+  });
+});
+
+describe('pager dots', () => {
+  // The test renderer's scroll views share one scrollTo: it is cleared for each test.
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  beforeEach(() => {
+    scrollTo.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const ROW = { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 20 } } };
+  const manyRooms = Array.from({ length: 20 }, (_, i) => ({
+    id: i + 1,
+    name: `Stanza ${i + 1}`,
+    icon: null,
+    objects_ids: [],
+  }));
+
+  it('more dots than the row holds: the row scrolls to keep the current one in view', async () => {
+    await renderHome(controller({ 'GET /domotica/rooms/': async () => manyRooms }), 320);
+    fireEvent(screen.getByTestId('PagerDots'), 'layout', ROW);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // 21 dots of 24 in 320: the current one in the middle, as far as the row goes (184).
+    for (const [page, x] of [
+      [10, 68],
+      [21, 184],
+      [2, 0],
+    ]) {
+      await user.press(screen.getByRole('button', { name: `Pagina ${page}` }));
+      expect(screen.getByRole('button', { name: `Pagina ${page}` })).toBeSelected();
+      expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
+    }
+  });
+
+  it('dots that fit are never scrolled', async () => {
+    await renderHome(controller(), 320);
+    fireEvent(screen.getByTestId('PagerDots'), 'layout', ROW);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Pagina 3' }));
+    expect(screen.getByRole('button', { name: 'Pagina 3' })).toBeSelected();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

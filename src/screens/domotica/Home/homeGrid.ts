@@ -11,6 +11,19 @@ export const gridColumns = (windowWidth: number): number =>
 export const cellWidth = (windowWidth: number): number =>
   windowWidth / gridColumns(windowWidth) - 2 * CELL_MARGIN;
 
+/** The side of each pager dot's touch target. */
+export const PAGER_DOT = 24;
+
+/**
+ * Where a row of `count` dots, `width` wide, scrolls to show the current dot in its middle, as
+ * far as the row goes; 0 when the dots fit.
+ */
+export function dotsScrollX(index: number, count: number, width: number): number {
+  const overflow = count * PAGER_DOT - width;
+  if (overflow <= 0) return 0;
+  return Math.min(overflow, Math.max(0, (index + 0.5) * PAGER_DOT - width / 2));
+}
+
 /** A page's cells: `null` is the scenarios card, which always comes first. */
 export type GridCell<R> = R | null;
 
