@@ -65,6 +65,35 @@ describe('Login', () => {
     expect(performLogin).toHaveBeenLastCalledWith(false, ' Mario ', 'pw');
   });
 
+  it.each([
+    ['Username', { autoComplete: 'username', textContentType: 'username' }],
+    ['Password', { autoComplete: 'current-password', textContentType: 'password' }],
+  ])('tells the password manager what the %s field holds', (label, hints) => {
+    setup();
+    for (const [prop, value] of Object.entries(hints)) {
+      expect(screen.getByLabelText(label)).toHaveProp(prop, value);
+    }
+  });
+
+  it('Invio on the user name moves to the password, keyboard up; Invio there logs in', async () => {
+    const { performLogin } = setup();
+    const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    native.focus.mockClear();
+    const u = user();
+    const field = (label: string) => screen.getByLabelText(label);
+    await u.type(field('Username'), 'mario', { submitEditing: true });
+    // Named by the fields they were called on.
+    const focused = native.focus.mock.contexts.map(
+      (c: { props: { accessibilityLabel?: string } }) => c.props.accessibilityLabel,
+    );
+    expect(focused).toEqual(['Password']);
+    expect(field('Username')).toHaveProp('returnKeyType', 'next');
+    expect(field('Username')).toHaveProp('submitBehavior', 'submit');
+    expect(performLogin).not.toHaveBeenCalled();
+    await u.type(field('Password'), 'pw', { submitEditing: true });
+    expect(performLogin).toHaveBeenCalledWith(true, 'mario', 'pw');
+  });
+
   it('shows the banner for 5 s after the last of two failures 3 s apart', async () => {
     setup();
     const u = user();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from '../routes';
@@ -57,6 +57,7 @@ export function Login({ navigation, route }: RouteScreenProps) {
   const [remember, setRemember] = useState(true);
   const [banner, setBanner] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   const mounted = useRef(true);
 
   const referrer = route.params?.referrer;
@@ -101,12 +102,20 @@ export function Login({ navigation, route }: RouteScreenProps) {
             accessibilityLabel="Username"
             autoCapitalize="none"
             autoCorrect={false}
+            // So that the phone's password manager fills in and saves the account.
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            // The keyboard stays up while Invio moves on to the password.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={username}
             onChangeText={setUsername}
           />
         </View>
         <View style={styles.TextInputContainer}>
           <TextInput
+            ref={passwordField}
             style={styles.TextInput}
             placeholder="Password"
             placeholderTextColor="#777777"
@@ -114,6 +123,8 @@ export function Login({ navigation, route }: RouteScreenProps) {
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry
+            autoComplete="current-password"
+            textContentType="password"
             value={password}
             onChangeText={setPassword}
             onSubmitEditing={login}
