@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import type { RouteScreenProps } from '../routes';
 import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
@@ -93,6 +94,37 @@ describe('Login', () => {
     await u.type(field('Password'), 'pw', { submitEditing: true });
     expect(performLogin).toHaveBeenCalledWith(true, 'mario', 'pw');
   });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', 'height'],
+  ] as const)(
+    'on %s makes way for the keyboard (%s) from where it stands, so LOGIN and the banner scroll above it',
+    async (os, behavior) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+      native.measureInWindow.mockImplementation((report: (...at: number[]) => void) =>
+        report(0, 47, 390, 797),
+      );
+      try {
+        setup();
+        fireEvent(screen.UNSAFE_getByType(KeyboardAvoidingView).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 797 } },
+        });
+        const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
+        expect(avoiding).toMatchObject({ behavior, keyboardVerticalOffset: 47 });
+        await user().press(screen.getByText('LOGIN'));
+        const scroll = screen.UNSAFE_getByType(ScrollView);
+        // A tap on LOGIN with the keyboard up logs in, not only closes the keyboard.
+        expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+        expect(within(scroll).getByText('LOGIN')).toBeOnTheScreen();
+        expect(await within(scroll).findByText('Username o password errati')).toBeOnTheScreen();
+      } finally {
+        native.measureInWindow.mockReset();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('shows the banner for 5 s after the last of two failures 3 s apart', async () => {
     setup();

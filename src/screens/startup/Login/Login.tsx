@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from '../routes';
 import { useAuth } from '../../../state/auth/AuthContext';
@@ -8,14 +8,17 @@ import { useConnection } from '../../../state/connection/ConnectionContext';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
 import { TextInput } from '../../../widgets/TextInput';
+import { useWindowTop } from '../../../widgets/useWindowTop';
 import { CircleCheckbox } from './CircleCheckbox';
 
 export const LOGIN_BANNER_TIME = 5000;
 
 export const LoginStyles = MakeStyles({
-  Page: { flex: 1, alignItems: 'center', backgroundColor: '#f8f8f8', paddingHorizontal: 20 },
-  Content: { flex: 1, flexDirection: 'column', width: '100%', maxWidth: 350 },
-  Spacer: { flex: 1 },
+  Frame: { flex: 1, backgroundColor: '#f8f8f8' },
+  // Grown to the window, not held to it: a keyboard or a short window makes it scroll.
+  Page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  Content: { flexGrow: 1, flexDirection: 'column', width: '100%', maxWidth: 350 },
+  Spacer: { flexGrow: 1 },
   TextInputContainer: { marginTop: 20, borderBottomWidth: 2, borderBottomColor: '#000000' },
   TextInput: { height: 40, fontSize: 16, color: '#000000', paddingHorizontal: 4 },
   RememberMeContainer: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 15 },
@@ -59,6 +62,9 @@ export function Login({ navigation, route }: RouteScreenProps) {
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   const mounted = useRef(true);
+  // The keyboard shrinks nothing, on Android either since the app is drawn edge to edge: the
+  // screen makes way for it itself, from where it stands on the screen.
+  const { ref: frame, top, onLayout: measure } = useWindowTop();
 
   const referrer = route.params?.referrer;
   const next: RouteName = typeof referrer === 'string' ? (referrer as RouteName) : 'App';
@@ -90,81 +96,90 @@ export function Login({ navigation, route }: RouteScreenProps) {
     });
   };
 
+  const connectedTo = `Attualmente connesso a ${verboseServerName}`;
   return (
-    <View style={styles.Page}>
-      <View style={styles.Content}>
-        <View style={styles.Spacer} />
-        <View style={styles.TextInputContainer}>
-          <TextInput
-            style={styles.TextInput}
-            placeholder="Username"
-            placeholderTextColor="#777777"
-            accessibilityLabel="Username"
-            autoCapitalize="none"
-            autoCorrect={false}
-            // So that the phone's password manager fills in and saves the account.
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            // The keyboard stays up while Invio moves on to the password.
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            value={username}
-            onChangeText={setUsername}
-          />
-        </View>
-        <View style={styles.TextInputContainer}>
-          <TextInput
-            ref={passwordField}
-            style={styles.TextInput}
-            placeholder="Password"
-            placeholderTextColor="#777777"
-            accessibilityLabel="Password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry
-            autoComplete="current-password"
-            textContentType="password"
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={login}
-          />
-        </View>
-        <View style={styles.RememberMeContainer}>
-          <CircleCheckbox
-            radius={8}
-            checked={remember}
-            onChange={setRemember}
-            accessibilityLabel="Resta connesso"
-          />
-          <Text style={styles.RememberMeText} onPress={() => setRemember(!remember)}>
-            RESTA CONNESSO
-          </Text>
-        </View>
-        {banner ? (
-          <View style={styles.ErrorMessageBox} accessibilityLiveRegion="polite">
-            <Text style={styles.ErrorMessage}>Username o password errati</Text>
+    <View ref={frame} style={styles.Frame} onLayout={measure}>
+      <KeyboardAvoidingView
+        style={styles.Frame}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={top}
+      >
+        <ScrollView contentContainerStyle={styles.Page} keyboardShouldPersistTaps="handled">
+          <View style={styles.Content}>
+            <View style={styles.Spacer} />
+            <View style={styles.TextInputContainer}>
+              <TextInput
+                style={styles.TextInput}
+                placeholder="Username"
+                placeholderTextColor="#777777"
+                accessibilityLabel="Username"
+                autoCapitalize="none"
+                autoCorrect={false}
+                // So that the phone's password manager fills in and saves the account.
+                autoComplete="username"
+                textContentType="username"
+                returnKeyType="next"
+                // The keyboard stays up while Invio moves on to the password.
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordField.current?.focus()}
+                value={username}
+                onChangeText={setUsername}
+              />
+            </View>
+            <View style={styles.TextInputContainer}>
+              <TextInput
+                ref={passwordField}
+                style={styles.TextInput}
+                placeholder="Password"
+                placeholderTextColor="#777777"
+                accessibilityLabel="Password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                autoComplete="current-password"
+                textContentType="password"
+                value={password}
+                onChangeText={setPassword}
+                onSubmitEditing={login}
+              />
+            </View>
+            <View style={styles.RememberMeContainer}>
+              <CircleCheckbox
+                radius={8}
+                checked={remember}
+                onChange={setRemember}
+                accessibilityLabel="Resta connesso"
+              />
+              <Text style={styles.RememberMeText} onPress={() => setRemember(!remember)}>
+                RESTA CONNESSO
+              </Text>
+            </View>
+            {banner ? (
+              <View style={styles.ErrorMessageBox} accessibilityLiveRegion="polite">
+                <Text style={styles.ErrorMessage}>Username o password errati</Text>
+              </View>
+            ) : (
+              <View style={styles.ErrorPlaceholder} />
+            )}
+            <Pressable style={styles.Button} accessibilityRole="button" onPress={login}>
+              <Text style={styles.ButtonText}>LOGIN</Text>
+            </Pressable>
+            <View style={styles.Spacer} />
+            <View style={styles.changeServerButtonContainer}>
+              {/* The underlined text alone is under 44 points high. None of the slop goes up: on a
+              short window the spacer is squeezed away and LOGIN stands right over it. */}
+              <Pressable
+                accessibilityRole="button"
+                onPress={goBackToServerSelection}
+                hitSlop={CHANGE_SERVER_SLOP}
+              >
+                <Text style={styles.ChangeServer}>Cambia server</Text>
+              </Pressable>
+              <Text style={styles.ConnectedTo}>{connectedTo}</Text>
+            </View>
           </View>
-        ) : (
-          <View style={styles.ErrorPlaceholder} />
-        )}
-        <Pressable style={styles.Button} accessibilityRole="button" onPress={login}>
-          <Text style={styles.ButtonText}>LOGIN</Text>
-        </Pressable>
-        <View style={styles.Spacer} />
-        <View style={styles.changeServerButtonContainer}>
-          {/* The underlined text alone is under 44 points high. None of the slop goes up: on a
-          short window the spacer is squeezed away and LOGIN stands right over it. */}
-          <Pressable
-            accessibilityRole="button"
-            onPress={goBackToServerSelection}
-            hitSlop={CHANGE_SERVER_SLOP}
-          >
-            <Text style={styles.ChangeServer}>Cambia server</Text>
-          </Pressable>
-          <Text style={styles.ConnectedTo}>{`Attualmente connesso a ${verboseServerName}`}</Text>
-        </View>
-      </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
