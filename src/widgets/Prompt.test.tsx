@@ -93,6 +93,18 @@ describe('Prompt', () => {
     expect(onSubmit).toHaveBeenCalledWith('Bagno');
   });
 
+  it.each([
+    ['an invalid text keeps the dialog open and the keyboard up', '', 'submit', false],
+    ['a valid text submits it and lets the keyboard go', 'Bagno', 'blurAndSubmit', true],
+  ])('Invio on %s', async (_case, typed, submitBehavior, blurOnSubmit) => {
+    const { user, input, onSubmit } = setup({ isValueValid: nonEmpty });
+    await user.type(input, typed, { submitEditing: true });
+    // What the phone does with the keyboard on Invio, native and web.
+    expect(input).toHaveProp('submitBehavior', submitBehavior);
+    expect(input).toHaveProp('blurOnSubmit', blurOnSubmit);
+    expect(onSubmit.mock.calls).toEqual(typed ? [[typed]] : []);
+  });
+
   it('lets textInputProps win over its own settings', () => {
     const { input } = setup({ textInputProps: { autoCapitalize: 'words', secureTextEntry: true } });
     expect(input).toHaveProp('autoCapitalize', 'words');

@@ -159,6 +159,10 @@ function OneFieldPrompt({
           underlineColorAndroid="white"
           onChangeText={change}
           onSubmitEditing={submit}
+          // Invio on a text that cannot be taken keeps the keyboard up for the correction.
+          // react-native-web knows only the older prop.
+          submitBehavior={invalid ? 'submit' : 'blurAndSubmit'}
+          blurOnSubmit={!invalid}
           {...textInputProps}
         />
         {label ? <Text style={TextPromptStyles.label}>{label}</Text> : null}
