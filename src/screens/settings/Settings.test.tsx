@@ -185,6 +185,18 @@ describe('Settings', () => {
     expect(reloadConfig).toHaveBeenCalled();
   });
 
+  it.each([
+    ['conf-datetime', 'Data e ora', { keyboardType: 'numbers-and-punctuation' }],
+    ['conf-meteo-key', 'Chiave servizio meteo', { autoCorrect: false, autoCapitalize: 'none' }],
+    ['comando-manuale', 'Comando manuale', { autoCorrect: false, autoCapitalize: 'none' }],
+  ])('the %s prompt types with a keyboard fit for it', async (key, label, settings) => {
+    const { user } = setup({ username: 'mivra_admin' });
+    await user.press(screen.getByTestId(`icon-pencil-${key}`));
+    for (const [prop, value] of Object.entries(settings)) {
+      expect(screen.getByLabelText(label)).toHaveProp(prop, value);
+    }
+  });
+
   it('edits the locality, then reloads the configuration and the records', async () => {
     const { actions, reloadConfig, user } = setup();
     await user.press(screen.getByTestId('icon-pencil-conf-locality'));

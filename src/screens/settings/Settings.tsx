@@ -19,6 +19,7 @@ import { CURRENT_VERSION } from '../../widgets/constants';
 import { Header } from '../../widgets/Header';
 import { Prompt } from '../../widgets/Prompt';
 import { Text } from '../../widgets/Text';
+import type { TextInputProps } from '../../widgets/TextInput';
 import { UserMessage } from '../../widgets/UserMessage';
 import { SUPPORT_STAFF_KEY, SUPPORT_STAFF_VALUE } from '../startup/CantConnect/CantConnect';
 import { useStoredServers } from '../startup/ServerSelection/useStoredServers';
@@ -53,6 +54,17 @@ type Notice = { title: string; message: string };
 type Confirmation = Notice & { onConfirm: () => void };
 
 type Editing = DialogEdit & { label: string };
+
+/** The settings of each one-field prompt's input, beyond the prompt's own. */
+const PROMPT_INPUTS: Partial<Record<DialogEdit['field'], TextInputProps>> = {
+  password: { secureTextEntry: true },
+  // Digits, "/", ":" and the space on one keyboard, on iPhones; Android has no such keyboard
+  // and shows its plain one.
+  datetime: { keyboardType: 'numbers-and-punctuation' },
+  // A correction would alter the key or the command word.
+  'meteo-key': { autoCorrect: false },
+  'manual-command': { autoCorrect: false },
+};
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -311,7 +323,7 @@ function SettingsScreen() {
           defaultValue={editing.initial}
           label={editing.field === 'datetime' ? 'Formato richiesto: gg/mm/aaaa HH:MM' : undefined}
           isValueValid={editing.field === 'datetime' ? validateDate : undefined}
-          textInputProps={editing.field === 'password' ? { secureTextEntry: true } : undefined}
+          textInputProps={PROMPT_INPUTS[editing.field]}
           onCancel={() => setEditing(null)}
           onSubmit={(value) => onSubmitEdit(editing.field, value)}
         />
