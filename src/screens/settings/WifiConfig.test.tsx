@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { KeyboardAvoidingView } from 'react-native';
 
 import * as wifi from '../../platform/wifi';
+import { clearFocusCalls, focusedLabels } from '../../testing/focusCalls';
 import { rec, settingsFixture } from '../../testing/settingsFixture';
 import { fakeActions } from '../../testing/StateTestProviders';
 import { deferred } from '../../testing/testDeferred';
@@ -108,6 +109,27 @@ describe('Wi-Fi form', () => {
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(57);
     native.measureInWindow.mockReset();
   });
+
+  it.each([
+    ['dhcp', ['SSID', 'Password']],
+    ['static', ['SSID', 'Password', 'Indirizzo IP', 'Maschera sottorete', 'Gateway']],
+  ])(
+    'in %s mode Invio goes down the fields, keyboard up; on the last it only closes it',
+    async (mode, labels) => {
+      const { actions } = setup(wifiRecords({ MODE: mode }));
+      await settle();
+      clearFocusCalls();
+      for (const label of labels) fireEvent(screen.getByLabelText(label), 'submitEditing');
+      expect(focusedLabels()).toEqual(labels.slice(1));
+      const keys = labels.map((label) => {
+        const { returnKeyType, submitBehavior } = screen.getByLabelText(label).props;
+        return [returnKeyType, submitBehavior];
+      });
+      expect(keys).toEqual([...labels.slice(1).map(() => ['next', 'submit']), ['done', undefined]]);
+      expect(screen.queryByText(/fino a 5 minuti di attesa/)).toBeNull();
+      expect(actions.updateUntrusted).not.toHaveBeenCalled();
+    },
+  );
 
   it('a typed password replaces the stored one', async () => {
     const { actions, user } = setup();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
@@ -88,6 +88,8 @@ function FormRow({ caption, children }: { caption: string; children: ReactNode }
   );
 }
 
+type TypedKey = 'SSID' | 'PASSWORD' | 'IP' | 'SUBNET' | 'GATEWAY';
+
 const MODES = [
   { mode: 'dhcp', label: 'DHCP' },
   { mode: 'static', label: 'Statico' },
@@ -111,6 +113,24 @@ function WifiConfigScreen() {
 
   const set = (key: keyof WifiFormValues) => (text: string) =>
     setValues((v) => ({ ...v, [key]: text }));
+
+  // Invio goes on to the next field shown; the last one only closes the keyboard, since
+  // "Applica" asks for a confirmation anyway.
+  const inputs = useRef<Partial<Record<TypedKey, ComponentRef<typeof TextInput> | null>>>({});
+  const typed: TypedKey[] =
+    values.MODE === 'static'
+      ? ['SSID', 'PASSWORD', 'IP', 'SUBNET', 'GATEWAY']
+      : ['SSID', 'PASSWORD'];
+  const nextOf = (key: TypedKey): TypedKey | undefined => typed[typed.indexOf(key) + 1];
+  const focusAfter = (key: TypedKey) => {
+    const next = nextOf(key);
+    if (next) inputs.current[next]?.focus();
+  };
+  const chain = (key: TypedKey) =>
+    nextOf(key)
+      ? { returnKeyType: 'next' as const, submitBehavior: 'submit' as const }
+      : { returnKeyType: 'done' as const };
+
   const applicable = canApply(form) && !writing;
 
   const apply = async () => {
@@ -133,7 +153,14 @@ function WifiConfigScreen() {
         accessibilityLabel={caption}
         autoCapitalize="none"
         autoCorrect={false}
+        // iPhones only. Android keeps its plain keyboard: its digit pads are for numbers, and
+        // whether one offers or takes a second "." is up to the keyboard app.
         keyboardType="numbers-and-punctuation"
+        ref={(input) => {
+          inputs.current[key] = input;
+        }}
+        {...chain(key)}
+        onSubmitEditing={() => focusAfter(key)}
       />
     </FormRow>
   );
@@ -162,6 +189,11 @@ function WifiConfigScreen() {
                   accessibilityLabel="SSID"
                   autoCapitalize="none"
                   autoCorrect={false}
+                  ref={(input) => {
+                    inputs.current.SSID = input;
+                  }}
+                  {...chain('SSID')}
+                  onSubmitEditing={() => focusAfter('SSID')}
                 />
                 <Pressable
                   style={({ pressed }) => [
@@ -189,6 +221,11 @@ function WifiConfigScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry
+                ref={(input) => {
+                  inputs.current.PASSWORD = input;
+                }}
+                {...chain('PASSWORD')}
+                onSubmitEditing={() => focusAfter('PASSWORD')}
               />
             </FormRow>
             <FormRow caption="Ottieni indirizzo IP">

@@ -5,6 +5,7 @@ import type { RouteScreenProps } from '../routes';
 import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../../../testing/fakeAgent';
+import { clearFocusCalls, focusedLabels } from '../../../testing/focusCalls';
 import { Login } from './Login';
 
 function setup({
@@ -78,16 +79,11 @@ describe('Login', () => {
 
   it('Invio on the user name moves to the password, keyboard up; Invio there logs in', async () => {
     const { performLogin } = setup();
-    const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-    native.focus.mockClear();
+    clearFocusCalls();
     const u = user();
     const field = (label: string) => screen.getByLabelText(label);
     await u.type(field('Username'), 'mario', { submitEditing: true });
-    // Named by the fields they were called on.
-    const focused = native.focus.mock.contexts.map(
-      (c: { props: { accessibilityLabel?: string } }) => c.props.accessibilityLabel,
-    );
-    expect(focused).toEqual(['Password']);
+    expect(focusedLabels()).toEqual(['Password']);
     expect(field('Username')).toHaveProp('returnKeyType', 'next');
     expect(field('Username')).toHaveProp('submitBehavior', 'submit');
     expect(performLogin).not.toHaveBeenCalled();
