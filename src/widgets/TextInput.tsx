@@ -10,3 +10,13 @@ export type TextInputProps = RNTextInputProps & { ref?: Ref<ComponentRef<typeof 
 export function TextInput({ maxFontSizeMultiplier = 1, ...rest }: TextInputProps) {
   return <RNTextInput {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} />;
 }
+
+/**
+ * For a secret field that is not the app's login: the phone's password manager neither fills
+ * it with the account nor offers to save it as the account.
+ */
+export const NOT_THE_LOGIN = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const satisfies TextInputProps;

@@ -148,12 +148,18 @@ describe('Settings', () => {
     expect(push.enable).not.toHaveBeenCalled();
   });
 
-  it('changes the password with the typed text, hidden, from an empty dialog', async () => {
+  it('changes the password with the typed text, hidden and kept from the password manager, from an empty dialog', async () => {
     const { actions, user } = setup();
     await user.press(screen.getByTestId('icon-pencil-passwd'));
     const input = screen.getByLabelText('Password');
     expect(input).toHaveDisplayValue('');
     expect(input).toHaveProp('secureTextEntry', true);
+    // Not offered to the phone's password manager, which would take it for the app's login.
+    expect(input.props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+    });
     await user.type(input, 'nuova-2027');
     await press(user, 'OK');
     expect(actions.optimisticUpdate).toHaveBeenCalledWith(

@@ -19,7 +19,7 @@ import { CURRENT_VERSION } from '../../widgets/constants';
 import { Header } from '../../widgets/Header';
 import { Prompt } from '../../widgets/Prompt';
 import { Text } from '../../widgets/Text';
-import type { TextInputProps } from '../../widgets/TextInput';
+import { NOT_THE_LOGIN, type TextInputProps } from '../../widgets/TextInput';
 import { UserMessage } from '../../widgets/UserMessage';
 import { SUPPORT_STAFF_KEY, SUPPORT_STAFF_VALUE } from '../startup/CantConnect/CantConnect';
 import { useStoredServers } from '../startup/ServerSelection/useStoredServers';
@@ -57,7 +57,7 @@ type Editing = DialogEdit & { label: string };
 
 /** The settings of each one-field prompt's input, beyond the prompt's own. */
 const PROMPT_INPUTS: Partial<Record<DialogEdit['field'], TextInputProps>> = {
-  password: { secureTextEntry: true },
+  password: { secureTextEntry: true, ...NOT_THE_LOGIN },
   // Digits, "/", ":" and the space on one keyboard, on iPhones; Android has no such keyboard
   // and shows its plain one.
   datetime: { keyboardType: 'numbers-and-punctuation' },

@@ -65,6 +65,12 @@ describe('Wi-Fi form', () => {
     // The stored password is kept without being put in the field, where its length would show.
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    // Not offered to the phone's password manager, which would take it for the app's login.
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+    });
     await user.press(apply());
     expect(screen.getByText(/fino a 5 minuti di attesa/)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Conferma' }));

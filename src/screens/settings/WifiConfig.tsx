@@ -10,7 +10,7 @@ import { WrapErrorBoundary } from '../../state/interface/WrapErrorBoundary';
 import { Header } from '../../widgets/Header';
 import { MakeStyles } from '../../widgets/responsiveStyles';
 import { Text } from '../../widgets/Text';
-import { TextInput } from '../../widgets/TextInput';
+import { NOT_THE_LOGIN, TextInput } from '../../widgets/TextInput';
 import { UserMessage } from '../../widgets/UserMessage';
 import type { SettingsNavigation } from './routes';
 import { ErrorBoundary as SettingsErrorBoundary } from './SettingsErrorBoundary';
@@ -221,6 +221,7 @@ function WifiConfigScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry
+                {...NOT_THE_LOGIN}
                 ref={(input) => {
                   inputs.current.PASSWORD = input;
                 }}

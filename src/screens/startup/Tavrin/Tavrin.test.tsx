@@ -44,6 +44,15 @@ describe('Tavrin', () => {
     expect(memorySecureStore.items.get(MASTER_PASSWORD_KEY)).toBe('giusta');
   });
 
+  it("keeps the master password out of the phone's password manager, which would take it for the login", async () => {
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    expect((await screen.findByLabelText('Master Password')).props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+    });
+  });
+
   it('leaves with the chevron', async () => {
     render(<Tavrin tryConnect={tryConnect} quit={quit} />);
     await userEvent.press(await screen.findByTestId('chevron-left'));

@@ -15,7 +15,7 @@ import type { TryConnect } from '../../../state/connection/ConnectionProvider';
 import { BACKGROUND } from '../../../widgets/colours';
 import { HeaderPassive } from '../../../widgets/HeaderPassive';
 import { Text } from '../../../widgets/Text';
-import { TextInput } from '../../../widgets/TextInput';
+import { NOT_THE_LOGIN, TextInput } from '../../../widgets/TextInput';
 import { UserMessage } from '../../../widgets/UserMessage';
 
 interface Props {
@@ -142,6 +142,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
               accessibilityLabel="Master Password"
               testID="master-password"
               secureTextEntry
+              {...NOT_THE_LOGIN}
               autoCapitalize="none"
               autoCorrect={false}
               value={typedPassword}
