@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 
 import { IconDisc } from './IconDisc';
+import { useScreenShown } from './useScreenShown';
 
 const PICTURES: Readonly<Record<string, string>> = {
   cool: 'icon_ac_unit',
@@ -21,13 +22,15 @@ const LABELS: Readonly<Record<string, string>> = {
   fan: 'Ventilazione',
 };
 
-/** The active variant: a black dot orbits the disc once every 3 s. */
+/** The active variant: a black dot orbits the disc once every 3 s, while its screen is shown. */
 function SpinningIcon({ iconName }: { iconName: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() =>
     turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
   );
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return;
     turn.setValue(0);
     const orbit = Animated.loop(
       Animated.timing(turn, {
@@ -39,7 +42,7 @@ function SpinningIcon({ iconName }: { iconName: string }) {
     );
     orbit.start();
     return () => orbit.stop();
-  }, [turn]);
+  }, [turn, shown]);
   return (
     <IconDisc
       picture={PICTURES[iconName]}

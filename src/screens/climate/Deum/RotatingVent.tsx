@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
+import { useScreenShown } from '../../../widgets/useScreenShown';
 
 export interface RotatingVentProps {
   /** Side of the ring's square, in points. */
@@ -15,7 +16,8 @@ export interface RotatingVentProps {
 
 /**
  * The fan in the ring's middle: one counter-clockwise turn per period, looped on the native
- * driver. A new period or a stop ends the current turn; a restart begins from upright.
+ * driver while its screen is shown. A new period, a stop or a hidden screen ends the current
+ * turn; a restart begins from upright.
  */
 export function RotatingVent({ size, hasError, running, period }: RotatingVentProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -23,8 +25,9 @@ export function RotatingVent({ size, hasError, running, period }: RotatingVentPr
     turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }),
   );
   const duration = period ? period : 3000;
+  const shown = useScreenShown();
   useEffect(() => {
-    if (!running) return;
+    if (!running || !shown) return;
     turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -36,7 +39,7 @@ export function RotatingVent({ size, hasError, running, period }: RotatingVentPr
     );
     loop.start();
     return () => loop.stop();
-  }, [turn, running, duration]);
+  }, [turn, running, duration, shown]);
   const side = (size * 160) / 500;
   return (
     <Animated.View
