@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { ConfigProvider } from '../../state/config/ConfigProvider';
 import { fakeAgent } from '../../testing/fakeAgent';
-import { fakeActions, InterfaceFixture } from '../../testing/StateTestProviders';
+import { ConfigFixture, fakeActions, InterfaceFixture } from '../../testing/StateTestProviders';
+import { twoPages } from '../../testing/TwoPagesFixture';
 import { ConfigureVask, type EffectCaller } from '../../state/vask';
 import { rec } from '../../testing/settingsFixture';
 import { useMivraUserInfo, type MivraUserInfo } from './useMivraUserInfo';
@@ -113,5 +114,36 @@ describe('useServerDateTime', () => {
       await expect(operations.setDate('05/03/2024 07:30')).rejects.toThrow('400');
     });
     expect(fake.requests.filter((r) => r.query)).toHaveLength(0);
+  });
+
+  it('moves on the page shown only, and shows the time at once on a page shown again', () => {
+    function PageClock({ testID }: { testID: string }) {
+      return <Text testID={testID}>{useServerDateTime()[0]}</Text>;
+    }
+    const { element, show } = twoPages(
+      () => <PageClock testID="clock-1" />,
+      () => <PageClock testID="clock-2" />,
+    );
+    render(<ConfigFixture>{element}</ConfigFixture>);
+    const clockOn = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.children;
+    // The pager draws the page beside the shown one a moment after the first.
+    act(() => jest.advanceTimersByTime(250));
+    act(() => jest.advanceTimersByTime(50_000));
+    expect([clockOn('clock-1'), clockOn('clock-2')]).toEqual([
+      '05/03/2024 07:31',
+      '05/03/2024 07:30',
+    ]);
+
+    show('second');
+    expect(clockOn('clock-2')).toBe('05/03/2024 07:31');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect([clockOn('clock-1'), clockOn('clock-2')]).toEqual([
+      '05/03/2024 07:31',
+      '05/03/2024 07:32',
+    ]);
+
+    show('first');
+    expect(clockOn('clock-1')).toBe('05/03/2024 07:32');
   });
 });

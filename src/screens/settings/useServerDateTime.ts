@@ -4,6 +4,7 @@ import { useConfig } from '../../state/config/ConfigContext';
 import { SetDateApi } from '../../state/config/SetDateApi';
 import { isNotRun, useVask } from '../../state/vask';
 import { usePlantClock } from '../../widgets/usePlantClock';
+import { useScreenShown } from '../../widgets/useScreenShown';
 import { CLOCK_FORMAT, toControllerDateTime, validateDate } from './dateText';
 
 export interface ServerDateTimeOperations {
@@ -12,17 +13,21 @@ export interface ServerDateTimeOperations {
   validateDate: (text: string) => boolean;
 }
 
-/** The plant clock as "DD/MM/YYYY HH:mm", checked every `interval` ms, and setting it. */
+/** The plant clock as "DD/MM/YYYY HH:mm", checked every `interval` ms while shown, and setting it. */
 export function useServerDateTime(interval = 250): [string, ServerDateTimeOperations] {
   const clock = usePlantClock();
   const [, reloadConfig] = useConfig();
   const [, dateApi] = useVask(SetDateApi);
-  const [text, setText] = useState(() => clock().format(CLOCK_FORMAT));
+  const shown = useScreenShown();
+  // The timer only stores the text; the same text again renders nothing. The render that shows
+  // the screen again reads the time itself, so it is right before the first tick.
+  const [, setText] = useState(() => clock().format(CLOCK_FORMAT));
 
   useEffect(() => {
+    if (!shown) return;
     const timer = setInterval(() => setText(clock().format(CLOCK_FORMAT)), interval);
     return () => clearInterval(timer);
-  }, [clock, interval]);
+  }, [clock, interval, shown]);
 
   const setDate = useCallback(
     async (typed: string) => {
@@ -38,5 +43,5 @@ export function useServerDateTime(interval = 250): [string, ServerDateTimeOperat
   );
 
   const operations = useMemo(() => ({ setDate, validateDate }), [setDate]);
-  return [text, operations];
+  return [clock().format(CLOCK_FORMAT), operations];
 }

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ConfigFixture } from '../../../testing/StateTestProviders';
+import { twoPages } from '../../../testing/TwoPagesFixture';
 import { Clock } from './Clock';
 
 describe('dashboard clock', () => {
@@ -28,5 +30,38 @@ describe('dashboard clock', () => {
     expect(screen.getByText('10:00')).toBeTruthy();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('moves on the page shown only, and shows the time at once on a page shown again', () => {
+    const { element, show } = twoPages(
+      () => (
+        <View testID="page-1">
+          <Clock />
+        </View>
+      ),
+      () => (
+        <View testID="page-2">
+          <Clock />
+        </View>
+      ),
+    );
+    render(<ConfigFixture>{element}</ConfigFixture>);
+    const clockOn = (page: string) =>
+      within(screen.getByTestId(page, { includeHiddenElements: true })).getByText(/^\d\d:\d\d$/, {
+        includeHiddenElements: true,
+      }).props.children;
+    // The pager draws the page beside the shown one a moment after the first.
+    act(() => jest.advanceTimersByTime(250));
+    expect([clockOn('page-1'), clockOn('page-2')]).toEqual(['09:59', '09:59']);
+    act(() => jest.advanceTimersByTime(500));
+    expect([clockOn('page-1'), clockOn('page-2')]).toEqual(['10:00', '09:59']);
+
+    show('second');
+    expect(clockOn('page-2')).toBe('10:00');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect([clockOn('page-1'), clockOn('page-2')]).toEqual(['10:00', '10:01']);
+
+    show('first');
+    expect(clockOn('page-1')).toBe('10:01');
   });
 });
