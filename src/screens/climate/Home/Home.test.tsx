@@ -104,6 +104,23 @@ describe('home dashboard', () => {
     expect(mockWeatherBox).not.toHaveBeenCalled();
   });
 
+  // Rome's clocks go back at 03:00 on Sunday 26 October 2025: 02:00-03:00 comes twice.
+  it.each([
+    ['02:29 of the first pass, 23 h 59 min old', true, '2025-10-26T00:29:00Z'],
+    ['02:15 of the second pass, 24 h 45 min old', false, '2025-10-26T01:15:00Z'],
+  ])(
+    'on the night the clocks go back, data of Saturday 02:30 at %s is fresh: %s, and the dashboard keeps still',
+    (_, fresh, now) => {
+      jest.setSystemTime(new Date(now));
+      renderHome([...base(), ...weather('2025-10-25 02:30:00')]);
+      expect(screen.queryByText('4.3 °C') !== null).toBe(fresh);
+      expect(screen.queryByText('Nessun dato meteo disponibile') === null).toBe(fresh);
+      mockWeatherBox.mockClear();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(mockWeatherBox).not.toHaveBeenCalled();
+    },
+  );
+
   it('measures freshness on the plant clock, which runs timeDelta ahead', () => {
     renderHome([...base(), ...weather('2026-12-30 13:00:00')], 2 * 3600);
     expect(screen.getByText('Nessun dato meteo disponibile')).toBeTruthy();

@@ -63,9 +63,18 @@ export function parseMeteoDate(data: string | undefined): Dayjs | null {
   return date.isValid() ? date : null;
 }
 
-/** Weather data is fresh while its date is no earlier than the plant time less one day. */
+/** The instant weather data dated `d0` turns stale: one day after its date. */
+export function weatherStaleAt(d0: Dayjs): number {
+  return d0.add(1, 'day').valueOf();
+}
+
+/**
+ * Weather data is fresh while its date is no earlier than the plant time less one day. Checked
+ * against the instant it turns stale, which also times the re-check: in the hour the clocks go
+ * back, the wall clock less one day would still call it fresh past that instant.
+ */
 export function isWeatherFresh(d0: Dayjs | null, plantNow: Dayjs): d0 is Dayjs {
-  return d0 !== null && !d0.isBefore(plantNow.subtract(1, 'day'));
+  return d0 !== null && plantNow.valueOf() <= weatherStaleAt(d0);
 }
 
 /** How many forecast days fit: one per 100 px, 200 px kept free beside them in landscape. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { usePlantClock } from '../../../widgets/usePlantClock';
-import { isWeatherFresh, parseMeteoDate } from './meteo';
+import { isWeatherFresh, parseMeteoDate, weatherStaleAt } from './meteo';
 
 /** The longest delay a timer takes (2^31 - 1 ms, some 24.8 days). */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -16,11 +16,12 @@ export function useWeatherFresh(data: string | undefined): boolean {
   const [tick, setTick] = useState(0);
   const d0 = parseMeteoDate(data);
   const fresh = isWeatherFresh(d0, clock());
-  const staleAt = fresh ? d0.add(1, 'day').valueOf() : null;
+  const staleAt = fresh ? weatherStaleAt(d0) : null;
 
   useEffect(() => {
     if (staleAt === null) return;
-    // Stale once the plant time is past d0 plus one day: one millisecond after that instant.
+    // Re-checked one millisecond past that instant. Freshness is decided on the same instant, so
+    // the render this brings sets no further timer.
     // Timers fire at once past their longest delay, so data dated weeks ahead waits in steps.
     const wait = Math.min(Math.max(0, staleAt - clock().valueOf()) + 1, LONGEST_TIMER_MS);
     const timer = setTimeout(() => setTick((n) => n + 1), wait);
