@@ -4,6 +4,65 @@ import type { Page } from '@playwright/test';
 
 import { expect, logIn, routeUpdateServer, test, typeAddress, type SimFixture } from './fixtures';
 
+/** The browser build keeps downloaded files as blobs in this IndexedDB store, by file name. */
+const STORED_FILE = 'mivra-3-8-6armhf.tar.gz';
+
+/** Keeps only the first `size` bytes of a stored file. */
+async function truncateStoredFile(page: Page, name: string, size: number) {
+  await page.evaluate(
+    ([fileName, length]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mivra-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('files', 'readwrite');
+          const files = tx.objectStore('files');
+          const read = files.get(fileName);
+          read.onsuccess = () => {
+            if (!(read.result instanceof Blob)) {
+              tx.abort();
+              return;
+            }
+            files.put(read.result.slice(0, length), fileName);
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onabort = () => {
+            db.close();
+            reject(tx.error ?? new Error(`${fileName} is not stored`));
+          };
+        };
+      }),
+    [name, size] as const,
+  );
+}
+
+/** How many files the browser build keeps. */
+async function storedFileCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('mivra-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const count = db.transaction('files').objectStore('files').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+          count.onerror = () => {
+            db.close();
+            reject(count.error);
+          };
+        };
+      }),
+  );
+}
+
 /** Downloads the package from a fresh start; checked and stored, it leads to the login, then the installation. */
 async function downloadAndLogIn(page: Page, sim: SimFixture) {
   await routeUpdateServer(page, sim);
@@ -83,6 +142,23 @@ test.describe('an outdated controller', () => {
     await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('APPLICA AGGIORNAMENTO')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBeNull();
+    expect(sim.log().filter((e) => e.path === '/update/')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a stored package whose content no longer matches its digest leads back to the download', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await downloadAndLogIn(page, sim);
+    // Cut short, as a download killed while writing over the stored file would leave it.
+    await truncateStoredFile(page, STORED_FILE, 4096);
+    await page.reload();
+    await expect(page.getByText('SCARICA AGGIORNAMENTO')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBeNull();
+    expect(await storedFileCount(page)).toBe(0);
     expect(sim.log().filter((e) => e.path === '/update/')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

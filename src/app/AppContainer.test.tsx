@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SIM_UPDATE_PACKAGE } from '../../sim/updatePackage';
 import { AuthContext, type AuthContextValue, type User } from '../state/auth/AuthContext';
 import {
   ConfigContext,
@@ -26,6 +27,8 @@ jest.mock('./LiveDataProviders', () => ({
 }));
 
 const MARIO: User = { username: 'mario' };
+// A package the install page accepts: config/dev.env holds its digest for the suffix "armhf".
+const PACKAGE = new Uint8Array(SIM_UPDATE_PACKAGE);
 
 function Harness({
   version,
@@ -103,9 +106,9 @@ describe('AppContainer', () => {
   });
 
   it('outdated controller with a package of its platform: "Login" leading to "UpdateInstall"', async () => {
-    await AsyncStorage.setItem('mivra-update-rpi', 'file:///doc/mivra-3-8-6-rpi');
-    fakeDownload.files.set('file:///doc/mivra-3-8-6-rpi', new Uint8Array([1]));
-    render(<Harness version="3.8.5" suffix="-rpi" initialUser={null} />);
+    await AsyncStorage.setItem('mivra-updatearmhf', 'file:///doc/mivra-3-8-6armhf');
+    fakeDownload.files.set('file:///doc/mivra-3-8-6armhf', PACKAGE);
+    render(<Harness version="3.8.5" suffix="armhf" initialUser={null} />);
     expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
     await logInThroughScreen();
     expect(await screen.findByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
@@ -118,9 +121,9 @@ describe('AppContainer', () => {
   });
 
   it('a stored login on an outdated controller with a package goes through the login at once to "UpdateInstall"', async () => {
-    await AsyncStorage.setItem('mivra-update', 'file:///doc/pkg');
-    fakeDownload.files.set('file:///doc/pkg', new Uint8Array([1]));
-    render(<Harness version="3.7.0" initialUser={MARIO} />);
+    await AsyncStorage.setItem('mivra-updatearmhf', 'file:///doc/pkg');
+    fakeDownload.files.set('file:///doc/pkg', PACKAGE);
+    render(<Harness version="3.7.0" suffix="armhf" initialUser={MARIO} />);
     expect(await screen.findByText('APPLICA AGGIORNAMENTO')).toBeOnTheScreen();
     // Logging out there shows nothing of it: it is only for a logged-in user.
     await userEvent.press(screen.getByText('esci'));

@@ -1,11 +1,10 @@
 import { ClientSettings } from '../../../platform/ClientSettings';
 import { download, type TransferProgress } from '../../../platform/download';
 import { log } from '../../../platform/log';
-import { DigestUnavailableError, sha256Hex } from '../../../platform/sha256';
 import { removeItem, setItem } from '../../../platform/storage';
 import { UPDATE_HEADERS } from '../../../widgets/constants';
+import { checkPackageDigest, expectedPackageDigest } from '../UpdateCheck/packageDigest';
 import {
-  isSafePlatformSuffix,
   localPackageFileName,
   remotePackageUrl,
   UPDATE_REQUIRED_KEY,
@@ -39,8 +38,8 @@ export async function downloadUpdatePackage(
   onPercent: (percent: number) => void,
   digests: Readonly<Record<string, string>> = ClientSettings.updateDigests,
 ): Promise<DownloadOutcome> {
-  const expected = digests[platformSuffix];
-  if (!expected || !isSafePlatformSuffix(platformSuffix)) {
+  const expected = expectedPackageDigest(platformSuffix, digests);
+  if (!expected) {
     log.warn('update download refused: no package digest configured for this platform');
     return { kind: 'no-digest' };
   }
@@ -57,20 +56,14 @@ export async function downloadUpdatePackage(
     return { kind: 'failed' };
   }
 
-  let actual: string;
-  try {
-    actual = await sha256Hex(await download.readFileBytes(uri));
-  } catch (reason) {
-    await discard(uri);
-    if (reason instanceof DigestUnavailableError) {
-      log.error('update package not kept: this device cannot check its digest');
-      return { kind: 'unchecked' };
-    }
-    log.warn('update package could not be read back', reason);
-    return { kind: 'failed' };
+  const check = await checkPackageDigest(uri, expected);
+  if (check !== 'match') await discard(uri);
+  if (check === 'unchecked') {
+    log.error('update package not kept: this device cannot check its digest');
+    return { kind: 'unchecked' };
   }
-  if (actual !== expected.toLowerCase()) {
-    await discard(uri);
+  if (check === 'unreadable') return { kind: 'failed' };
+  if (check === 'mismatch') {
     log.error('update package refused: its digest differs from the expected one');
     return { kind: 'bad-digest' };
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { SIM_UPDATE_PACKAGE } from '../../../../sim/updatePackage';
 import { fakeDownload } from '../../../testing/fakeDownload';
 import { updateFixture } from '../../../testing/UpdateFixture';
 import { InstallPage } from './InstallPage';
@@ -9,8 +10,11 @@ jest.mock('../../../platform/download', () => ({
   download: jest.requireActual('../../../testing/fakeDownload').fakeDownload.seam,
 }));
 
-const KEY = 'mivra-update-x';
-const LOCATION = 'memory:mivra-3-8-6-x.tar.gz';
+// config/dev.env holds the digest of the simulator's package for the suffix "armhf".
+const SUFFIX = 'armhf';
+const KEY = 'mivra-updatearmhf';
+const LOCATION = 'memory:mivra-3-8-6armhf.tar.gz';
+const PACKAGE = new Uint8Array(SIM_UPDATE_PACKAGE);
 const NOT_CONNECTED = 'Il tuo dispositivo non è connesso al server di Mivra';
 const UPDATED =
   "I servizi Mivra sono stati aggiornati, chiudere e riaprire l'app per utilizzare la nuova versione";
@@ -21,12 +25,21 @@ async function renderPage({
   version = '3.8.5',
   secret = '',
   stored = true,
-}: { version?: string; secret?: string; stored?: boolean } = {}) {
+  suffix = SUFFIX,
+  bytes = PACKAGE,
+}: {
+  version?: string;
+  secret?: string;
+  stored?: boolean;
+  suffix?: string;
+  bytes?: Uint8Array;
+} = {}) {
+  const key = `mivra-update${suffix}`;
   if (stored) {
-    await AsyncStorage.setItem(KEY, LOCATION);
-    fakeDownload.files.set(LOCATION, new Uint8Array([1, 2, 3]));
+    await AsyncStorage.setItem(key, LOCATION);
+    fakeDownload.files.set(LOCATION, bytes);
   }
-  const fixture = updateFixture({ VERSION: version, PLATFORM_SUFFIX: '-x' }, { secret });
+  const fixture = updateFixture({ VERSION: version, PLATFORM_SUFFIX: suffix }, { secret });
   render(<InstallPage navigation={fixture.navigation} route={{ name: 'UpdateInstall' }} />, {
     wrapper: fixture.Wrapper,
   });
@@ -58,6 +71,30 @@ describe('InstallPage', () => {
     const { navigation } = await renderPage({ stored: false });
     expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('UpdateDownload');
+  });
+
+  const altered = PACKAGE.slice();
+  altered[100] ^= 1;
+  it.each([
+    ['the checked package', true, SUFFIX, PACKAGE],
+    ['a package altered since its check', false, SUFFIX, altered],
+    ['a package cut short by an interrupted download', false, SUFFIX, PACKAGE.slice(0, 4096)],
+    ['a package of a platform without a configured digest', false, '-x', PACKAGE],
+  ])('on opening with %s, offers its upload: %s', async (_label, offered, suffix, bytes) => {
+    const { navigation } = await renderPage({ suffix, bytes });
+    const key = `mivra-update${suffix}`;
+    if (offered) {
+      await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+      expect(await screen.findByText('Riavvio in corso, attendere...')).toBeOnTheScreen();
+      expect(fakeDownload.uploads.map((u) => u.uri)).toEqual([LOCATION]);
+      return;
+    }
+    // Nothing of it reaches the controller: it goes, and the download starts over.
+    expect(screen.queryByText('APPLICA AGGIORNAMENTO')).toBeNull();
+    expect(fakeDownload.uploads).toEqual([]);
+    expect(fakeDownload.files.has(LOCATION)).toBe(false);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('UpdateDownload');
   });
 

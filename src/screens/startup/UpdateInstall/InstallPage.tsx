@@ -7,6 +7,7 @@ import { getItem, removeItem } from '../../../platform/storage';
 import { useAuth } from '../../../state/auth/AuthContext';
 import { useConfig } from '../../../state/config/ConfigContext';
 import { useConnection } from '../../../state/connection/ConnectionContext';
+import { checkPackageDigest, expectedPackageDigest } from '../UpdateCheck/packageDigest';
 import { REQUIRED_RELEASE, updatePackageKey } from '../UpdateCheck/updatePackage';
 import { UpdateButton, UpdateFrame, UpdateSmallPrint, UpdateText } from '../UpdateFrame';
 import { uploadUpdatePackage, waitForRestart } from './installUpdatePackage';
@@ -45,11 +46,17 @@ export function InstallPage({ navigation }: RouteScreenProps) {
       .then(async (value) => {
         if (!live || !value) return;
         // A key whose file has gone (storage cleared) would fail every press: download again.
-        if (await download.hasFile(value).catch(() => true)) {
+        if (!(await download.hasFile(value).catch(() => true))) {
+          log.warn('stored update package is gone; downloading it again');
+        } else if (await matchesExpectedDigest(value, suffix)) {
           if (live) setLocation(value);
           return;
+        } else {
+          // A file cut short by a killed download, or checked against another release's digest,
+          // must not reach the controller, which installs whatever it is sent.
+          log.error('stored update package fails its digest check; downloading it again');
+          await download.deleteFile(value).catch(() => {});
         }
-        log.warn('stored update package is gone; downloading it again');
         await removeItem(key).catch(() => {});
         if (live) navigation.navigate('UpdateDownload');
       })
@@ -125,4 +132,9 @@ export function InstallPage({ navigation }: RouteScreenProps) {
       )}
     </UpdateFrame>
   );
+}
+
+async function matchesExpectedDigest(uri: string, platformSuffix: string): Promise<boolean> {
+  const expected = expectedPackageDigest(platformSuffix);
+  return !!expected && (await checkPackageDigest(uri, expected)) === 'match';
 }
