@@ -331,24 +331,38 @@ describe('zone page', () => {
     expect(screen.getByText('forzata fino alle --:--')).toBeTruthy();
   });
 
-  it('explains an override that ends at 12:30 today and lets its length change', async () => {
-    jest.setSystemTime(new Date(2024, 6, 1, 11, 10));
-    const actions = renderPage([...zonePlant(), ...week()], {
-      overrides: [
-        overrideRecord('001', '1', ECO_THEN_COM, '2024-07-01T11:00:00', '2024-07-01T12:29:59'),
-      ],
-    });
-    expect(screen.getByText('forzata fino alle 12:29 di oggi')).toBeTruthy();
-    expect(screen.getByText('Estensione di')).toBeTruthy();
-    expect(screen.getByText('1 ora e 30 min')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^band-/)).toEqual([]);
-    await user().press(button('Diminuisci durata'));
-    const [record] = actions.updateOverrides.mock.calls[0][0] as RecordInput[];
-    expect(record).toMatchObject({
-      Impostazione: '2024-07-01T11:00:00',
-      Scadenza: '2024-07-01T11:59:59',
-    });
-  });
+  it.each([
+    [
+      '12:30',
+      new Date(2024, 6, 1, 11, 10),
+      '2024-07-01T11:00:00',
+      '2024-07-01T12:29:59',
+      '2024-07-01T11:59:59',
+    ],
+    // The phone's clock skips from 02:00 to 03:00 that night; the plant's end is still 02:39.
+    [
+      '02:40 as the clocks go forward',
+      new Date(2024, 2, 31, 1, 20),
+      '2024-03-31T01:10:00',
+      '2024-03-31T02:39:59',
+      '2024-03-31T02:09:59',
+    ],
+  ])(
+    'explains an override that ends at %s today and lets its length change',
+    async (_, now, start, end, shorter) => {
+      jest.setSystemTime(now);
+      const actions = renderPage([...zonePlant(), ...week()], {
+        overrides: [overrideRecord('001', '1', ECO_THEN_COM, start, end)],
+      });
+      expect(screen.getByText(`forzata fino alle ${end.slice(11, 16)} di oggi`)).toBeTruthy();
+      expect(screen.getByText('Estensione di')).toBeTruthy();
+      expect(screen.getByText('1 ora e 30 min')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^band-/)).toEqual([]);
+      await user().press(button('Diminuisci durata'));
+      const [record] = actions.updateOverrides.mock.calls[0][0] as RecordInput[];
+      expect(record).toMatchObject({ Impostazione: start, Scadenza: shorter });
+    },
+  );
 
   it("bands the dial where today's override changes the program", () => {
     jest.setSystemTime(new Date(2024, 6, 1, 7, 10));

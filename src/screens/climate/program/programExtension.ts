@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
@@ -6,6 +7,7 @@ import type { Season } from './season';
 import { getDaySliceFromTime, patchProgramStr, SLOTS_PER_DAY, uniformProgram } from './slots';
 import { findDayProgram, getProgramIndexMap } from './weeklyMaps';
 
+dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 export const OVERRIDE_GROUP = 'PROG_OVERRIDE';
@@ -27,9 +29,6 @@ export const NO_PROGRAM_START_DAY = {
 
 export type AlertText = { readonly title: string; readonly message: string };
 
-/** Parses a text on the plant clock (in the phone's zone, unshifted) with a format. */
-export type ParseTime = (text: string, format: string) => Dayjs;
-
 export interface OverrideInfo {
   /** Hours, in steps of 0.5; 0 without an override. */
   overrideDuration: number;
@@ -48,19 +47,22 @@ const NONE: OverrideInfo = { overrideDuration: 0, dayExpires: -1 };
  */
 const onWall = (t: Dayjs): Dayjs => dayjs.utc(t.format(OVERRIDE_TIME_FORMAT));
 
+/**
+ * An override time as written, straight onto that clock: read in the phone's zone, a time in the
+ * hour its clocks skip would move an hour on.
+ */
+const readOnWall = (text: string | undefined): Dayjs => dayjs.utc(text ?? '', OVERRIDE_TIME_FORMAT);
+
 /** The override's length and end, from its first record. */
-export function overrideInfo(
-  overrides: readonly InterfaceRecord[],
-  parse: ParseTime,
-): OverrideInfo {
+export function overrideInfo(overrides: readonly InterfaceRecord[]): OverrideInfo {
   const first = overrides[0];
   if (!first) return NONE;
-  const t0 = parse(first.Impostazione ?? '', OVERRIDE_TIME_FORMAT);
-  const t1 = parse(first.Scadenza ?? '', OVERRIDE_TIME_FORMAT);
+  const t0 = readOnWall(first.Impostazione);
+  const t1 = readOnWall(first.Scadenza);
   if (!t0.isValid() || !t1.isValid())
     return { overrideDuration: 0, dayExpires: -1, timeExpires: '--:--' };
   return {
-    overrideDuration: Math.round(onWall(t1).diff(onWall(t0), 'second') / 1800) / 2,
+    overrideDuration: Math.round(t1.diff(t0, 'second') / 1800) / 2,
     dayExpires: t1.day(),
     timeExpires: t1.format('HH:mm'),
   };
@@ -83,7 +85,6 @@ export interface OverrideRequest {
   overrides: readonly InterfaceRecord[];
   /** Plant time now. */
   now: Dayjs;
-  parse: ParseTime;
 }
 
 /** What a change of the override's duration comes to. */
@@ -104,14 +105,14 @@ export type OverridePlan =
  * weekly program of the start day (never from a previous override's patch).
  */
 export function planOverride(req: OverrideRequest): OverridePlan {
-  const { hours, level, zone, season, zoneRecords, overrides, now, parse } = req;
+  const { hours, level, zone, season, zoneRecords, overrides, now } = req;
   const existing = overrides[0];
   if (hours <= 0) return existing ? { kind: 'delete', records: overrides } : { kind: 'none' };
 
   let startTime = now;
   let impostazione = now.format(OVERRIDE_TIME_FORMAT);
   if (existing) {
-    const t0 = parse(existing.Impostazione ?? '', OVERRIDE_TIME_FORMAT);
+    const t0 = readOnWall(existing.Impostazione);
     if (t0.isValid()) {
       startTime = t0;
       impostazione = existing.Impostazione ?? impostazione;

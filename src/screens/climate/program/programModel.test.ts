@@ -21,7 +21,6 @@ import {
 import { getProgramIndexMap, getProgramMap } from './weeklyMaps';
 
 dayjs.extend(customParseFormat);
-const parse = (text: string, format: string) => dayjs(text, format);
 const at = (text: string) => dayjs(text, 'YYYY-MM-DDTHH:mm:ss');
 const levels = (p: string | null | undefined) => (p ? p.split(',') : null);
 
@@ -229,7 +228,6 @@ describe('temporary override', () => {
       zoneRecords,
       overrides,
       now: at(now),
-      parse,
     });
   const written = (p: OverridePlan) => {
     if (p.kind !== 'write') throw new Error(`expected a write, got ${p.kind}`);
@@ -261,7 +259,7 @@ describe('temporary override', () => {
       records[0].Impostazione!,
       records[0].Scadenza!,
     );
-    expect(overrideInfo([held], parse)).toEqual({
+    expect(overrideInfo([held])).toEqual({
       overrideDuration: 2,
       dayExpires: MONDAY,
       timeExpires: '12:09',
@@ -270,31 +268,50 @@ describe('temporary override', () => {
 
   it('reads an override that ends at 12:30 as ending 12:29', () => {
     const held = overrideRecord('001', '1', ALL_ECO, '2024-07-01T11:00:00', '2024-07-01T12:29:59');
-    expect(overrideInfo([held], parse)).toMatchObject({
+    expect(overrideInfo([held])).toMatchObject({
       overrideDuration: 1.5,
       timeExpires: '12:29',
     });
-    expect(overrideInfo([], parse)).toEqual({ overrideDuration: 0, dayExpires: -1 });
+    expect(overrideInfo([])).toEqual({ overrideDuration: 0, dayExpires: -1 });
   });
 
   // The tests run on Rome's clock (the global setup of the tests).
   describe('on a night when the clocks change', () => {
+    const everyDay = winterWeek(
+      '001',
+      { '1': ALL_ECO },
+      [0, 1, 2, 3, 4, 5, 6].map(() => '1'),
+    );
     it.each([
       // The clocks go back at 03:00, forward at 02:00: hours on the clock, as the slots are.
       ['2024-10-27T01:10:00', 2, '2024-10-27T03:09:59'],
       ['2024-10-27T00:40:00', 3, '2024-10-27T03:39:59'],
       ['2024-10-26T23:40:00', 4, '2024-10-27T03:39:59'],
       ['2024-03-31T01:10:00', 2, '2024-03-31T03:09:59'],
-    ])('from %s for %i hours ends at %s and reads back as those hours', (start, hours, end) => {
-      const everyDay = winterWeek(
-        '001',
-        { '1': ALL_ECO },
-        [0, 1, 2, 3, 4, 5, 6].map(() => '1'),
-      );
+      // Its end falls in the hour the phone's clock skips, yet it is a time on the plant's clock.
+      ['2024-03-31T01:10:00', 1.5, '2024-03-31T02:39:59'],
+    ])('from %s for %d hours ends at %s and reads back as those hours', (start, hours, end) => {
       const { records } = written(plan(hours, start, everyDay));
       expect(records[0].Scadenza).toBe(end);
       const held = overrideRecord('001', '1', ALL_ECO, start, end);
-      expect(overrideInfo([held], parse).overrideDuration).toBe(hours);
+      expect(overrideInfo([held])).toMatchObject({
+        overrideDuration: hours,
+        timeExpires: end.slice(11, 16),
+      });
+    });
+
+    it('lengthens an override set in the hour the clocks skip from its own slot', () => {
+      const start = '2024-03-31T02:10:00';
+      const held = overrideRecord('001', '1', ALL_ECO, start, '2024-03-31T02:39:59');
+      expect(overrideInfo([held])).toEqual({
+        overrideDuration: 0.5,
+        dayExpires: 0,
+        timeExpires: '02:39',
+      });
+      const { records } = written(plan(1, '2024-03-31T03:20:00', everyDay, [held]));
+      expect(records.map((r) => [comfortSlots(r.Valore), r.Impostazione, r.Scadenza])).toEqual([
+        [[4, 5, 6], start, '2024-03-31T03:09:59'],
+      ]);
     });
   });
 

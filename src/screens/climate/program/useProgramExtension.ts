@@ -42,7 +42,7 @@ export function useProgramExtension(
   }).data;
   const [alert, setAlert] = useState<AlertText | null>(null);
 
-  const info = useMemo(() => overrideInfo(overrides, clock), [overrides, clock]);
+  const info = useMemo(() => overrideInfo(overrides), [overrides]);
 
   const setOverrideDuration = useCallback(
     async (hours: number, level: string | number) => {
@@ -54,7 +54,6 @@ export function useProgramExtension(
         zoneRecords,
         overrides,
         now: clock(),
-        parse: clock,
       });
       // The hub rejects a delete that failed without a notice of its own.
       const remove = (records: readonly InterfaceRecord[]) =>
