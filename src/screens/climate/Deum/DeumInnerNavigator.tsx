@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { gatedScreen } from '../gatedScreen';
+import { climateStackOptions } from '../stackOptions';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';
 import { DeumThermostat } from './DeumThermostat';
@@ -15,7 +16,7 @@ const Editor = gatedScreen(DeumThermostat);
 /** The dehumidifier stack: the unit pager, one unit's planner and its day editor. */
 export function DeumInnerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Deum" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Deum" screenOptions={climateStackOptions}>
       <Stack.Screen name="Deum" component={Pager} />
       <Stack.Screen name="DeumPlanner" component={Planner} />
       <Stack.Screen name="DeumThermostat" component={Editor} />

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Screen } from 'react-native-screens';
 
 import { AuthContext, type AuthContextValue } from '../../../state/auth/AuthContext';
-import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { Text } from '../../../widgets/Text';
 import { ClimateFixture, mivra, zona } from '../../../testing/StateTestProviders';
 import { ZoneNavigator } from './ZoneNavi';
@@ -119,5 +120,62 @@ describe('home stack', () => {
     ).toEqual({
       disabled: false,
     });
+  });
+});
+
+describe('climate screens holding a dial', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const held = (Gruppo: string, Unita: string, Key: string, Valore: string) =>
+    toHeldRecord({ Gruppo, Unita, SubUni: '', Key, Valore });
+  const OFF = Array<string>(48).fill('0');
+  const records = [
+    ...plant(),
+    held('FANCOIL', '001', 'ABILITA', '2'),
+    held('FANCOIL', '001', 'STEP', '-1'),
+    held('FANCOIL', '001', 'VENTOLA', '40'),
+    held('FANCOIL', '001', 'ATTIVO', '1'),
+    mivra('PRESENZA_DEUM', '1'),
+    mivra('STATO_DEUM', '1'),
+    held('DEUM', '001', 'NOME', 'Taverna'),
+    held('DEUM', '001', 'ST_STATO_DEUM', '1'),
+    held('DEUM', '001', 'COM_VENTILA', '2'),
+    held('DEUM', '001', 'ABILITA_VENTOLA', '2'),
+  ];
+
+  /** Full-screen swipe of each stack screen around the element, innermost first. */
+  function swipesAround(testID: string): unknown[] {
+    const flags: unknown[] = [];
+    let node = screen.getByTestId(testID).parent;
+    // Up to the home stack: the stand-in tabs around it are not the app's.
+    for (; node && node.type !== ZoneNavigator; node = node.parent) {
+      if (node.type === Screen) flags.push(node.props.fullScreenSwipeEnabled);
+    }
+    return flags;
+  }
+
+  // From iOS 26 a screen left unset swipes back from anywhere, taking a sideways drag on the dial
+  // away from it; the swipe from the edge still goes back.
+  it.each([
+    [
+      'the zone day editor',
+      'Zone',
+      { screen: 'Thermostat', params: { plan: OFF, zone: '001', writeTo: { Gruppo: 'PROG' } } },
+      'thermostat-ring',
+    ],
+    ['the fan-coil knob', 'Zone', { screen: 'FanCoil', params: { zone: '001' } }, 'fancoil-knob'],
+    ['the dehumidifier speed knob', 'Deum', { screen: 'Deum' }, 'speed-handle'],
+    [
+      'the dehumidifier day editor',
+      'Deum',
+      { screen: 'DeumThermostat', params: { plan: OFF, deum: '001', writeTo: { Gruppo: 'PROG' } } },
+      'thermostat-ring',
+    ],
+  ])('%s goes back on a swipe from the edge only', async (_name, stack, params, dial) => {
+    const ref = renderHomeStack(records);
+    act(() => ref.navigate('ZoneNavi', { screen: stack, params }));
+    await screen.findByTestId(dial);
+    expect(swipesAround(dial)).toEqual([false, false]);
   });
 });
