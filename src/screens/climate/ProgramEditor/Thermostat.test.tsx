@@ -112,6 +112,18 @@ describe('Thermostat', () => {
     expect(painted(last(), 0)).toEqual(range(12, 14));
   });
 
+  it('follows the finger on the page while a move is measured against another view', () => {
+    const { last } = renderEditor(Array.from({ length: 48 }, () => '3'));
+    touch('responderGrant', 40.2);
+    // Android measures a move against the view under the finger: over the row below the ring,
+    // small numbers that on the ring itself would be near its top, at about 10:30.
+    fireEvent(ring(), 'responderMove', {
+      nativeEvent: { ...ringPoint(43.5, SIDE), locationX: 150, locationY: 20 },
+    });
+    release();
+    expect(painted(last(), 0)).toEqual(range(40, 43));
+  });
+
   it('selects the first level at opening and keeps the chosen one', async () => {
     renderEditor();
     expect(screen.getByLabelText('Livello 0')).toBeSelected();

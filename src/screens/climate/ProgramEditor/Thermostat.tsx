@@ -167,6 +167,9 @@ export function Thermostat({
   const [panel, setPanel] = useState<PanelRange>(FULL_DAY);
   // The responder callbacks of one touch see the run as it was when they were created.
   const runRef = useRef<PaintRun | null>(null);
+  // Android measures a move against the view under the finger, not the ring: a drag goes on from
+  // the grant's point by the finger's travel on the page.
+  const start = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
 
   const selectedMode = modes.find((m) => m.id === selected) ?? modes[0];
   const colourOf = (level: Level | undefined) =>
@@ -176,12 +179,23 @@ export function Thermostat({
     runRef.current = next;
     setRun(next);
   };
-  const touch = (e: GestureResponderEvent, moving: boolean) => {
-    const { locationX, locationY } = e.nativeEvent;
-    const slot = slotAtPoint(locationX, locationY, side, moving);
+  const paintAt = (px: number, py: number, moving: boolean) => {
+    const slot = slotAtPoint(px, py, side, moving);
     if (slot !== null) setRunBoth(hover(runRef.current, slot));
   };
+  const grant = (e: GestureResponderEvent) => {
+    const { locationX, locationY, pageX, pageY } = e.nativeEvent;
+    start.current = { x: locationX, y: locationY, pageX, pageY };
+    paintAt(locationX, locationY, false);
+  };
+  const move = (e: GestureResponderEvent) => {
+    const from = start.current;
+    if (!from) return;
+    const { pageX, pageY } = e.nativeEvent;
+    paintAt(from.x + pageX - from.pageX, from.y + pageY - from.pageY, true);
+  };
   const release = () => {
+    start.current = null;
     const done = runRef.current;
     setRunBoth(null);
     if (done && done.from <= LAST_SLOT) {
@@ -264,13 +278,16 @@ export function Thermostat({
           onMoveShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
           onResponderGrant={(e) => {
-            touch(e, false);
+            grant(e);
             // True keeps native scrolling and gestures from taking the drag on phones.
             return true;
           }}
-          onResponderMove={(e) => touch(e, true)}
+          onResponderMove={move}
           onResponderRelease={release}
-          onResponderTerminate={() => setRunBoth(null)}
+          onResponderTerminate={() => {
+            start.current = null;
+            setRunBoth(null);
+          }}
         />
         <Pressable
           style={{
