@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { ClientSettings, matchesCode } from '../../platform/ClientSettings';
 import type { InstallerPageProps } from './adminRoutes';
 import { Boolean } from './kit/Boolean';
@@ -7,11 +5,8 @@ import { InstallerPage } from './kit/InstallerPage';
 import { Navigate } from './kit/Navigate';
 import { Numeric } from './kit/Numeric';
 import { Secret } from './kit/Secret';
-import { usePlantContext } from './kit/usePlantContext';
+import type { HeldKey } from './kit/usePlantContext';
 import { usePlantGetSet } from './kit/usePlantGetSet';
-
-/** Rejected by the back arrow's action once it has left by replacing the route itself. */
-class LeftToQuit extends Error {}
 
 const MENU: readonly [string, Parameters<typeof Navigate>[0]['target']][] = [
   ['Stagione', 'stagione'],
@@ -29,23 +24,21 @@ const MENU: readonly [string, Parameters<typeof Navigate>[0]['target']][] = [
   ['Stato Interfaccia', 'interface'],
 ];
 
-/** The installer menu; it tells the controller it is open by holding `CONFIGURA_ON` at "1". */
-export function AdminOp({ navigation, plant }: InstallerPageProps<'base-op'>) {
-  const toQuit = useCallback(() => navigation.replace('admin-quit'), [navigation]);
-  const { setContext } = usePlantContext(plant, 'CONFIGURA_ON', toQuit);
-  const { get, set } = usePlantGetSet(plant);
+/** The menu holds `CONFIGURA_ON` at "1" while open; it leaves by the exit page, not back. */
+export const MENU_KEY: HeldKey = {
+  key: 'CONFIGURA_ON',
+  exit: (navigation) => navigation.replace('admin-quit'),
+};
 
-  const back = () =>
-    setContext('0').then(() => {
-      toQuit();
-      throw new LeftToQuit();
-    });
+/** The installer menu; the stack holds its key (`MENU_KEY`) and hands it the back action. */
+export function AdminOp({ navigation, plant, onBack }: InstallerPageProps<'base-op'>) {
+  const { get, set } = usePlantGetSet(plant);
 
   return (
     <InstallerPage
       caption="Configurazione"
       navigation={navigation}
-      onBack={back}
+      onBack={onBack}
       message={plant.conf?.user_message}
     >
       {MENU.map(([caption, target]) => (

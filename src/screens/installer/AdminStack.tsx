@@ -3,13 +3,14 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ConfigToolProvider, usePlant } from '../../state/installer/ConfigToolProvider';
+import type { ConfigTool } from '../../state/installer/useConfigTool';
 import { BACKGROUND } from '../../widgets/colours';
 import { Admin } from './Admin';
-import { AdminOp } from './AdminOp';
+import { AdminOp, MENU_KEY } from './AdminOp';
 import {
   FanCoilAssegnazione,
   FanCoilCancellazione,
@@ -27,6 +28,7 @@ import {
 import {
   ADMIN_ROUTES,
   captionOf,
+  type AdminNavigation,
   type AdminRoute,
   type AdminStackParamList,
   type InstallerPageProps,
@@ -36,7 +38,8 @@ import { InstallerErrorBoundary } from './InstallerErrorBoundary';
 import { ImportExport } from './ImportExport';
 import { InstallerAlerts } from './kit/InstallerAlerts';
 import { LaterPage } from './LaterPage';
-import { PARAMETER_PAGES } from './parameters/ParameterPage';
+import { usePlantContext, type HeldKey } from './kit/usePlantContext';
+import { PARAMETER_HELD_KEYS, PARAMETER_PAGES } from './parameters/ParameterPage';
 import { Quit } from './Quit';
 import { StatoInterfaccia } from './StatoInterfaccia';
 import { StatoSistema } from './StatoSistema';
@@ -68,18 +71,52 @@ const PAGES: Partial<Record<AdminRoute, AnyPage>> = {
   'import-export': ImportExport as AnyPage,
 };
 
+/** The context key each page holds while it is open. */
+const HELD_KEYS: Partial<Record<AdminRoute, HeldKey>> = {
+  'base-op': MENU_KEY,
+  ...PARAMETER_HELD_KEYS,
+};
+
+/**
+ * Holds a page's key outside its error boundary, so that the error page of a page that failed
+ * still writes "0" and leaves as the page would.
+ */
+function KeyHolder({
+  held: { key, exit },
+  plant,
+  navigation,
+  children,
+}: {
+  held: HeldKey;
+  plant: ConfigTool;
+  navigation: AdminNavigation;
+  children: (back: () => Promise<unknown>) => ReactNode;
+}) {
+  const onExit = useMemo(() => (exit ? () => exit(navigation) : undefined), [exit, navigation]);
+  const { back } = usePlantContext(plant, key, onExit);
+  return children(back);
+}
+
 /** Each page gets the plant client of the current render, inside its own error boundary. */
 function withPlant(name: AdminRoute, Page: AnyPage) {
+  const held = HELD_KEYS[name];
   function InstallerScreen(props: NativeStackScreenProps<AdminStackParamList, AdminRoute>) {
     const plant = usePlant();
-    return (
+    const page = (onBack?: () => Promise<unknown>) => (
       <InstallerErrorBoundary
         caption={captionOf(props.route)}
         navigation={props.navigation}
         page={name}
+        onBack={onBack}
       >
-        <Page {...(props as InstallerPageProps)} plant={plant} />
+        <Page {...(props as InstallerPageProps)} plant={plant} onBack={onBack} />
       </InstallerErrorBoundary>
+    );
+    if (!held) return page();
+    return (
+      <KeyHolder held={held} plant={plant} navigation={props.navigation}>
+        {page}
+      </KeyHolder>
     );
   }
   InstallerScreen.displayName = `Installer(${name})`;

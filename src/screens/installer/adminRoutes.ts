@@ -59,11 +59,14 @@ export type AdminStackParamList = {
 
 export type AdminRoute = keyof AdminStackParamList;
 
-/** What every installer page is given: the stack's screen properties and the plant client. */
+/**
+ * What every installer page is given: the stack's screen properties and the plant client; a page
+ * that holds a context key also gets the back arrow's action, which writes "0" before leaving.
+ */
 export type InstallerPageProps<R extends AdminRoute = AdminRoute> = NativeStackScreenProps<
   AdminStackParamList,
   R
-> & { plant: ConfigTool };
+> & { plant: ConfigTool; onBack?: () => Promise<unknown> };
 
 export type AdminNavigation = InstallerPageProps['navigation'];
 

@@ -4,6 +4,7 @@ import { AppState, BackHandler } from 'react-native';
 
 import { isNotRun } from '../../../state/vask';
 import type { ConfigTool } from '../../../state/installer/useConfigTool';
+import type { AdminNavigation } from '../adminRoutes';
 
 /** A context-key write that was not sent because another key write was in flight. */
 export class WriteDropped extends Error {
@@ -11,6 +12,15 @@ export class WriteDropped extends Error {
     super(`${key}: write dropped, another one is in flight`);
     this.name = 'WriteDropped';
   }
+}
+
+/** Rejected by the back arrow's action once the page has left by its own way out. */
+class LeftByExit extends Error {}
+
+/** A context key a page holds at "1" while open, and its way out in place of going back. */
+export interface HeldKey {
+  key: string;
+  exit?: (navigation: AdminNavigation) => void;
 }
 
 /** The pages holding a context key, by the navigator that holds the installer area. */
@@ -97,5 +107,16 @@ export function usePlantContext(
     }, [setContext, navigation, onExit]),
   );
 
-  return { setContext };
+  // The arrow goes back once its action resolves, so a page that left by its exit rejects.
+  const back = useCallback(
+    () =>
+      setContext('0').then(() => {
+        if (!onExit) return;
+        onExit();
+        throw new LeftByExit();
+      }),
+    [setContext, onExit],
+  );
+
+  return { setContext, back };
 }

@@ -9,7 +9,7 @@ import { InstallerPage } from '../kit/InstallerPage';
 import { Navigate } from '../kit/Navigate';
 import { Numeric } from '../kit/Numeric';
 import { Select, type SelectOption } from '../kit/Select';
-import { usePlantContext } from '../kit/usePlantContext';
+import type { HeldKey } from '../kit/usePlantContext';
 import { usePlantGetSet } from '../kit/usePlantGetSet';
 import { DEUM_PAGES } from './deumPages';
 import { GESTIONE_PAGES } from './gestionePages';
@@ -116,7 +116,7 @@ function ParameterRows({
   route,
   plant,
   onBack,
-}: InstallerPageProps & { def: ParameterPageDef; onBack?: () => unknown }) {
+}: InstallerPageProps & { def: ParameterPageDef }) {
   const { get, set } = usePlantGetSet(plant);
   const lists = useListEdits(plant);
   const values: ValueAccess = {
@@ -145,17 +145,10 @@ function ParameterRows({
   );
 }
 
-/** A page that holds its context key at "1"; either back control first writes "0". */
-function ContextPage(props: InstallerPageProps & { def: ParameterPageDef; context: string }) {
-  const { setContext } = usePlantContext(props.plant, props.context);
-  return <ParameterRows {...props} onBack={() => setContext('0')} />;
-}
-
 function pageOf(name: string, def: ParameterPageDef): ComponentType<InstallerPageProps> {
-  const context = def.context;
-  const Page: FunctionComponent<InstallerPageProps> = context
-    ? (props: InstallerPageProps) => <ContextPage {...props} def={def} context={context} />
-    : (props: InstallerPageProps) => <ParameterRows {...props} def={def} />;
+  const Page: FunctionComponent<InstallerPageProps> = (props: InstallerPageProps) => (
+    <ParameterRows {...props} def={def} />
+  );
   Page.displayName = `ParameterPage(${name})`;
   return Page;
 }
@@ -172,3 +165,10 @@ export const PARAMETER_PAGES: Partial<Record<AdminRoute, ComponentType<Installer
   Object.fromEntries(
     Object.entries(PARAMETER_PAGE_DEFS).map(([name, def]) => [name, pageOf(name, def)]),
   );
+
+/** The pages that hold a context key (the stack holds it for them); they leave by going back. */
+export const PARAMETER_HELD_KEYS: Partial<Record<AdminRoute, HeldKey>> = Object.fromEntries(
+  Object.entries(PARAMETER_PAGE_DEFS).flatMap(([name, def]) =>
+    def.context ? [[name, { key: def.context }]] : [],
+  ),
+);
