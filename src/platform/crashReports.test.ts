@@ -1,6 +1,6 @@
 // The SDK is mocked; each case takes a fresh copy of the module, whose state is module-wide.
 jest.mock('@sentry/react-native', () => {
-  const scope = { setExtras: jest.fn(), setTags: jest.fn() };
+  const scope = { setExtras: jest.fn(), setTags: jest.fn(), setContext: jest.fn() };
   return {
     init: jest.fn(),
     captureException: jest.fn(),
@@ -16,7 +16,7 @@ type SdkMock = {
   captureException: jest.Mock;
   captureMessage: jest.Mock;
   withScope: jest.Mock;
-  scope: { setExtras: jest.Mock; setTags: jest.Mock };
+  scope: { setExtras: jest.Mock; setTags: jest.Mock; setContext: jest.Mock };
 };
 
 const DSN = 'https://public@example.invalid/1';
@@ -61,15 +61,21 @@ describe('crash reports', () => {
     expect(kept.map((i: { name: string }) => i.name)).toEqual(['GlobalHandlers', 'Dedupe']);
   });
 
-  it('sends a report made after the load at once, with its extras and tags', async () => {
+  it('sends a report made after the load at once, with its extras, tags and named contexts', async () => {
     const m = fresh();
     m.initCrashReports(DSN);
     await m.loadCrashReports();
     const error = new Error('dopo il caricamento');
-    m.captureException(error, { extra: { componentStack: 'in Home' }, tags: { page: 'home' } });
+    const record = { Gruppo: 'ZONA', Unita: '000', Key: 'TEMP_AMBIENTE' };
+    m.captureException(error, {
+      extra: { componentStack: 'in Home' },
+      tags: { page: 'home' },
+      contexts: { record },
+    });
     expect(sdk().captureException).toHaveBeenCalledWith(error);
     expect(sdk().scope.setExtras).toHaveBeenCalledWith({ componentStack: 'in Home' });
     expect(sdk().scope.setTags).toHaveBeenCalledWith({ page: 'home' });
+    expect(sdk().scope.setContext).toHaveBeenCalledWith('record', record);
   });
 
   it('keeps a failure made before the load and sends it once the load completes', async () => {

@@ -8,6 +8,8 @@ type Sdk = typeof import('@sentry/react-native');
 export interface CrashContext {
   extra?: Record<string, unknown>;
   tags?: Record<string, string>;
+  /** Named objects the failure concerns, each shown as a section of its own in the report. */
+  contexts?: Record<string, Record<string, unknown>>;
 }
 
 interface Report {
@@ -97,6 +99,8 @@ function send(loaded: Sdk, { error, context }: Report): void {
   loaded.withScope((scope) => {
     if (context.extra) scope.setExtras(context.extra);
     if (context.tags) scope.setTags(context.tags);
+    for (const [name, value] of Object.entries(context.contexts ?? {}))
+      scope.setContext(name, value);
     loaded.captureException(error);
   });
 }

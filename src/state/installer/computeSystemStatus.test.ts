@@ -101,7 +101,7 @@ describe('unit status', () => {
     expect(scan.statoZone[0]).toEqual(['00.0', '00', '0']);
     expect(status.z2).toBe(INSTALLED);
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException.mock.calls[0][1]).toEqual({ extra: { record: bad } });
+    expect(captureException.mock.calls[0][1]).toEqual({ contexts: { record: bad } });
   });
 
   it('skips and reports a list record whose value is not text', () => {

@@ -1,5 +1,5 @@
 import { captureException } from '../../platform/crashReports';
-import type { InterfaceRecord } from '../interface/InterfaceRecord';
+import { mkKey, type InterfaceRecord } from '../interface/InterfaceRecord';
 
 /** A bus unit: zones z1..z24, fan coils f1..f24, actuators a1..a3, dehumidifiers d1..d3, ws. */
 export type UnitKey = 'ws' | `z${number}` | `f${number}` | `a${number}` | `d${number}`;
@@ -130,10 +130,12 @@ class RecordNotApplied extends Error {}
 
 /**
  * The status bits of every bus unit and the values read from them, from the interface records
- * alone. A record that cannot be applied is reported and skipped; the result is always complete.
+ * alone. A record that cannot be applied is skipped, and reported unless its identity is already
+ * in `reported`, which then holds it; the result is always complete.
  */
 export function computeSystemStatus(
   records: readonly InterfaceRecord[],
+  reported: Set<string> = new Set(),
 ): [SystemStatusMap, SystemScan] {
   const masks: Record<Family, number[]> = {
     z: new Array(COUNT.z).fill(0),
@@ -211,8 +213,11 @@ export function computeSystemStatus(
       apply(r);
     } catch (error) {
       if (!(error instanceof RecordNotApplied)) throw error;
+      const id = mkKey(r);
+      if (reported.has(id)) continue;
+      reported.add(id);
       // Only list and zone-reading records fail, and none of them holds a password.
-      captureException(error, { extra: { record: r } });
+      captureException(error, { contexts: { record: { ...r } } });
     }
   }
 

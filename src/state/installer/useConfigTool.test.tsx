@@ -8,12 +8,15 @@ import type { AgentRequest } from '../connection/agentTypes';
 import { ConnectionContext } from '../connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../../testing/fakeAgent';
 import type { InterfaceRecord } from '../interface/InterfaceRecord';
-import { InterfaceFixture, mivra } from '../../testing/StateTestProviders';
+import { InterfaceFixture, mivra, zona } from '../../testing/StateTestProviders';
 import { ConfigureVask, isNotRun } from '../vask';
 import { deferred } from '../../testing/testDeferred';
 import { ConfigToolProvider, usePlant } from './ConfigToolProvider';
 import type { BusAnswer } from './feed';
 import type { ConfigTool } from './useConfigTool';
+
+jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
+const { captureException } = jest.requireMock('../../platform/crashReports');
 
 const ws = wsTestServer();
 beforeAll(async () => {
@@ -246,6 +249,21 @@ describe('plant configuration client', () => {
     t.rerender([mivra('PRESENZA_SONDE', '1,1,1')]);
     expect(t.plant.systemStatus.z1).toBe(2);
     expect(t.plant.systemStatus.z2).toBe(0);
+  });
+
+  it('reports a record it cannot apply once per opening, with the record as context', async () => {
+    captureException.mockClear();
+    const bad = zona('025', 'TEMP_AMBIENTE', '19.5');
+    const t = await setup({ records: [bad] });
+    // Live updates: other records change, the bad one stays or changes its value.
+    t.rerender([bad, mivra('STATO_SONDE', '1')]);
+    t.rerender([{ ...bad, Valore: '19.6' }, mivra('STATO_SONDE', '1,1')]);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException.mock.calls[0][1]).toEqual({ contexts: { record: bad } });
+    expect(t.plant.systemStatus.z2).toBe(2);
+
+    await setup({ records: [bad] });
+    expect(captureException).toHaveBeenCalledTimes(2);
   });
 
   it('opens no socket while nobody is logged in', async () => {

@@ -56,7 +56,12 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
   const [, importActions] = useVask(PlantImportState);
 
   const { data: records } = useInterface({});
-  const [computedStatus, systemScan] = useMemo(() => computeSystemStatus(records), [records]);
+  // Each live update computes again: a record that cannot be applied is reported once per opening.
+  const [reported] = useState(() => new Set<string>());
+  const [computedStatus, systemScan] = useMemo(
+    () => computeSystemStatus(records, reported),
+    [records, reported],
+  );
   const [override, setOverride] = useState<Partial<Record<UnitKey, number>>>({});
   const systemStatus = useMemo(
     () => ({ ...computedStatus, ...override }) as SystemStatusMap,
