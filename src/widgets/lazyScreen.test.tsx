@@ -1,8 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { twoPages } from '../testing/TwoPagesFixture';
+import { ERROR_MESSAGE } from './constants';
 import { lazyScreen, LOADER_DELAY_MS } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+jest.mock('../platform/crashReports', () => ({ captureException: jest.fn() }));
+const { captureException } = jest.requireMock('../platform/crashReports');
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -12,6 +18,16 @@ function Counter({ label }: { label: string }) {
     </Pressable>
   );
 }
+
+/** A module whose first download fails, as a chunk lost to a dropped connection. */
+function failingOnce<P extends object>(screen: ComponentType<P>) {
+  return jest
+    .fn<Promise<ComponentType<P>>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+    .mockResolvedValue(screen);
+}
+
+const Alarms = () => <Text>allarmi</Text>;
 
 function deferredLoad() {
   let resolve: (c: ComponentType<{ label: string }>) => void = () => {};
@@ -80,5 +96,75 @@ describe('lazyScreen', () => {
     expect(d.load).toHaveBeenCalledTimes(2);
     render(<Screen label="casa" />);
     expect(screen.getByText('casa 0')).toBeOnTheScreen();
+  });
+
+  describe('a download that fails', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      captureException.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows the error text in place of the screen alone, reports it, and loads on the next mount', async () => {
+      const load = failingOnce(Counter);
+      const Screen = lazyScreen(load, 'Counter');
+      const tabs = () => (
+        <View>
+          <Screen label="zona" />
+          <Text>barra delle schede</Text>
+        </View>
+      );
+      const view = render(tabs());
+      await act(async () => {});
+      expect(screen.getByText(ERROR_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('barra delle schede')).toBeOnTheScreen();
+      expect(captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Loading chunk 7 failed' }),
+        {
+          extra: { componentStack: expect.any(String) },
+          tags: { page: 'load:Counter' },
+        },
+      );
+
+      view.unmount();
+      render(tabs());
+      await act(async () => {});
+      expect(screen.getByText('zona 0')).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads again when its page, kept mounted, is shown again', async () => {
+      const load = failingOnce(Alarms);
+      const { element, show } = twoPages(lazyScreen(load, 'Alarms'), () => (
+        <Text>impostazioni</Text>
+      ));
+      render(element);
+      await act(async () => {});
+      expect(screen.getByText(ERROR_MESSAGE)).toBeOnTheScreen();
+      show('second');
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(1);
+      show('first');
+      await act(async () => {});
+      expect(screen.getByText('allarmi')).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    });
+
+    it('leaves a failure of the loaded screen itself to the boundary above', async () => {
+      const Broken = (): never => {
+        throw new Error('chiave mancante');
+      };
+      const Screen = lazyScreen(async () => Broken, 'Broken');
+      render(
+        <ScreenErrorBoundary fallback={(e) => <Text>{`pagina d'errore: ${e.message}`}</Text>}>
+          <Screen />
+        </ScreenErrorBoundary>,
+      );
+      await act(async () => {});
+      expect(screen.getByText("pagina d'errore: chiave mancante")).toBeOnTheScreen();
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException.mock.calls[0][1]).not.toHaveProperty('tags');
+    });
   });
 });
