@@ -10,7 +10,8 @@ export function SettingsErrorPage({ caption }: { caption: string }) {
   const styles = useSettingsStyles();
   return (
     <FadingView duration={500} style={styles.Container}>
-      <Header caption={caption} usesUntrustedUpdates />
+      {/* As on the screens themselves: only the Wi-Fi form works in the read-only states. */}
+      <Header caption={caption} usesUntrustedUpdates={caption === 'Configurazione WiFi'} />
       <ScreenErrorMessage place="top" />
     </FadingView>
   );
