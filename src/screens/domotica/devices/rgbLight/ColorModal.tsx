@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
 import ColorPicker from 'react-native-wheel-color-picker';
 
@@ -15,6 +16,11 @@ export interface ColorModalProps {
 
 /** The colour dialog: the wheel over a dimmed screen, and "Chiudi". */
 export function ColorModal({ visible, close, color, onChangeComplete }: ColorModalProps) {
+  // The wheel also reports a "complete" colour on each layout and each new `color`; only the
+  // end of a touch on it is a choice.
+  const touched = useRef(false);
+  // A colour arriving under the finger would move the thumb and report itself as the choice.
+  const [held, setHeld] = useState<string | null>(null);
   return (
     <Modal
       transparent
@@ -27,8 +33,17 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
         <View style={styles.box} testID="ColorModal">
           <View style={styles.wheel}>
             <ColorPicker
-              color={color}
-              onColorChangeComplete={onChangeComplete}
+              color={held ?? color}
+              onInteractionStart={() => {
+                touched.current = true;
+                setHeld(color);
+              }}
+              onColorChangeComplete={(hex) => {
+                if (!touched.current) return;
+                touched.current = false;
+                setHeld(null);
+                onChangeComplete(hex);
+              }}
               swatches={false}
               sliderHidden
               thumbSize={30}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
 import { rgbPerfectDevice } from '../dimmer/dimmerModel';
@@ -144,5 +145,87 @@ describe('RGB light', () => {
     expect(screen.queryByTestId('RgbLightDot') !== null).toBe(dot);
     if (caption) expect(screen.getByText(caption)).toBeTruthy();
     else expect(screen.queryByText(/%$/)).toBeNull();
+  });
+});
+
+describe('colour dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lit = (color: string) =>
+    light({ state: { switch: '1', color }, stable_state: { operating_state: '1', color } });
+
+  // The wheel draws its touch surface once measured, and measures that surface in turn.
+  function layOutWheel(): ReactTestInstance {
+    const box = screen.getByTestId('ColorModal');
+    const host = (has: (props: Record<string, unknown>) => boolean) =>
+      box.find((n) => typeof n.type === 'string' && has(n.props));
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width } },
+    });
+    fireEvent(
+      host((p) => p.onLayout !== undefined),
+      'layout',
+      layout(248),
+    );
+    const surface = host((p) => p.onMoveShouldSetResponderCapture !== undefined);
+    // A 30 wide thumb keeps half its width clear on each side.
+    fireEvent(surface, 'layout', layout(218));
+    return surface;
+  }
+
+  // A touch on the wheel at `x`, `y`, held while `meanwhile` runs.
+  function touchWheel(surface: ReactTestInstance, x: number, y: number, meanwhile: () => void) {
+    const at = { locationX: x, locationY: y, pageX: x, pageY: y };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: x,
+          startPageY: y,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: 1,
+          previousPageX: x,
+          previousPageY: y,
+          previousTimeStamp: 1,
+        },
+      ],
+    };
+    const touch = { nativeEvent: { ...at, touches: [at] }, touchHistory };
+    expect(fireEvent(surface, 'startShouldSetResponderCapture', touch)).toBe(true);
+    fireEvent(surface, 'responderGrant', touch);
+    meanwhile();
+    fireEvent(surface, 'responderRelease', { nativeEvent: { ...at, touches: [] }, touchHistory });
+  }
+
+  it.each([
+    ['towards red on the right', 200, 109, '255,42,42'],
+    // The wheel snaps a touch this close to the centre to white, and shows white.
+    ['next to the centre', 111, 110, '255,255,255'],
+  ])('sends a touch %s once, and nothing the wheel merely shows', async (_where, x, y, chosen) => {
+    const setObjState = jest.fn();
+    const card = (color: string) => (
+      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
+    );
+    const { rerender } = render(card('255,128,0'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
+    const wheel = layOutWheel();
+    // A report from the bus moves the open wheel.
+    rerender(card('0,0,255'));
+    expect(setObjState).not.toHaveBeenCalled();
+
+    // Another report while the finger is still on the wheel.
+    touchWheel(wheel, x, y, () => rerender(card('0,255,0')));
+    expect(setObjState.mock.calls).toEqual([[{ color: chosen }]]);
+    // The wheel following the choice, or the report that comes after, is no new choice.
+    rerender(card(chosen));
+    rerender(card('250,40,40'));
+    expect(setObjState).toHaveBeenCalledTimes(1);
   });
 });
