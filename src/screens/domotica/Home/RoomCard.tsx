@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { PanResponder, Pressable, ScrollView } from 'react-native';
+import { PanResponder, Pressable, ScrollView, View } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
@@ -65,7 +65,8 @@ export const RoomCard = memo(function RoomCard({
   const styles = useHomeDomoticaStyles();
   const colour = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length];
   // A sideways move is taken from the rows and the list (no press, no scroll) and let go to
-  // the pager, which turns the page.
+  // the pager, which turns the page. Its handlers sit on a view of their own: on the card's
+  // Pressable, the press's handlers would replace them and the move would end in a press.
   const sideways = useMemo(
     () =>
       PanResponder.create({
@@ -76,38 +77,39 @@ export const RoomCard = memo(function RoomCard({
     [],
   );
   return (
-    // The card is no element of its own to a screen reader, which would then not reach the
-    // rows' switches inside it; its header is the button that opens the room.
-    <Pressable
-      style={[styles.Card, { borderColor: colour.Main }]}
-      onPress={onPress}
-      accessible={false}
-      testID="RoomCard"
-      {...sideways.panHandlers}
-    >
+    <View style={styles.CardFrame} {...sideways.panHandlers}>
+      {/* The card is no element of its own to a screen reader, which would then not reach the
+          rows' switches inside it; its header is the button that opens the room. */}
       <Pressable
-        style={styles.CardHeader}
+        style={[styles.Card, { borderColor: colour.Main }]}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={room.name}
+        accessible={false}
+        testID="RoomCard"
       >
-        <DomoticaRoomIcon name={room.icon} style={ROOM_ICON} />
-        <Text style={styles.CardTitle} numberOfLines={1}>
-          {roomCardName(room.name)}
-        </Text>
+        <Pressable
+          style={styles.CardHeader}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={room.name}
+        >
+          <DomoticaRoomIcon name={room.icon} style={ROOM_ICON} />
+          <Text style={styles.CardTitle} numberOfLines={1}>
+            {roomCardName(room.name)}
+          </Text>
+        </Pressable>
+        <ScrollView style={styles.CardBody}>
+          {room.objects.map((obj) => (
+            <RoomRow
+              key={obj.id}
+              obj={obj}
+              theme={theme}
+              setObjState={setObjState}
+              onPress={onPress}
+              navigation={navigation}
+            />
+          ))}
+        </ScrollView>
       </Pressable>
-      <ScrollView style={styles.CardBody}>
-        {room.objects.map((obj) => (
-          <RoomRow
-            key={obj.id}
-            obj={obj}
-            theme={theme}
-            setObjState={setObjState}
-            onPress={onPress}
-            navigation={navigation}
-          />
-        ))}
-      </ScrollView>
-    </Pressable>
+    </View>
   );
 });

@@ -5,6 +5,7 @@ import { PAGER_DOT } from './homeGrid';
 export const useHomeDomoticaStyles = MakeStyles({
   Screen: { flex: 1, backgroundColor: BACKGROUND },
   Page: { flex: 1, flexDirection: 'row', paddingTop: 12, backgroundColor: BACKGROUND },
+  CardFrame: { flex: 1 },
   Card: {
     flex: 1,
     backgroundColor: 'white',
