@@ -19,8 +19,20 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
   // The wheel also reports a "complete" colour on each layout and each new `color`; only the
   // end of a touch on it is a choice.
   const touched = useRef(false);
-  // A colour arriving under the finger would move the thumb and report itself as the choice.
-  const [held, setHeld] = useState<string | null>(null);
+  // A colour arriving under the finger would move the thumb and report itself as the choice;
+  // once sent, the choice stays shown until the light reports a colour again.
+  const [held, setHeld] = useState<{ shown: string; touching: boolean } | null>(null);
+  const [reported, setReported] = useState(color);
+  if (color !== reported) {
+    setReported(color);
+    if (held && !held.touching) setHeld(null);
+  }
+  // A touch the system takes away (a call, Control Centre) ends with no release on the wheel.
+  const dropTouch = () => {
+    if (!touched.current) return;
+    touched.current = false;
+    setHeld(null);
+  };
   return (
     <Modal
       transparent
@@ -31,17 +43,17 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="ColorModal">
-          <View style={styles.wheel}>
+          <View style={styles.wheel} onTouchEnd={dropTouch} onTouchCancel={dropTouch}>
             <ColorPicker
-              color={held ?? color}
+              color={held ? held.shown : color}
               onInteractionStart={() => {
                 touched.current = true;
-                setHeld(color);
+                setHeld({ shown: color, touching: true });
               }}
               onColorChangeComplete={(hex) => {
                 if (!touched.current) return;
                 touched.current = false;
-                setHeld(null);
+                setHeld({ shown: hex, touching: false });
                 onChangeComplete(hex);
               }}
               swatches={false}

@@ -1,3 +1,4 @@
+import ColorPicker from 'react-native-wheel-color-picker';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -174,8 +175,14 @@ describe('colour dialog', () => {
     return surface;
   }
 
-  // A touch on the wheel at `x`, `y`, held while `meanwhile` runs.
-  function touchWheel(surface: ReactTestInstance, x: number, y: number, meanwhile: () => void) {
+  // A touch on the wheel at `x`, `y`, held while `meanwhile` runs, then lifted or taken away.
+  function touchWheel(
+    surface: ReactTestInstance,
+    x: number,
+    y: number,
+    meanwhile: () => void,
+    end: 'release' | 'taken away' = 'release',
+  ) {
     const at = { locationX: x, locationY: y, pageX: x, pageY: y };
     const touchHistory = {
       numberActiveTouches: 1,
@@ -200,7 +207,8 @@ describe('colour dialog', () => {
     expect(fireEvent(surface, 'startShouldSetResponderCapture', touch)).toBe(true);
     fireEvent(surface, 'responderGrant', touch);
     meanwhile();
-    fireEvent(surface, 'responderRelease', { nativeEvent: { ...at, touches: [] }, touchHistory });
+    const lifted = { nativeEvent: { ...at, touches: [] }, touchHistory };
+    fireEvent(surface, end === 'release' ? 'responderRelease' : 'touchCancel', lifted);
   }
 
   it.each([
@@ -227,5 +235,40 @@ describe('colour dialog', () => {
     rerender(card(chosen));
     rerender(card('250,40,40'));
     expect(setObjState).toHaveBeenCalledTimes(1);
+  });
+
+  // The colour the wheel is told to show.
+  const shownOnWheel = () => screen.UNSAFE_getByType(ColorPicker).props.color as string;
+
+  it('keeps showing the choice until the light reports again, not the report under the finger', async () => {
+    const setObjState = jest.fn();
+    const card = (color: string) => (
+      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
+    );
+    const { rerender } = render(card('0,0,255'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
+    const wheel = layOutWheel();
+    touchWheel(wheel, 200, 109, () => rerender(card('0,255,0')));
+    expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
+    expect(shownOnWheel()).toBe('#ff2a2a');
+    rerender(card('250,40,40'));
+    expect(shownOnWheel()).toBe('#fa2828');
+  });
+
+  it('sends nothing for a touch the system takes away, and follows the light again', async () => {
+    const setObjState = jest.fn();
+    const card = (color: string) => (
+      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
+    );
+    const { rerender } = render(card('0,0,255'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
+    touchWheel(layOutWheel(), 200, 109, () => {}, 'taken away');
+    rerender(card('0,255,0'));
+    expect(shownOnWheel()).toBe('#00ff00');
+    // Turning the phone lays the wheel out again.
+    layOutWheel();
+    expect(setObjState).not.toHaveBeenCalled();
   });
 });
