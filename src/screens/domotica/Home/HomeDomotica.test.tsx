@@ -261,6 +261,12 @@ describe('pager dots', () => {
       expect(screen.getByRole('button', { name: `Pagina ${page}` })).toBeSelected();
       expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
     }
+    // Turned sideways, the dots fit: the row goes back to its start.
+    await user.press(screen.getByRole('button', { name: 'Pagina 15' }));
+    fireEvent(screen.getByTestId('PagerDots'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 568, height: 20 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
   });
 
   it('dots that fit are never scrolled', async () => {

@@ -13,10 +13,14 @@ export function PagerDots({ state, navigation }: MaterialTopTabBarProps) {
   const [width, setWidth] = useState(0);
   const count = state.routes.length;
   // More dots than the row holds: it scrolls sideways, and keeps the current page's dot in view.
+  // Dots that come to fit again (the phone turned) go back to the row's start, which iOS keeps.
+  const scrolled = useRef(false);
   useEffect(() => {
-    if (width > 0 && count * PAGER_DOT > width) {
-      row.current?.scrollTo({ x: dotsScrollX(state.index, count, width), animated: true });
-    }
+    if (width <= 0) return;
+    const overflows = count * PAGER_DOT > width;
+    if (!overflows && !scrolled.current) return;
+    scrolled.current = overflows;
+    row.current?.scrollTo({ x: dotsScrollX(state.index, count, width), animated: overflows });
   }, [state.index, count, width]);
   return (
     <View
