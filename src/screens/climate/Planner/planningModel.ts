@@ -2,6 +2,7 @@ import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { leftPad } from '../../../state/interface/leftPad';
 import { MODE } from '../../../state/interface/plantCodes';
 import { uniformProgram } from '../program/slots';
+import { hasHumidity } from '../ZonePage/zonePageModel';
 
 /** Units listed by a presence key: item i set to 1 lists unit i + 1, as three digits. */
 export function listedUnits(presence: string | undefined): string[] {
@@ -22,11 +23,8 @@ export function offsetText(delta: string | number | undefined): string {
 
 /** "Attuale: 20 °C", with the humidity when the zone measures it (below 255). */
 export function roomLine(temperature: string, humidity: string): string {
-  const h = Number(humidity);
   const base = `Attuale: ${temperature} °C`;
-  return humidity.trim() !== '' && Number.isFinite(h) && h < 255
-    ? `${base} - Umidità: ${humidity} %`
-    : base;
+  return hasHumidity(humidity) ? `${base} - Umidità: ${humidity} %` : base;
 }
 
 function whole(text: string): number | null {
