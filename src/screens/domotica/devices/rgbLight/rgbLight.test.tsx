@@ -211,29 +211,33 @@ describe('colour dialog', () => {
     fireEvent(surface, end === 'release' ? 'responderRelease' : 'touchCancel', lifted);
   }
 
+  // A light of `color` with its colour dialog open and the wheel laid out; `report` is the
+  // light reporting another colour.
+  async function openDialog(color: string) {
+    const setObjState = jest.fn();
+    const card = (c: string) => <RgbLightDevice obj={lit(c)} theme={2} setObjState={setObjState} />;
+    const { rerender } = render(card(color));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
+    return { setObjState, wheel: layOutWheel(), report: (c: string) => rerender(card(c)) };
+  }
+
   it.each([
     ['towards red on the right', 200, 109, '255,42,42'],
     // The wheel snaps a touch this close to the centre to white, and shows white.
     ['next to the centre', 111, 110, '255,255,255'],
   ])('sends a touch %s once, and nothing the wheel merely shows', async (_where, x, y, chosen) => {
-    const setObjState = jest.fn();
-    const card = (color: string) => (
-      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
-    );
-    const { rerender } = render(card('255,128,0'));
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
-    const wheel = layOutWheel();
+    const { setObjState, wheel, report } = await openDialog('255,128,0');
     // A report from the bus moves the open wheel.
-    rerender(card('0,0,255'));
+    report('0,0,255');
     expect(setObjState).not.toHaveBeenCalled();
 
     // Another report while the finger is still on the wheel.
-    touchWheel(wheel, x, y, () => rerender(card('0,255,0')));
+    touchWheel(wheel, x, y, () => report('0,255,0'));
     expect(setObjState.mock.calls).toEqual([[{ color: chosen }]]);
     // The wheel following the choice, or the report that comes after, is no new choice.
-    rerender(card(chosen));
-    rerender(card('250,40,40'));
+    report(chosen);
+    report('250,40,40');
     expect(setObjState).toHaveBeenCalledTimes(1);
   });
 
@@ -241,31 +245,18 @@ describe('colour dialog', () => {
   const shownOnWheel = () => screen.UNSAFE_getByType(ColorPicker).props.color as string;
 
   it('keeps showing the choice until the light reports again, not the report under the finger', async () => {
-    const setObjState = jest.fn();
-    const card = (color: string) => (
-      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
-    );
-    const { rerender } = render(card('0,0,255'));
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
-    const wheel = layOutWheel();
-    touchWheel(wheel, 200, 109, () => rerender(card('0,255,0')));
+    const { setObjState, wheel, report } = await openDialog('0,0,255');
+    touchWheel(wheel, 200, 109, () => report('0,255,0'));
     expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
     expect(shownOnWheel()).toBe('#ff2a2a');
-    rerender(card('250,40,40'));
+    report('250,40,40');
     expect(shownOnWheel()).toBe('#fa2828');
   });
 
   it('sends nothing for a touch the system takes away, and follows the light again', async () => {
-    const setObjState = jest.fn();
-    const card = (color: string) => (
-      <RgbLightDevice obj={lit(color)} theme={2} setObjState={setObjState} />
-    );
-    const { rerender } = render(card('0,0,255'));
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByRole('button', { name: 'Colore Led' }));
-    touchWheel(layOutWheel(), 200, 109, () => {}, 'taken away');
-    rerender(card('0,255,0'));
+    const { setObjState, wheel, report } = await openDialog('0,0,255');
+    touchWheel(wheel, 200, 109, () => {}, 'taken away');
+    report('0,255,0');
     expect(shownOnWheel()).toBe('#00ff00');
     // Turning the phone lays the wheel out again.
     layOutWheel();
