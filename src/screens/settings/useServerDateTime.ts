@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useConfig } from '../../state/config/ConfigContext';
 import { SetDateApi } from '../../state/config/SetDateApi';
 import { isNotRun, useVask } from '../../state/vask';
 import { usePlantClock } from '../../widgets/usePlantClock';
-import { useScreenShown } from '../../widgets/useScreenShown';
+import { useTickingText } from '../../widgets/useTickingText';
 import { CLOCK_FORMAT, toControllerDateTime, validateDate } from './dateText';
 
 export interface ServerDateTimeOperations {
@@ -18,16 +18,8 @@ export function useServerDateTime(interval = 250): [string, ServerDateTimeOperat
   const clock = usePlantClock();
   const [, reloadConfig] = useConfig();
   const [, dateApi] = useVask(SetDateApi);
-  const shown = useScreenShown();
-  // The timer only stores the text; the same text again renders nothing. The render that shows
-  // the screen again reads the time itself, so it is right before the first tick.
-  const [, setText] = useState(() => clock().format(CLOCK_FORMAT));
-
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setInterval(() => setText(clock().format(CLOCK_FORMAT)), interval);
-    return () => clearInterval(timer);
-  }, [clock, interval, shown]);
+  const read = useCallback(() => clock().format(CLOCK_FORMAT), [clock]);
+  const text = useTickingText(read, interval);
 
   const setDate = useCallback(
     async (typed: string) => {
@@ -43,5 +35,5 @@ export function useServerDateTime(interval = 250): [string, ServerDateTimeOperat
   );
 
   const operations = useMemo(() => ({ setDate, validateDate }), [setDate]);
-  return [clock().format(CLOCK_FORMAT), operations];
+  return [text, operations];
 }
