@@ -17,13 +17,16 @@ jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() })
 const NOW = Date.parse('2024-07-10T13:20:00Z'); // 15:20 in Rome
 type Answer = (query: Record<string, string>) => unknown;
 
-function renderChart(answer: Answer, { records = [] as InterfaceRecord[], zone = '001' } = {}) {
+function renderChart(
+  answer: Answer,
+  { records = [] as InterfaceRecord[], zone = '001', now = NOW } = {},
+) {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as ZoneChartProps['navigation'];
   const route = { key: 'ZoneChart', name: 'ZoneChart', params: zone ? { zone } : undefined };
   const { agent, requests } = historyAgent(answer);
   render(
-    <HistoryFixture agent={agent} records={records} timeDelta={plantTimeDelta(NOW)}>
+    <HistoryFixture agent={agent} records={records} timeDelta={plantTimeDelta(now)}>
       <ZoneChart navigation={navigation} route={route as ZoneChartProps['route']} />
     </HistoryFixture>,
   );
@@ -52,6 +55,15 @@ const goodDay: Answer = ({ Key }) =>
   })[Key];
 
 const flush = () => act(async () => {});
+
+/** The points a drawn line passes through, in its order. */
+function pathPoints(testID: string): number[][] {
+  const d: string = screen.getByTestId(testID).props.d;
+  return d
+    .split(/[ML]/)
+    .filter(Boolean)
+    .map((p) => p.split(',').map(Number));
+}
 
 describe('zone history', () => {
   beforeEach(() => {
@@ -183,16 +195,44 @@ describe('zone history', () => {
     });
     await flush();
     layOut('Temperature');
-    // Two good samples, out of order, drawn as one line left to right.
-    const d: string = screen.getByTestId('line-temperature').props.d;
-    const xs = d
-      .split(/[ML]/)
-      .filter(Boolean)
-      .map((p) => Number(p.split(',')[0]));
+    // The two good samples, joined in the order they came.
+    const xs = pathPoints('line-temperature').map(([x]) => x);
     expect(xs).toHaveLength(2);
-    expect(xs[0]).toBeLessThan(xs[1]);
+    expect(xs[0]).toBeGreaterThan(xs[1]);
     expect(screen.queryByTestId('line-setpoint')).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it('on the day the clocks go back, draws the repeated hour twice in the order the readings came', async () => {
+    const now = Date.parse('2024-10-27T20:00:00Z');
+    jest.setSystemTime(now);
+    // By instant: 01:45, 02:00-02:45 in summer time, 02:00-02:45 again in winter time, 03:00.
+    const times = [
+      '01:45',
+      '02:00',
+      '02:15',
+      '02:30',
+      '02:45',
+      '02:00',
+      '02:15',
+      '02:30',
+      '02:45',
+      '03:00',
+    ];
+    const samples = times.map((t, i) => sample(`2024-10-27 ${t}:00`, 20 + i / 5));
+    renderChart((q) => (q.Key === 'TEMP_AMBIENTE' ? samples : []), { now });
+    await flush();
+    layOut('Temperature');
+    const points = pathPoints('line-temperature');
+    expect(points).toHaveLength(times.length);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    // Two runs of the hour, each left to right, the second beginning back at 02:00.
+    expect(xs[5]).toBeCloseTo(xs[1]);
+    expect(xs.slice(1, 5)).toEqual([...xs.slice(1, 5)].sort((a, b) => a - b));
+    expect(xs.slice(5)).toEqual([...xs.slice(5)].sort((a, b) => a - b));
+    // Each reading keeps its place: the values climb the whole way, with no saw-tooth.
+    expect(ys).toEqual([...ys].sort((a, b) => b - a));
   });
 
   it('draws a single sample as a dot', async () => {

@@ -39,7 +39,7 @@ describe('meter readings', () => {
     expect(meterLegendSum(points, unit)).toBe(text);
   });
 
-  it('reads decimal text, keeps only samples of the period and puts them in time order', () => {
+  it('reads decimal text and keeps only samples of the period, in the order they came', () => {
     const points = meterPoints(
       [
         { Tempo: '2024-07-10 09:00:00', Valore: '12.5' },
@@ -52,9 +52,9 @@ describe('meter readings', () => {
       DAY,
     );
     expect(points).toEqual([
+      { x: wall('2024-07-10 09:00:00'), y: 12.5 },
       { x: wall('2024-07-10 03:00:00'), y: 4 },
       { x: wall('2024-07-10 06:00:00'), y: 7 },
-      { x: wall('2024-07-10 09:00:00'), y: 12.5 },
     ]);
   });
 

@@ -82,8 +82,9 @@ export const NO_HUMIDITY_READING = 255;
 /**
  * The points of one history: a wall date and the sample's value. Samples whose `Tempo` is no
  * date or whose `Valore` is no number are left out, as are missing humidity readings and samples
- * outside the period; the rest are put in time order, so a line never runs back in time. With
- * `decimalText` (the meters), a `Valore` written as decimal text counts as its number.
+ * outside the period; the rest keep the order the controller sent them in: on the day the clocks
+ * go back, the repeated hour's two runs of readings are drawn one after the other instead of
+ * zigzagging between them. With `decimalText` (the meters), a `Valore` written as decimal text counts as its number.
  */
 export function historyPoints(
   samples: readonly HistorySample[],
@@ -92,18 +93,14 @@ export function historyPoints(
   decimalText = false,
 ): ChartPoint[] {
   const points: { x: number; y: number }[] = [];
-  let sorted = true;
   for (const s of samples) {
     const x = parseTempo(s.Tempo);
     const y = decimalText ? decimalValue(s.Valore) : s.Valore;
     if (x === null || typeof y !== 'number' || !Number.isFinite(y)) continue;
     if (humidity && y === NO_HUMIDITY_READING) continue;
     if (domain && (x < domain.min || x > domain.max)) continue;
-    if (points.length > 0 && x < points[points.length - 1].x) sorted = false;
     points.push({ x, y });
   }
-  // Stable: samples of the same time keep the controller's order.
-  if (!sorted) points.sort((a, b) => a.x - b.x);
   return points;
 }
 
