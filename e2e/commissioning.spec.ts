@@ -85,6 +85,14 @@ test('the installer assigns a zone, searches the bus, scans the zones and reads 
   await expect(page.getByTestId('VersionItem-ws').getByText(SIM_WEBSERVER_MAC)).toBeVisible();
   await expect(page.getByTestId('VersionItem-ws').getByText('********')).toHaveCount(2);
   await expect(page.getByText(SIM_WEBSERVER_WIFI_PASSWORD)).toHaveCount(0);
+  // On a small phone the whole address still shows, broken over lines if it must.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const mac = page.getByTestId('VersionItem-ws').getByText(SIM_WEBSERVER_MAC);
+  await mac.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => mac.evaluate((el) => el.scrollWidth <= el.clientWidth && el.clientWidth > 0))
+    .toBe(true);
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('BackButton').last().click();
 
   const released = confWrite(sim, 'CONF_ZONE_ON', '0');

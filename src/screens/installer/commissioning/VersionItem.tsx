@@ -29,9 +29,8 @@ export function VersionItem({
         {captions.map((caption, i) => (
           <View key={caption} style={styles.line}>
             <Text style={styles.caption}>{caption}</Text>
-            <Text style={[styles.value, { color: colour }]} numberOfLines={1}>
-              {values[i]}
-            </Text>
+            {/* Wraps rather than cuts: a MAC address or serial is read character by character. */}
+            <Text style={[styles.value, { color: colour }]}>{values[i]}</Text>
           </View>
         ))}
       </View>
