@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -26,6 +30,7 @@ export function StackFixture({
   records,
   actions = fakeActions(),
   config = {},
+  navRef,
 }: {
   name: string;
   /** Any screen component: its props come from the stack. */
@@ -36,12 +41,14 @@ export function StackFixture({
   actions?: FakeActions;
   /** Fields of the controller configuration. */
   config?: Record<string, unknown>;
+  /** Lets a test navigate the stack as the screens around it would. */
+  navRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const base = configValue();
   return (
     <ClimateFixture records={records} actions={actions}>
       <ConfigContext.Provider value={{ ...base, data: { ...base.data, ...config } }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={screen} initialParams={params} />
             {others.map((o) => (

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
@@ -8,6 +9,7 @@ import { fillOf } from '../../../testing/svgTesting';
 import { StackFixture } from '../../../testing/StackFixture';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';
+import { DeumThermostat } from './DeumThermostat';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
@@ -214,5 +216,47 @@ describe('dehumidifier planner', () => {
         /"writeTo":\{"Gruppo":"DEUM","Unita":"001","SubUni":"3","Key":"PROG_GIORNO"\}/,
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('dehumidifier day editor', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const program = (SubUni: string) => ({
+    Gruppo: 'DEUM',
+    Unita: '001',
+    SubUni,
+    Key: 'PROG_GIORNO',
+  });
+
+  it('saves into the program it opened on when a second tap on the planner changes its params', async () => {
+    const navRef = createNavigationContainerRef<ParamListBase>();
+    const actions = fakeActions();
+    const max = Array(48).fill('0');
+    render(
+      <StackFixture
+        name="DeumThermostat"
+        screen={DeumThermostat as unknown as ComponentType}
+        params={{ plan: max, deum: '001', writeTo: program('3') }}
+        others={['DeumPlanner', 'Deum']}
+        records={plant()}
+        actions={actions}
+        navRef={navRef}
+      />,
+    );
+    // The stack hands a same-name top route the new params instead of pushing another editor.
+    act(() =>
+      navRef.navigate('DeumThermostat', {
+        plan: OFF.split(','),
+        deum: '001',
+        writeTo: program('4'),
+      }),
+    );
+    await user().press(screen.getByText('Salva'));
+    expect(written(actions.update)).toEqual([{ ...program('3'), Valore: max.join(',') }]);
   });
 });

@@ -32,7 +32,9 @@ export const DEUM_MODES: readonly ThermostatMode[] = [
 function DeumThermostatScreen({ route }: Props) {
   const navigation = useNavigation<DeumStackNavigation<'DeumThermostat'>>();
   const styles = useDeumPlannerStyles();
-  const { plan, deum = '000', writeTo } = route.params ?? {};
+  // Read once: a second tap on the planner before this editor covers it changes these params in
+  // place, and the painted levels must still go to the program they came from.
+  const [{ plan, deum = '000', writeTo }] = useState(() => route.params ?? {});
   const [levels, setLevels] = useState<readonly Level[]>(() => deumEditorLevels(plan));
   const { update } = useInterfaceActions();
   const back = () => navigation.navigate('DeumPlanner', { deum }, { pop: true });

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -47,17 +51,19 @@ function PlannerFixture({
   actions = fakeActions(),
   initialRoute = 'ZonePlanner',
   params,
+  navRef,
 }: {
   records: InterfaceRecord[];
   overrides?: InterfaceRecord[];
   actions?: FakeActions;
   initialRoute?: 'ZonePlanner' | 'Thermostat';
   params: object;
+  navRef?: NavigationContainerRefWithCurrent<ZoneStackParamList>;
 }) {
   return (
     <ConfigFixture>
       <InterfaceFixture records={records} overrides={overrides} actions={actions}>
-        <NavigationContainer>
+        <NavigationContainer ref={navRef}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, animation: 'none' }}
@@ -273,6 +279,32 @@ describe('zone day-program editor', () => {
     await userEvent.press(screen.getByText('Salva'));
     expect(actions.deleteOverrides).toHaveBeenCalledWith([override('1'), other]);
     expect(actions.update).toHaveBeenCalled();
+  });
+
+  it('saves into the program it opened on when a second tap on the planner changes its params', async () => {
+    const navRef = createNavigationContainerRef<ZoneStackParamList>();
+    const actions = fakeActions();
+    render(
+      <PlannerFixture
+        records={plant('0', winterWeek(Z, { '1': WORK, '2': OFF }, {}))}
+        overrides={[override('2')]}
+        actions={actions}
+        initialRoute="Thermostat"
+        params={{ zone: Z, plan: WORK.split(','), writeTo }}
+        navRef={navRef}
+      />,
+    );
+    // The stack hands a same-name top route the new params instead of pushing another editor.
+    act(() =>
+      navRef.navigate('Thermostat', {
+        zone: Z,
+        plan: OFF.split(','),
+        writeTo: { ...writeTo, SubUni: '2' },
+      }),
+    );
+    await userEvent.press(screen.getByText('Salva'));
+    expect(actions.deleteOverrides).not.toHaveBeenCalled();
+    expect(actions.update).toHaveBeenCalledWith([{ ...writeTo, Valore: WORK }]);
   });
 
   it('keeps the editor open with its levels when the write does not go through', async () => {

@@ -34,7 +34,9 @@ export const ZONE_MODES: readonly ThermostatMode[] = [
 function ZoneThermostatScreen({ route }: Props) {
   const navigation = useNavigation<ZoneStackNavigation<'Thermostat'>>();
   const styles = usePlannerStyles();
-  const { plan, zone = '000', writeTo } = route.params ?? {};
+  // Read once: a second tap on the planner before this editor covers it changes these params in
+  // place, and the painted levels must still go to the program they came from.
+  const [{ plan, zone = '000', writeTo }] = useState(() => route.params ?? {});
   const [levels, setLevels] = useState<readonly Level[]>(() => editorLevels(plan));
   const { update, deleteOverrides } = useInterfaceActions();
   const overrides = useInterfaceOverrides({
