@@ -281,6 +281,28 @@ describe('zone day-program editor', () => {
     expect(actions.update).toHaveBeenCalled();
   });
 
+  const seasonOverride = (Unita: string, SubUni: string, Key: string) =>
+    toHeldRecord({ Gruppo: 'PROG_OVERRIDE', Unita, SubUni, Key, Valore: OFF });
+
+  it.each([
+    ['on this program', true, seasonOverride(Z, '1', 'PROG_GIORNO_INVERNO')],
+    ['on another program only', false, seasonOverride(Z, '2', 'PROG_GIORNO_INVERNO')],
+    ["on this program's number in summer", false, seasonOverride(Z, '1', 'PROG_GIORNO_ESTATE')],
+    [
+      "on this program's number in zone 002",
+      false,
+      seasonOverride('002', '1', 'PROG_GIORNO_INVERNO'),
+    ],
+  ])('an override %s is deleted before the save: %p', async (_where, deleted, held) => {
+    const order: string[] = [];
+    const actions = renderEditor([held]);
+    actions.deleteOverrides.mockImplementation(async () => (order.push('delete'), true));
+    actions.update.mockImplementation(async () => (order.push('update'), true));
+    await userEvent.press(screen.getByText('Salva'));
+    expect(order).toEqual(deleted ? ['delete', 'update'] : ['update']);
+    if (deleted) expect(actions.deleteOverrides).toHaveBeenCalledWith([held]);
+  });
+
   it('saves into the program it opened on when a second tap on the planner changes its params', async () => {
     const navRef = createNavigationContainerRef<ZoneStackParamList>();
     const actions = fakeActions();
