@@ -177,7 +177,7 @@ describe('AuthGuard', () => {
     expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
   });
 
-  it('stores the token only with "remember me" and gives it to configured requests', async () => {
+  it('stores the token only with "remember me" and gives it to configured requests until logout', async () => {
     setup();
     await userEvent.press(await screen.findByText('entra ricordando'));
     expect(await screen.findByText('utente mario')).toBeOnTheScreen();
@@ -186,6 +186,7 @@ describe('AuthGuard', () => {
 
     await userEvent.press(screen.getByText('esci'));
     expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    expect(await screen.findByText('effetto: nessun token')).toBeOnTheScreen();
     expect(memorySecureStore.items.has(TOKEN_KEY)).toBe(false);
 
     await userEvent.press(screen.getByText('entra'));
