@@ -11,6 +11,7 @@ import { InterfaceContext, type InterfaceContextValue } from '../interface/Inter
 import { useMivraProp } from '../interface/useMivraProp';
 import { useZoneProp } from '../interface/useZoneProp';
 import { ConfigureVask } from '../vask';
+import { fakeWebSockets } from '../../testing/fakeWebSockets';
 import { wsTestServer } from '../../testing/wsTestServer';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { HubMessage } from '../../widgets/HubMessage';
@@ -462,6 +463,35 @@ describe('WebSocket', () => {
   });
 });
 
+describe('WebSocket lifetime', () => {
+  let sockets: ReturnType<typeof fakeWebSockets>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sockets = fakeWebSockets();
+    (globalThis as { WebSocket?: unknown }).WebSocket = sockets.WebSocket;
+  });
+  afterEach(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+    jest.useRealTimers();
+  });
+
+  it.each<[string, boolean[], number[]]>([
+    // who is logged in, step by step; the sockets open after each step
+    ['nobody', [false], [0]],
+    ['a user who then logs out', [true, false], [1, 0]],
+  ])('with %s, a socket is open only while a user is logged in', async (_name, users, open) => {
+    const hub = renderHub(makeController(), { user: users[0], wsUrl: 'ws://plant/ws/' });
+    const seen: number[] = [];
+    for (const user of users) {
+      act(() => hub.setUser(user));
+      // Past the reconnecting socket's first delay.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      seen.push(sockets.openCount);
+    }
+    expect(seen).toEqual(open);
+  });
+});
+
 describe('unset and deleteOverrides', () => {
   const r = [{ Gruppo: 'ZONA', Unita: '001', SubUni: '', Key: 'TEMP', Valore: '' }];
 
@@ -550,15 +580,17 @@ describe('liveness', () => {
     });
   }
 
-  it.each<[string, Probe[], boolean]>([
-    ['fail, fail', ['fail', 'fail'], false],
-    ['fail x3', ['fail', 'fail', 'fail'], true],
-    ['fail x3 then ok', ['fail', 'fail', 'fail', 'ok'], false],
-    ['fail, fail, ok, fail, fail', ['fail', 'fail', 'ok', 'fail', 'fail'], false],
-    ['no answer x3', ['hang', 'hang', 'hang'], true],
-  ])('%s', async (_name, results, dialog) => {
+  it.each<[string, Probe[], boolean, boolean]>([
+    // probes, whether the dialog shows, whether a user is logged in
+    ['fail, fail', ['fail', 'fail'], false, true],
+    ['fail x3', ['fail', 'fail', 'fail'], true, true],
+    ['fail x3 then ok', ['fail', 'fail', 'fail', 'ok'], false, true],
+    ['fail, fail, ok, fail, fail', ['fail', 'fail', 'ok', 'fail', 'fail'], false, true],
+    ['no answer x3', ['hang', 'hang', 'hang'], true, true],
+    ['fail x3 with nobody logged in', ['fail', 'fail', 'fail'], false, false],
+  ])('%s', async (_name, results, dialog, user) => {
     const c = makeController();
-    renderHub(c);
+    renderHub(c, { user });
     await act(async () => {});
     for (const r of results) await probe(c, r);
     // Past the last probe's time-out.
