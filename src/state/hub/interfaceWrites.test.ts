@@ -142,4 +142,13 @@ describe('optimisticUpdate', () => {
     expect(s.interfaceStore.lastByKey('STAGIONE')?.Valore).toBe('INVERNO');
     expect(s.alerts).toEqual([NO_SERVER]);
   });
+
+  it('a failed write made before any list is held leaves no list, as before it', async () => {
+    const s = setup();
+    s.interfaceStore.replace(null);
+    s.updateInterface.answer = 'fails';
+    await expect(s.writes.optimisticUpdate([rec('MODO', '2')])).resolves.toBe(false);
+    expect(s.interfaceStore.hasData()).toBe(false);
+    expect(s.interfaceStore.getList()).toBeNull();
+  });
 });
