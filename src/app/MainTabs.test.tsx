@@ -30,6 +30,13 @@ jest.mock('../screens/climate/ZoneNavi/ZoneNavi', () => {
     ),
   };
 });
+// The charts and home-automation tabs hold stacks of their own, as the real ones do.
+jest.mock('../screens/charts/chartScreens', () => ({
+  ChartNavigator: jest.requireActual('../testing/standInStack').standInStack('charts', 'one chart'),
+}));
+jest.mock('../screens/domotica/DomoticaNavi', () => ({
+  DomoticaNavi: jest.requireActual('../testing/standInStack').standInStack('rooms', 'one room'),
+}));
 jest.mock('../screens/climate/Planner/PlannerTab', () => {
   const { Text } = jest.requireActual('react-native');
   return { PlannerTab: () => <Text>planner</Text> };
@@ -80,6 +87,8 @@ function setWindow(width: number, height: number) {
 }
 
 describe('main tabs', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [undefined, ['Home', 'Pianificazioni', 'Grafici', 'Allarmi', 'Impostazioni']],
     ['0', ['Home', 'Pianificazioni', 'Grafici', 'Allarmi', 'Impostazioni']],
@@ -134,6 +143,27 @@ describe('main tabs', () => {
     // The zone page is gone, not merely covered by a second dashboard.
     expect(screen.queryByText('zone page', { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each([
+    ['Home', 'dashboard', undefined, 'tab-ZoneNavi', 'dashboard', 'zone page'],
+    ['Grafici', 'one chart', '0', 'tab-Plots', 'charts', 'one chart'],
+    ['Domotica', 'one room', '1', 'tab-Domotica', 'rooms', 'one room'],
+  ])(
+    'a press on %s, focused, with a screen opened in it shows %p',
+    async (_, shown, abilita, tab, first, opened) => {
+      jest.useFakeTimers();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderTabs(abilita);
+      await user.press(screen.getByTestId(tab));
+      await user.press(await screen.findByText(first));
+      expect(screen.getByText(opened)).toBeTruthy();
+      await user.press(screen.getByTestId(tab));
+      // A stack inside a tab acts on its tab's press in the next frame.
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId(tab)).toBeSelected();
+    },
+  );
 
   it('with nobody logged in the gated tabs render nothing', async () => {
     const user = userEvent.setup();

@@ -99,6 +99,13 @@ export function AppTabNavigation() {
       initialRouteName="ZoneNavi"
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenListeners={({ navigation }) => ({
+        // A press on the tab shown leaves it as it is: a stack inside would pop to its first
+        // screen, dropping an open chart or edits not yet saved.
+        tabPress: (event) => {
+          if (navigation.isFocused()) event.preventDefault();
+        },
+      })}
     >
       <Tab.Screen
         name="ZoneNavi"
