@@ -117,7 +117,13 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator {...chosen} screenOptions={chartTabOptions} style={pagerClip}>
+    <Tabs.Navigator
+      // The back key leaves the screen from any page, not first back to the first one.
+      backBehavior="none"
+      {...chosen}
+      screenOptions={chartTabOptions}
+      style={pagerClip}
+    >
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>

@@ -43,6 +43,8 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
   const shared = { from, to, domain, formatBy, unit };
   return (
     <Tabs.Navigator
+      // The back key leaves the screen from any page, not first back to the first one.
+      backBehavior="none"
       {...chosen}
       style={pagerClip}
       screenOptions={{

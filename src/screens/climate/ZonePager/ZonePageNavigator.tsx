@@ -36,6 +36,8 @@ export function ZonePageNavigator({ route }: { route: { params?: ZonePagerParams
   );
   return (
     <Pager.Navigator
+      // The back key leaves the screen from any page, not first back to the first one.
+      backBehavior="none"
       initialRouteName={pages.includes(initialPage) ? initialPage : pages[0]}
       tabBar={(props) => <CustomTabBar {...props} names={names} />}
       style={pagerClip}

@@ -73,6 +73,8 @@ function ZonePlannerScreen({ route }: Props) {
     <View style={styles.Screen}>
       <Header caption={name || `Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
       <Tabs.Navigator
+        // The back key leaves the screen from any page, not first back to the first one.
+        backBehavior="none"
         initialRouteName={initial}
         style={[{ backgroundColor: BACKGROUND }, pagerClip]}
         screenOptions={{

@@ -38,6 +38,8 @@ export function DomoticaConfigure({ navigation }: { navigation: DomoticaNavigati
       </Header>
       <View style={styles.Tabs}>
         <Tabs.Navigator
+          // The back key leaves the screen from any page, not first back to the first one.
+          backBehavior="none"
           initialRouteName="objects"
           initialLayout={{ width }}
           screenOptions={TAB_OPTIONS}

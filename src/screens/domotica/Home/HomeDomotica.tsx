@@ -70,6 +70,8 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
     <View style={styles.Screen}>
       <Header caption={CAPTION} naviRightComponent={gear} />
       <Pager.Navigator
+        // The back key leaves the screen from any page, not first back to the first one.
+        backBehavior="none"
         tabBar={(props) => <PagerDots {...props} />}
         tabBarPosition="bottom"
         initialLayout={{ width }}
