@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { authScreen } from '../../state/auth/authScreen';
+import { stackScreenOptions } from '../stackOptions';
 import { domoticaErrorBoundary } from './DomoticaErrorBoundary';
 import { DomoticaConfigure } from './Configuration/DomoticaConfigure';
 import { HomeDomotica } from './Home/HomeDomotica';
@@ -46,7 +47,7 @@ const DomoticaRoomDetail = domoticaScreen(RoomDetail, 'domotica-room-detail', 'D
 /** The home-automation stack of the "Domotica" tab. */
 export function DomoticaNavi() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Main" component={Main} />
       <Stack.Screen name="Room" component={Room} />
       <Stack.Screen name="Scenarios" component={Scenarios} />

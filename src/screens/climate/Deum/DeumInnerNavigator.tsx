@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { gatedScreen } from '../gatedScreen';
-import { climateStackOptions } from '../stackOptions';
+import { stackScreenOptions } from '../../stackOptions';
 import { DeumNavigator } from './DeumNavigator';
 import { DeumPlanner } from './DeumPlanner';
 import { DeumThermostat } from './DeumThermostat';
@@ -16,7 +16,7 @@ const Editor = gatedScreen(DeumThermostat);
 /** The dehumidifier stack: the unit pager, one unit's planner and its day editor. */
 export function DeumInnerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Deum" screenOptions={climateStackOptions}>
+    <Stack.Navigator initialRouteName="Deum" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Deum" component={Pager} />
       <Stack.Screen name="DeumPlanner" component={Planner} />
       <Stack.Screen name="DeumThermostat" component={Editor} />

@@ -7,7 +7,7 @@ import { ZonePageNavigator } from '../ZonePager/ZonePageNavigator';
 import { ZonePlannerTabs } from '../ZonePlanner/ZonePlannerTabs';
 import { ZoneThermostat } from '../ZonePlanner/ZoneThermostat';
 import { gatedScreen } from '../gatedScreen';
-import { climateStackOptions } from '../stackOptions';
+import { stackScreenOptions } from '../../stackOptions';
 import type { ZoneStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ZoneStackParamList>();
@@ -27,7 +27,7 @@ const FanCoil = gatedScreen(FanCoilPage);
 /** The zone stack: the pager and the screens a page opens for its zone. */
 export function ZoneInnerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Zone" screenOptions={climateStackOptions}>
+    <Stack.Navigator initialRouteName="Zone" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Zone" component={Pager} />
       <Stack.Screen name="ZonePlanner" component={Planner} />
       <Stack.Screen name="Thermostat" component={Thermostat} />

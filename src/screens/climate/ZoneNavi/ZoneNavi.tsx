@@ -5,7 +5,7 @@ import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { withGestures } from '../../../platform/gestures';
 import { lazyScreen } from '../../../widgets/lazyScreen';
 import { Home } from '../Home/Home';
-import { climateStackOptions } from '../stackOptions';
+import { stackScreenOptions } from '../../stackOptions';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -33,7 +33,7 @@ const ChartNavigator = lazyScreen(
 export function ZoneNavigator() {
   const domotica = useMivraProp('ABILITA_DOMOTICA', '0');
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={climateStackOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Zone" component={ZoneInnerNavigator} />
       <Stack.Screen name="Deum" component={DeumInnerNavigator} />
