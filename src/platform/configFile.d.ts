@@ -10,7 +10,10 @@ export interface ConfigFileSeam {
   writeAppCopy(text: string): Promise<string>;
   /** Asks the user for a folder to save into; null when access was not granted. */
   pickFolder(): Promise<string | null>;
-  /** Creates "configurazione" of type "application/json" in the folder and writes the text. */
+  /**
+   * Creates "configurazione" of type "application/json" in the folder, never over an earlier
+   * one, and writes the text.
+   */
   writeInFolder(folder: string, text: string): Promise<void>;
   /** Opens the share sheet for a file of the app's own; resolves once sharing is over. */
   share(location: string): Promise<void>;

@@ -49,7 +49,15 @@ jest.mock('expo-file-system', () => {
     }
     createFile(name: string, mime: string | null) {
       mockCreated.push({ folder: this.uri, name, mime });
-      return new File(this.uri, name);
+      let file = new File(this.uri, name);
+      if (file.exists) {
+        // iOS refuses a name that is taken; Android's storage access picks a free one itself.
+        const { Platform: os } = jest.requireActual<typeof import('react-native')>('react-native');
+        if (os.OS === 'ios') throw new Error('A file with the same name already exists');
+        for (let n = 1; file.exists; n++) file = new File(this.uri, `${name} (${n})`);
+      }
+      file.create();
+      return file;
     }
   }
   return { File, Directory, Paths: { document: { uri: 'file:///docs' } } };
@@ -91,6 +99,20 @@ describe('phone configuration file', () => {
       { folder: 'content://tree/Download', name, mime: 'application/json' },
     ]);
     expect(mockFiles.get(`content://tree/Download/${name}`)).toBe('{}');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['android', ['configurazione', 'configurazione (1)']],
+    ['ios', ['configurazione.json', 'configurazione (1).json']],
+  ] as const)('on %s a second export into the same folder keeps the first', async (os, names) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await configFile.writeInFolder('file:///Dati', '{"n":1}');
+    await configFile.writeInFolder('file:///Dati', '{"n":2}');
+    expect(names.map((name) => mockFiles.get(`file:///Dati/${name}`))).toEqual([
+      '{"n":1}',
+      '{"n":2}',
+    ]);
     jest.restoreAllMocks();
   });
 

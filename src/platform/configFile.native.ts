@@ -18,6 +18,16 @@ function replaced(name: string): File {
   return file;
 }
 
+/**
+ * An iOS folder refuses to create a file over an existing one: take the first free name, as
+ * Android does, so an earlier export is never overwritten.
+ */
+function freeIosName(directory: Directory): string {
+  let name = EXPORT_FILE_NAME;
+  for (let n = 1; new File(directory, name).exists; n++) name = `configurazione (${n}).json`;
+  return name;
+}
+
 export const configFile = {
   async writeAppCopy(text: string) {
     const file = replaced(EXPORT_FILE_NAME);
@@ -36,9 +46,10 @@ export const configFile = {
   },
 
   async writeInFolder(folder: string, text: string) {
-    // Android's storage access adds the extension from the type; an iOS folder does not.
-    const name = Platform.OS === 'ios' ? EXPORT_FILE_NAME : 'configurazione';
-    const file = new Directory(folder).createFile(name, MIME);
+    const directory = new Directory(folder);
+    // Android's storage access adds the extension from the type and picks a free name itself.
+    const name = Platform.OS === 'ios' ? freeIosName(directory) : 'configurazione';
+    const file = directory.createFile(name, MIME);
     file.write(text);
   },
 
