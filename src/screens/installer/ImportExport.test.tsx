@@ -102,6 +102,19 @@ describe('export', () => {
     expect(screen.queryByTestId('user-message')).toBeNull();
   });
 
+  describe.each(['Scarica configurazione', 'Condividi configurazione'])('%s', (title) => {
+    it.each([
+      ['empty', null],
+      ['text', 'stagione=1'],
+      ['a list', [DOCUMENT]],
+    ])('an answer that is %s is a failed export: nothing written or shared', async (_, answer) => {
+      await openPage({ 'GET /plant/conf/export/': () => answer });
+      await press(title);
+      expect(screen.getByText('Esportazione fallita')).toBeTruthy();
+      expect([files.appCopy, files.folderFiles, files.shared]).toEqual([null, [], []]);
+    });
+  });
+
   it("shares the app's copy; while sharing, every button is off and import does nothing", async () => {
     const sheet = deferred<void>();
     files.share = () => sheet.promise;

@@ -41,21 +41,24 @@ export function ImportExport({ navigation, route, plant }: InstallerPageProps<'i
       });
   };
 
-  // A failed or dropped export request ends the operation without a message.
-  const exportText = async (): Promise<string | null> => {
+  // A failed or dropped export request ends the operation without a message; an answer that
+  // is not a configuration is a failed export.
+  const exportText = async (): Promise<{ text: string } | { outcome: Outcome }> => {
     let document: unknown;
     try {
       document = await plant.exportConf.asPromise();
     } catch {
-      return null;
+      return { outcome: null };
     }
-    if (isNotRun(document)) return null;
-    return configDocumentText(document);
+    if (isNotRun(document)) return { outcome: null };
+    const text = configDocumentText(document);
+    return text === null ? { outcome: EXPORT_FAILED } : { text };
   };
 
   const toFolder = async (): Promise<Outcome> => {
-    const text = await exportText();
-    if (text === null) return null;
+    const exported = await exportText();
+    if (!('text' in exported)) return exported.outcome;
+    const { text } = exported;
     try {
       await configFile.writeAppCopy(text);
     } catch {
@@ -72,10 +75,10 @@ export function ImportExport({ navigation, route, plant }: InstallerPageProps<'i
   };
 
   const toShareSheet = async (): Promise<Outcome> => {
-    const text = await exportText();
-    if (text === null) return null;
+    const exported = await exportText();
+    if (!('text' in exported)) return exported.outcome;
     try {
-      await configFile.share(await configFile.writeAppCopy(text));
+      await configFile.share(await configFile.writeAppCopy(exported.text));
     } catch {
       return EXPORT_FAILED;
     }

@@ -1,21 +1,27 @@
+type ConfigDocument = Record<string, unknown>;
+
+const isConfigDocument = (value: unknown): value is ConfigDocument =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A configuration file's text as the controller's document: a JSON object, else null. */
-export function parseConfigDocument(text: string): Record<string, unknown> | null {
+export function parseConfigDocument(text: string): ConfigDocument | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isConfigDocument(value) ? value : null;
 }
 
-/** The document as compact JSON text; null for a value that has no JSON text. */
+/**
+ * The document as compact JSON text; null for a value that import would refuse (anything but
+ * a JSON object), so no file is saved that cannot be sent back.
+ */
 export function configDocumentText(document: unknown): string | null {
+  if (!isConfigDocument(document)) return null;
   try {
-    const text = JSON.stringify(document);
-    return typeof text === 'string' ? text : null;
+    return JSON.stringify(document);
   } catch {
     return null;
   }
