@@ -68,7 +68,8 @@ export const configFile = {
       } catch (e) {
         // Closing the share sheet is the end of sharing, not a failure.
         if (e instanceof DOMException && e.name === 'AbortError') return;
-        throw e;
+        // The press that would allow sharing was spent on the export request: save it instead.
+        if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
       }
     }
     downloadText(appCopy);
