@@ -14,6 +14,8 @@ export const TOKEN_REFUSED = 'il servizio di assistenza non ha rilasciato il tok
 export const TUNNEL_INACTIVE = 'il tunnel non è attivo';
 export const SESSION_REFUSED = 'richiesta di apertura tunnel fallita';
 export const TUNNEL_TIMEOUT = 'apertura tunnel fallita per un problema di rete';
+/** Never shown: the screen that asked is gone. */
+const ASSISTANCE_STOPPED = 'assistance stopped';
 
 /** The relay answered, but the installation's tunnel is not open. */
 export class TunnelInactiveError extends Error {
@@ -102,29 +104,46 @@ export async function checkTunnel(installationId: string, token: string): Promis
   if (!response.ok) throw new TunnelInactiveError();
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** A pause that a stop ends at once. */
+function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
 /**
  * Opens an assistance session and waits for the tunnel: a relay check every 10 s for up to
- * 120 s. A tunnel that does not come up closes its session again.
+ * 120 s. A tunnel that does not come up closes its session again; so does a stop through
+ * `signal`, since nobody is left to use or close the session.
  */
 export async function openTunnel(
   installationId: string,
   token: string,
   appendLog: (line: string) => void,
+  signal?: AbortSignal,
 ): Promise<HelpSession> {
+  if (signal?.aborted) throw new Error(ASSISTANCE_STOPPED);
   const session = await openHelpSession(installationId);
   let over = false;
   const deadline = setTimeout(() => (over = true), TUNNEL_DEADLINE_MS);
   try {
-    for (;;) {
+    while (!signal?.aborted) {
       try {
         await checkTunnel(installationId, token);
+        if (signal?.aborted) break;
         return session;
       } catch {
         // Not up yet.
       }
-      await pause(TUNNEL_CHECK_PAUSE_MS);
+      await pause(TUNNEL_CHECK_PAUSE_MS, signal);
+      if (signal?.aborted) break;
       appendLog('Attesa tunnel...');
       if (over) break;
     }
@@ -134,7 +153,7 @@ export async function openTunnel(
   closeHelpSession(session.session_id).catch((reason: unknown) =>
     log.warn('assistance session could not be closed', reason),
   );
-  throw new Error(TUNNEL_TIMEOUT);
+  throw new Error(signal?.aborted ? ASSISTANCE_STOPPED : TUNNEL_TIMEOUT);
 }
 
 function message(reason: unknown): string {
@@ -144,10 +163,12 @@ function message(reason: unknown): string {
 /**
  * Readies a connection to an installation through the relay: a relay token, then its tunnel,
  * opened when needed. Every step appends its log line; a failure ends in "Errore: …" and null.
+ * After a stop through `signal` no session is opened, and one opened for it is closed again.
  */
 export async function prepareAssistance(
   installationId: string,
   appendLog: (line: string) => void,
+  signal?: AbortSignal,
 ): Promise<AssistanceResult | null> {
   try {
     appendLog(`Richiesta del token di accesso per l'impianto ${installationId}...`);
@@ -168,7 +189,7 @@ export async function prepareAssistance(
     appendLog('Tunnel non attivo');
     appendLog('Attivazione tunnel per assistenza...');
     appendLog('Si prega di attendere (circa 2 minuti)');
-    const session = await openTunnel(installationId, token, appendLog);
+    const session = await openTunnel(installationId, token, appendLog, signal);
     appendLog('Tunnel aperto');
     return { token, instant: true, ...session };
   } catch (reason) {

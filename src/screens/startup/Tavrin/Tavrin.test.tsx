@@ -1,8 +1,9 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
 import { installFakeFetch, json } from '../../../testing/fakeFetch';
+import { deferred } from '../../../testing/testDeferred';
 import { Tavrin } from './Tavrin';
 
 const SERVICE = 'http://127.0.0.1:8000/tavrin';
@@ -83,6 +84,52 @@ describe('Tavrin', () => {
       token: 'relay-token',
       instant: false,
     });
+  });
+
+  describe('leaving while the tunnel is being opened', () => {
+    const ID = '0a1b2c3d4e5f';
+    const RELAY_CHECK = `https://${ID}.relay.mivra.test/api/config/`;
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the tunnel is awaited', false],
+      ['the service has yet to open the session', true],
+    ])(
+      'while %s stops the checks and closes the session on the service',
+      async (_, openingLate) => {
+        jest.useFakeTimers();
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
+        const opening = deferred<void>();
+        // The tunnel comes up only once nobody is there to use it.
+        let up = false;
+        fake.handlers[`GET ${RELAY_CHECK}`] = () => new Response(null, { status: up ? 200 : 502 });
+        fake.handlers[`POST ${SERVICE}/api/tavrin/${ID}`] = async () => {
+          if (openingLate) await opening.promise;
+          return json({ session_id: 'sess-1' }, 201);
+        };
+        fake.handlers[`DELETE ${SERVICE}/api/tavrin/sess-1`] = () =>
+          new Response(null, { status: 204 });
+        const view = render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+        await user.type(await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx'), ID);
+        await user.press(screen.getByText('Connetti'));
+        await act(() => jest.advanceTimersByTimeAsync(25_000));
+        expect(screen.getByTestId('assistance-log')).toHaveTextContent(/Si prega di attendere/);
+
+        view.unmount();
+        up = true;
+        const checksAtLeaving = fake.calls.filter((c) => c.url === RELAY_CHECK).length;
+        opening.resolve();
+        await act(() => jest.advanceTimersByTimeAsync(180_000));
+        expect(fake.calls.filter((c) => c.url === RELAY_CHECK)).toHaveLength(checksAtLeaving);
+        expect(fake.calls.filter((c) => c.method === 'DELETE')).toEqual([
+          expect.objectContaining({
+            url: `${SERVICE}/api/tavrin/sess-1`,
+            headers: { authorization: 'giusta' },
+          }),
+        ]);
+      },
+    );
   });
 
   it('returns to "Connetti" with the reason in the log when the preparation fails', async () => {

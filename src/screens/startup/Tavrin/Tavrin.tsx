@@ -62,9 +62,13 @@ export function Tavrin({ tryConnect, quit }: Props) {
   // the field holds by then.
   const [installation, setInstallation] = useState('');
   const mounted = useRef(true);
+  // Stops the wait for a tunnel when the screen goes, so its session is closed, not left open.
+  const leaving = useRef<AbortController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
+    const left = new AbortController();
+    leaving.current = left;
     getSecureItem(MASTER_PASSWORD_KEY).then(
       (value) => mounted.current && setHasPassword(!!value),
       (reason: unknown) => {
@@ -74,6 +78,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
     );
     return () => {
       mounted.current = false;
+      left.abort();
     };
   }, []);
 
@@ -109,7 +114,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
     setLogText('');
     setBusy(true);
     const appendLog = (line: string) => mounted.current && setLogText((t) => `${t}\n${line}`);
-    const prepared = await prepareAssistance(id, appendLog);
+    const prepared = await prepareAssistance(id, appendLog, leaving.current?.signal);
     if (!mounted.current) return;
     if (prepared) {
       setInstallation(id);
