@@ -119,6 +119,21 @@ describe('ServerSelection', () => {
     );
   });
 
+  it.each([
+    ['listed', false],
+    ['edited', true],
+  ])('a relay entry being %s shows its whole installation number', async (_, editing) => {
+    memorySecureStore.items.set(
+      KNOWN_SERVERS_KEY,
+      JSON.stringify([{ name: 'x', address: 'MVR7K2Q9XAB1.relay.mivra.test', secret: 'rs' }]),
+    );
+    setup();
+    if (editing) await userEvent.press(await screen.findByTestId('playlist-edit'));
+    const subtitle = await screen.findByText('Impianto numero MVR7K2Q9XAB1');
+    // One line cuts it at 320 wide; a second one holds it.
+    expect(subtitle.props.numberOfLines ?? Infinity).toBeGreaterThan(1);
+  });
+
   it('shows the selection even when the stored list is not valid JSON', async () => {
     memorySecureStore.items.set(KNOWN_SERVERS_KEY, '[{"name":');
     setup();

@@ -36,7 +36,7 @@ export const useServerSelectionStyles = MakeStyles({
   },
   List: { flex: 1 },
   Row: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
@@ -146,7 +146,9 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
           <Text style={styles.Title} numberOfLines={1}>
             {row.title}
           </Text>
-          <Text style={styles.Subtitle} numberOfLines={1}>
+          {/* A second line on a narrow phone: the installation number is all that tells
+              two remote plants apart. */}
+          <Text style={styles.Subtitle} numberOfLines={2}>
             {row.subtitle}
           </Text>
         </View>
