@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import type * as Contract from './orientation';
 
@@ -9,6 +10,8 @@ const { OrientationLock } = ScreenOrientation;
 export async function getOrientationLock(): Promise<Contract.OrientationLockState> {
   const lock = await ScreenOrientation.getOrientationLockAsync();
   if (lock === OrientationLock.DEFAULT) return 'default';
+  // iOS reads the lock back from the screen's mask: before any lock, the Info.plist's four turns.
+  if (lock === OrientationLock.ALL && Platform.OS === 'ios') return 'default';
   if (lock === OrientationLock.PORTRAIT) return 'portrait';
   if (lock === OrientationLock.LANDSCAPE) return 'landscape';
   return 'other';
