@@ -35,6 +35,12 @@ describe('phone build settings', () => {
     );
   });
 
+  it('gives iOS the reason for the location that the Wi-Fi library can ask for', () => {
+    expect(config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription).toEqual(
+      expect.stringMatching(/\S/),
+    );
+  });
+
   it('keeps Android light in dark mode too, which takes the system UI module', () => {
     // Without the module Android drops the light style, with white status-bar icons on white.
     expect(config.userInterfaceStyle).toBe('light');

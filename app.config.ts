@@ -48,6 +48,9 @@ const config: ExpoConfig = {
     supportsTablet: true,
     infoPlist: {
       NSLocalNetworkUsageDescription: 'Serve a trovare la centrale sulla rete di casa.',
+      // The Wi-Fi library's native code can ask for it; the store refuses a build without a reason.
+      NSLocationWhenInUseUsageDescription:
+        'La posizione serve a cercare le reti Wi-Fi vicine durante la configurazione della centrale.',
       NSBonjourServices: ['_http._tcp.'],
     },
   },
