@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -105,28 +106,63 @@ export function DialogFrame({
   cancelButtonTextStyle,
   overEverything = false,
 }: DialogFrameProps) {
-  // A keyboard that would cover the box (a phone held sideways) lifts it, as far as the top.
+  // A box that the keyboard or the window's bottom edge would cut lifts, as far as the top; one
+  // taller still scrolls its body, so the title and the buttons stay in view.
   const keyboardTop = useKeyboardTop(visible);
+  const [windowHeight, setWindowHeight] = useState<number | null>(null);
   const [boxHeight, setBoxHeight] = useState(0);
-  const onBoxLayout = (e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height);
-  const ownTop = Number(StyleSheet.flatten([DialogFrameStyles.box, promptStyle]).marginTop ?? 0);
-  const lifted =
-    keyboardTop !== null && ownTop + boxHeight + KEYBOARD_GAP > keyboardTop
-      ? { marginTop: Math.max(KEYBOARD_GAP, keyboardTop - KEYBOARD_GAP - boxHeight) }
-      : null;
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
+    set(e.nativeEvent.layout.height);
+  const own: ViewStyle = StyleSheet.flatten([DialogFrameStyles.box, promptStyle]);
+  const ownTop = Number(own.marginTop ?? 0);
+  const borders =
+    Number(own.borderTopWidth ?? own.borderWidth ?? 0) +
+    Number(own.borderBottomWidth ?? own.borderWidth ?? 0);
+  const hasFooter = showCancel || showSubmit;
+  const chrome = titleHeight + (hasFooter ? footerHeight : 0) + borders;
+  // Summed from its parts, as a box held short measures less than it needs; the box's own
+  // height until they are measured.
+  const needed = titleHeight > 0 ? chrome + bodyHeight : boxHeight;
+  const bottom = Math.min(windowHeight ?? Infinity, keyboardTop ?? Infinity) - KEYBOARD_GAP;
+  const top = ownTop + needed > bottom ? Math.max(KEYBOARD_GAP, bottom - needed) : null;
+  const short = top !== null && needed > bottom - top;
+  const fitted =
+    top === null
+      ? null
+      : { marginTop: top, maxHeight: short ? Math.max(bottom - top, chrome) : undefined };
   const inWindow = overEverything && WindowOverlay !== null;
   const box = visible ? (
-    <View style={DialogFrameStyles.overlay} testID={inWindow ? testID : undefined}>
+    <View
+      style={DialogFrameStyles.overlay}
+      testID={inWindow ? testID : undefined}
+      onLayout={height(setWindowHeight)}
+    >
       <View
-        style={[DialogFrameStyles.box, { borderColor }, promptStyle, lifted]}
-        onLayout={onBoxLayout}
+        style={[DialogFrameStyles.box, { borderColor }, promptStyle, fitted]}
+        onLayout={height(setBoxHeight)}
       >
-        <View style={[DialogFrameStyles.titleBar, { borderColor }]}>
+        <View
+          style={[DialogFrameStyles.titleBar, { borderColor }]}
+          onLayout={height(setTitleHeight)}
+        >
           <Text style={[DialogFrameStyles.title, titleStyle]}>{title}</Text>
         </View>
-        {children}
-        {showCancel || showSubmit ? (
-          <View style={[DialogFrameStyles.footer, { borderColor }]}>
+        <ScrollView
+          style={DialogFrameStyles.bodyScroll}
+          scrollEnabled={short}
+          keyboardShouldPersistTaps="always"
+          onContentSizeChange={(_w, h) => setBodyHeight(h)}
+        >
+          {children}
+        </ScrollView>
+        {hasFooter ? (
+          <View
+            style={[DialogFrameStyles.footer, { borderColor }]}
+            onLayout={height(setFooterHeight)}
+          >
             {showCancel ? (
               <Pressable
                 accessibilityRole="button"
@@ -189,6 +225,7 @@ export const DialogFrameStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBar: { borderBottomWidth: 1, padding: 15 },
+  bodyScroll: { flexGrow: 0 },
   title: { fontSize: 18, fontWeight: '600' },
   footer: { flexDirection: 'row', borderTopWidth: 1 },
   button: { flex: 1, padding: 15 },

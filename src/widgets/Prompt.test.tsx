@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Prompt, type PromptProps } from './Prompt';
 
@@ -203,5 +203,63 @@ describe('Prompt with several fields', () => {
     expect(onSubmit).toHaveBeenCalledWith({ ip: '10.0.0.7', subnet: '255.0.0.0', gateway: '' });
     await user.press(screen.getByRole('button', { name: 'Annulla' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Prompt on a window too short for it', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+  const fields = { ip: 'Controller IP', subnet: 'Maschera', gateway: 'Gateway' };
+
+  // Title bar 53 and footer 52 high; the body as given.
+  it.each<[string, boolean, number, number | null, number, number, number | undefined]>([
+    [
+      'the network form on an upright phone stays 50 under the top',
+      true,
+      844,
+      null,
+      206,
+      50,
+      undefined,
+    ],
+    ['the network form on a window 320 high scrolls its fields', true, 320, null, 206, 8, 304],
+    [
+      'one field with the keyboard up on an upright phone stays',
+      false,
+      844,
+      500,
+      84,
+      150,
+      undefined,
+    ],
+    [
+      'one field with the keyboard up sideways keeps "Annulla" above it',
+      false,
+      320,
+      150,
+      84,
+      8,
+      134,
+    ],
+  ])('%s', (_case, several, windowHeight, keyboardTop, bodyHeight, marginTop, maxHeight) => {
+    const props = { visible: true, title: 'Rete', onSubmit: jest.fn(), onCancel: jest.fn() };
+    render(several ? <Prompt {...props} questions={fields} /> : <Prompt {...props} />);
+    const box = hostParent(hostParent(screen.getByText('Rete')));
+    fireEvent(hostParent(box), 'layout', layout(windowHeight));
+    fireEvent(screen.getByText('Rete'), 'layout', layout(53));
+    fireEvent(screen.getByText('Annulla'), 'layout', layout(52));
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 300, bodyHeight);
+    if (keyboardTop !== null)
+      act(() =>
+        DeviceEventEmitter.emit('keyboardWillShow', {
+          endCoordinates: { screenY: keyboardTop, height: windowHeight - keyboardTop },
+        }),
+      );
+    expect(box).toHaveStyle({ marginTop });
+    expect(StyleSheet.flatten(box.props.style).maxHeight).toBe(maxHeight);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(maxHeight !== undefined);
+    const footerBottom = marginTop + (maxHeight ?? 107 + bodyHeight);
+    expect(footerBottom).toBeLessThanOrEqual(Math.min(windowHeight, keyboardTop ?? Infinity));
   });
 });

@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal, Text as RNText, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  View,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { insideModal } from '../testing/modalTesting';
@@ -64,6 +71,48 @@ describe('UserMessage', () => {
     expect(box()).toHaveStyle({ marginTop: 8 });
     keyboard('keyboardWillHide', 390);
     expect(box()).toHaveStyle({ marginTop: 150 });
+  });
+
+  describe('on a window too short for the box', () => {
+    // The parts as measured: title bar 53 and footer 52 high, with the box's two borders 107.
+    const MESSAGE = 'Eliminare il server "Casa al mare"?\nLe sue impostazioni andranno perse.';
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+    function openOn(windowHeight: number, keyboardTop: number | null, bodyHeight: number) {
+      render(<UserMessage visible title="Elimina" message={MESSAGE} onSubmit={noop} />);
+      const box = hostParent(hostParent(screen.getByText('Elimina')));
+      fireEvent(hostParent(box), 'layout', layout(windowHeight));
+      fireEvent(screen.getByText('Elimina'), 'layout', layout(53));
+      fireEvent(screen.getByText('OK'), 'layout', layout(52));
+      fireEvent(screen.getByText(MESSAGE), 'contentSizeChange', 300, bodyHeight);
+      if (keyboardTop !== null)
+        act(() =>
+          DeviceEventEmitter.emit('keyboardWillShow', {
+            endCoordinates: { screenY: keyboardTop, height: windowHeight - keyboardTop },
+          }),
+        );
+      return box;
+    }
+
+    it.each<[string, number, number | null, number, number, number | undefined]>([
+      ['an upright phone keeps it 150 under the top', 844, null, 115, 150, undefined],
+      ['a phone sideways keeps it where it fits', 390, null, 115, 150, undefined],
+      ['a tablet keeps it', 768, null, 115, 150, undefined],
+      ['a keyboard below the box leaves it', 844, 500, 115, 150, undefined],
+      ['a window 320 high lifts it just enough', 320, null, 115, 90, undefined],
+      ['a window 320 high and a long body: it scrolls', 320, null, 330, 8, 304],
+      ['a keyboard over a short window: the body scrolls above it', 320, 150, 70, 8, 134],
+    ])('%s', (_case, windowHeight, keyboardTop, bodyHeight, marginTop, maxHeight) => {
+      const box = openOn(windowHeight, keyboardTop, bodyHeight);
+      expect(box).toHaveStyle({ marginTop });
+      expect(StyleSheet.flatten(box.props.style).maxHeight).toBe(maxHeight);
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(maxHeight !== undefined);
+      // The buttons' bottom edge stays inside the window and above the keyboard.
+      const footerBottom = marginTop + (maxHeight ?? 107 + bodyHeight);
+      expect(footerBottom).toBeLessThanOrEqual(Math.min(windowHeight, keyboardTop ?? Infinity));
+    });
   });
 
   it('stands outside every modal when it must show over all of them (iOS stacks no modals)', async () => {
