@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { Text } from '../../../widgets/Text';
 import { CANCEL_RED, CONFIRM_BLUE, kitStyles } from './kitStyles';
 
-/** The editors' box: slides in near the top without dimming the page; back closes it. */
+const PLACE_TOP = 60;
+const EDGE = 12;
+const BOX_PADDING = 16;
+const TITLE_GAP = 12;
+
+/**
+ * The editors' box: slides in near the top without dimming the page; back closes it. A body
+ * given as a function is told the height the window leaves it under the title, once measured.
+ */
 export function EditorDialog({
   visible,
   title,
@@ -17,8 +25,17 @@ export function EditorDialog({
   title: string;
   testID: string;
   onClose: () => void;
-  children: ReactNode;
+  children: ReactNode | ((room: number | null) => ReactNode);
 }) {
+  const [placeHeight, setPlaceHeight] = useState<number | null>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
+    set(e.nativeEvent.layout.height);
+  // Below the box, the same gap as at its sides.
+  const room =
+    placeHeight === null
+      ? null
+      : placeHeight - PLACE_TOP - EDGE - 2 * BOX_PADDING - titleHeight - TITLE_GAP;
   return (
     <Modal
       transparent
@@ -28,10 +45,12 @@ export function EditorDialog({
       supportedOrientations={MODAL_ORIENTATIONS}
     >
       {visible ? (
-        <View style={styles.place}>
+        <View style={styles.place} onLayout={height(setPlaceHeight)}>
           <View style={styles.box} testID={testID} accessibilityViewIsModal>
-            <Text style={styles.title}>{title}</Text>
-            {children}
+            <Text style={styles.title} onLayout={height(setTitleHeight)}>
+              {title}
+            </Text>
+            {typeof children === 'function' ? children(room) : children}
           </View>
         </View>
       ) : null}
@@ -107,18 +126,18 @@ export function PadCell({ text, current }: { text: string; current: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 12 },
+  place: { flex: 1, alignItems: 'center', paddingTop: PLACE_TOP, paddingHorizontal: EDGE },
   box: {
     width: '100%',
     maxWidth: 380,
     backgroundColor: '#ffffff',
     borderRadius: 10,
-    padding: 16,
+    padding: BOX_PADDING,
     shadowColor: '#000000',
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: TITLE_GAP, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { CommunityIcons } from '../../../assets/iconGlyphs';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../widgets/Text';
 import { EditorActions, EditorDialog } from './EditorDialog';
@@ -33,6 +33,10 @@ export function Select({
   disabled?: boolean;
 }) {
   const [selection, setSelection] = useState<string | null>(null);
+  const [actionsHeight, setActionsHeight] = useState(0);
+  // At most 190 high, and no more than the window leaves above the buttons.
+  const listHeight = (room: number | null) =>
+    room === null ? LIST_HEIGHT : Math.max(0, Math.min(LIST_HEIGHT, room - actionsHeight));
   // Locked by the controller while open (the season it forces): the choice closes unsent.
   if (disabled && selection !== null) setSelection(null);
   const confirm = () => {
@@ -58,32 +62,41 @@ export function Select({
         testID="Select"
         onClose={() => setSelection(null)}
       >
-        <ScrollView style={styles.list}>
-          {options.map((o) => (
-            <Pressable
-              key={o.value}
-              style={styles.option}
-              onPress={() => setSelection(o.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: o.value === selection }}
-            >
-              <CommunityIcons
-                name={o.value === selection ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                size={22}
-                color="#000000"
-              />
-              <Text style={styles.optionText}>{o.caption}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <EditorActions onConfirm={confirm} onCancel={() => setSelection(null)} />
+        {(room) => (
+          <>
+            <ScrollView style={{ maxHeight: listHeight(room) }}>
+              {options.map((o) => (
+                <Pressable
+                  key={o.value}
+                  style={styles.option}
+                  onPress={() => setSelection(o.value)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: o.value === selection }}
+                >
+                  <CommunityIcons
+                    name={
+                      o.value === selection ? 'checkbox-marked-outline' : 'checkbox-blank-outline'
+                    }
+                    size={22}
+                    color="#000000"
+                  />
+                  <Text style={styles.optionText}>{o.caption}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View onLayout={(e) => setActionsHeight(e.nativeEvent.layout.height)}>
+              <EditorActions onConfirm={confirm} onCancel={() => setSelection(null)} />
+            </View>
+          </>
+        )}
       </EditorDialog>
     </>
   );
 }
 
+const LIST_HEIGHT = 190;
+
 const styles = StyleSheet.create({
-  list: { maxHeight: 190 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   optionText: { fontSize: 16 },
 });

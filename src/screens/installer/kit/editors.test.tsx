@@ -1,4 +1,5 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Boolean } from './Boolean';
 import { Numeric } from './Numeric';
@@ -119,6 +120,29 @@ describe('choice row', () => {
     await user.press(screen.getByText('Stagione'));
     await user.press(key('Select', 'Conferma'));
     expect(onChange).toHaveBeenLastCalledWith('7');
+  });
+
+  // Title 22 and buttons 57 high (their gap above included), under the box's padding of 16.
+  it.each([
+    ['an upright phone: 190 high', 844, 190],
+    ['a phone sideways: 190 high', 390, 190],
+    ['a window 320 high: shorter', 320, 125],
+  ])('a long list on %s, the buttons on screen', async (_c, height, list) => {
+    const long = Array.from({ length: 14 }, (_, i) => ({ caption: `Tipo ${i}`, value: `${i}` }));
+    render(<Select caption="Tipo" value="0" options={long} onChange={jest.fn()} />);
+    await user.press(screen.getByText('Tipo'));
+    const dialog = screen.getByTestId('Select');
+    const layout = (h: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h } },
+    });
+    fireEvent(dialog, 'layout', layout(height));
+    fireEvent(within(dialog).getByText('Tipo'), 'layout', layout(22));
+    fireEvent(key('Select', 'Conferma'), 'layout', layout(57));
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).maxHeight).toBe(
+      list,
+    );
+    // From the top: the place's 60, the box's padding, the title and its gap, list, buttons.
+    expect(60 + 16 + 22 + 12 + list + 57 + 16).toBeLessThanOrEqual(height);
   });
 
   it('cannot be opened while disabled, and says " (auto)"', async () => {
