@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { zona } from '../../testing/StateTestProviders';
@@ -292,6 +292,67 @@ describe('zone history', () => {
       'Sat',
       'Sun',
     ]);
+  });
+
+  it('left open on "Oggi" past midnight, asks for the new day and drops the old day\'s late answers', async () => {
+    const now = Date.parse('2024-07-10T21:55:00Z'); // 23:55 in Rome
+    jest.setSystemTime(now);
+    const pending: Record<string, Deferred<unknown>> = {};
+    const { requests } = renderChart(
+      (q) => {
+        const d = deferred<unknown>();
+        pending[`${q.Key} ${q.Tempo__gte}`] = d;
+        return d.promise;
+      },
+      { now },
+    );
+    await flush();
+    expect(requests).toHaveLength(5);
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
+    const keys = ['TEMP_AMBIENTE', 'SETP_CORRENTE', 'TEMP_ESTERNA', 'UMIDITA', 'UMIDITA_ESTERNA'];
+    expect(requests.slice(5).map((r) => r.query)).toEqual(
+      keys.map((Key) => ({
+        Key,
+        Unita: Key.endsWith('ESTERNA') ? '' : '001',
+        Tempo__gte: '2024-07-11 00:00:00',
+        Tempo__lte: '2024-07-11 23:59:59',
+      })),
+    );
+    const newDay = '2024-07-11 00:00:00';
+    await act(async () => {
+      pending[`TEMP_AMBIENTE ${newDay}`].resolve([
+        sample('2024-07-11 00:01:00', 21),
+        sample('2024-07-11 00:04:00', 21.5),
+      ]);
+      for (const k of keys.slice(1, 4)) pending[`${k} ${newDay}`].resolve([]);
+    });
+    // The old day answers now, between the new day's answers: ignored.
+    await act(async () => {
+      for (const k of keys) pending[`${k} 2024-07-10 00:00:00`].resolve([day(10, 30), day(23, 31)]);
+    });
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    await act(async () => pending[`UMIDITA_ESTERNA ${newDay}`].resolve([]));
+    expect(screen.queryByLabelText('Caricamento')).toBeNull();
+    layOut('Temperature');
+    expect(pathPoints('line-temperature')).toHaveLength(2);
+    expect(screen.queryByTestId('line-setpoint')).toBeNull();
+    expect(screen.queryByTestId('line-externalTemp')).toBeNull();
+  });
+
+  it('with samples of the outdoor keys alone, draws one outdoor line on each tab', async () => {
+    renderChart((q) => (q.Key.endsWith('_ESTERNA') ? goodDay(q) : []));
+    await flush();
+    expect(screen.queryByText('Nessun dato disponibile')).toBeNull();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    for (const [tab, caption, line] of [
+      ['Temperature', 'Temperatura', 'line-externalTemp'],
+      ['Humidity', 'Umidità', 'line-externalHumidity'],
+    ] as const) {
+      await user.press(screen.getByRole('tab', { name: caption }));
+      layOut(tab);
+      const drawn = within(screen.getByTestId(`chart-area-${tab}`)).getAllByTestId(/^line-/);
+      expect(drawn.map((l) => l.props.testID)).toEqual([line]);
+    }
   });
 
   it('closes back to the pager below on its zone', async () => {
