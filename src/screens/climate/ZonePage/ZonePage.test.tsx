@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import type { InterfaceRecord, RecordInput } from '../../../state/interface/InterfaceRecord';
 import { fakeActions, mivra, zona } from '../../../testing/StateTestProviders';
 import { insideModal } from '../../../testing/modalTesting';
+import { deferred } from '../../../testing/testDeferred';
 import { dayProgram, overrideRecord, winterWeek, allDays } from '../../../testing/programFixtures';
 import { ZonePageFixture, zonePlant } from '../../../testing/ZonePageFixture';
 import { toHeldRecord } from '../../../state/interface/InterfaceRecord';
@@ -363,6 +364,60 @@ describe('zone page', () => {
       expect(record).toMatchObject({ Impostazione: start, Scadenza: shorter });
     },
   );
+
+  // Monday runs program 1, Tuesday program 2: an override past midnight holds one record of each.
+  const mondayThenTuesday = () =>
+    winterWeek('001', { '1': ECO_THEN_COM, '2': dayProgram([1, 48]) }, { 1: '1', 2: '2' });
+  const untilMidnight = (subUni: string, valore: string) =>
+    overrideRecord('001', subUni, valore, '2024-07-01T22:00:00', '2024-07-01T23:59:59');
+
+  it.each([
+    [true, 'deletes the next-day record'],
+    [false, 'deletes nothing'],
+  ])(
+    'shortening a two-record override below midnight writes the one record, then once the write answers %s %s',
+    async (ok) => {
+      jest.setSystemTime(new Date(2024, 6, 1, 22, 10));
+      const today = untilMidnight('1', patchProgramStr(ECO_THEN_COM, 44, 4, 3));
+      const tomorrow = untilMidnight('2', dayProgram([1, 48]));
+      const actions = fakeActions();
+      const answer = deferred<boolean>();
+      actions.updateOverrides.mockImplementation(() => answer.promise);
+      renderPage([...zonePlant(), ...mondayThenTuesday()], {
+        overrides: [today, tomorrow],
+        actions,
+      });
+      expect(screen.getByText('2 ore')).toBeTruthy();
+      await user().press(button('Diminuisci durata'));
+      const records = actions.updateOverrides.mock.calls[0][0] as RecordInput[];
+      expect(records).toEqual([
+        expect.objectContaining({
+          SubUni: '1',
+          Valore: patchProgramStr(ECO_THEN_COM, 44, 3, 3),
+          Impostazione: '2024-07-01T22:00:00',
+          Scadenza: '2024-07-01T23:29:59',
+        }),
+      ]);
+      expect(actions.deleteOverrides).not.toHaveBeenCalled();
+      await act(async () => answer.resolve(ok));
+      expect(actions.deleteOverrides.mock.calls).toEqual(ok ? [[[tomorrow]]] : []);
+    },
+  );
+
+  it('at 23:40 with no program assigned for tomorrow refuses to extend past midnight and sends nothing', async () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
+    const actions = renderPage([
+      ...zonePlant(),
+      ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' }),
+    ]);
+    await user().press(button('Aumenta durata'));
+    expect(
+      screen.getByText(
+        'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.',
+      ),
+    ).toBeTruthy();
+    expect(actions.updateOverrides).not.toHaveBeenCalled();
+  });
 
   it("bands the dial where today's override changes the program", () => {
     jest.setSystemTime(new Date(2024, 6, 1, 7, 10));
