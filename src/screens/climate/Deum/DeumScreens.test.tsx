@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
@@ -152,6 +153,54 @@ describe('dehumidifier page', () => {
     fireEvent(handle, 'responderRelease', { nativeEvent: {} });
     expect(page().props.scrollEnabled).toBe(true);
   });
+
+  it('the left arrow on the first present unit opens the plant page of the zone pager', async () => {
+    // The pager reaches the plant page through the stack that holds the dehumidifier stack.
+    const Inner = createNativeStackNavigator();
+    const DeumStack = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Deum" component={DeumNavigator as unknown as ComponentType} />
+      </Inner.Navigator>
+    );
+    render(
+      <StackFixture
+        name="Deum"
+        screen={DeumStack}
+        others={['ZoneNavi']}
+        records={plant([mivra('PRESENZA_DEUM', '0,1,1'), mivra('STATO_DEUM', '1,1,1')])}
+      />,
+    );
+    expect(screen.getByText('Mansarda')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Deumidificatore precedente' }));
+    expect(
+      screen.getByText(
+        'schermata ZoneNavi {"screen":"Zone","params":{"screen":"Zone","params":{"zone":"000"}}}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['0', '#b3b3b3', 'Programma'],
+    ['1', '#00ffff', 'Programma, attivo'],
+  ])(
+    "with CICLO_ATTIVO %s draws today's bar in %s and shows the calendar as %j",
+    (cicloAttivo, colour, calendar) => {
+      // 2024-07-01 is a Monday.
+      jest.setSystemTime(new Date(2024, 6, 1, 10, 0));
+      renderPager(
+        plant([
+          deum('001', 'CICLO_ATTIVO', cicloAttivo),
+          deum('001', 'PROG_SETT', '0', '1'),
+          deum('001', 'PROG_GIORNO', Array(48).fill('0').join(','), '0'),
+        ]),
+      );
+      fireEvent(screen.getByTestId('responsive-container'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 40 } },
+      });
+      expect(fillOf(screen.getByTestId('run-0-47'))).toBe(colour);
+      expect(screen.getByRole('image', { name: calendar })).toBeTruthy();
+    },
+  );
 
   it('opens the planner of the shown unit', async () => {
     renderPager(plant());
