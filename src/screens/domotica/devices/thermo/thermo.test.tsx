@@ -1,7 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AuthContext, type AuthContextValue } from '../../../../state/auth/AuthContext';
+import type { AgentRequest } from '../../../../state/connection/agentTypes';
+import {
+  ConnectionContext,
+  type ConnectionContextValue,
+} from '../../../../state/connection/ConnectionContext';
+import { InterfaceProvider } from '../../../../state/hub/InterfaceProvider';
+import { ConfigureVask } from '../../../../state/vask';
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
 import type { InterfaceRecord } from '../../../../state/interface/InterfaceRecord';
 import {
@@ -11,6 +19,9 @@ import {
   zona,
   type FakeActions,
 } from '../../../../testing/StateTestProviders';
+import { fakeController } from '../../../../testing/DomoticaHarness';
+import { FullScreenLoader } from '../../../../widgets/FullScreenLoader';
+import { HubMessage } from '../../../../widgets/HubMessage';
 import { ThermoDevice } from './ThermoDevice';
 import { ThermoMasterDevice } from './ThermoMasterDevice';
 import { ThermoRow } from './ThermoRow';
@@ -152,6 +163,54 @@ describe('plant presets', () => {
       ),
     ).toThrow(/MODO/);
   });
+});
+
+describe('plant thermostat while the plant is read-only', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The card under the real data hub, over a controller holding the plant records. */
+  function renderLive(webserver: string) {
+    const lists: Record<string, unknown> = {
+      '/interface/': [...PLANT, mivra('WEBSERVER', webserver)],
+      '/domotica/config/': {},
+    };
+    const controller = fakeController(async (req: AgentRequest) =>
+      req.method === 'GET' ? (lists[req.path] ?? []) : {},
+    );
+    render(
+      <ConnectionContext.Provider
+        value={{ agent: controller.agent, wsUrl: '', secret: '' } as ConnectionContextValue}
+      >
+        <AuthContext.Provider value={{ user: { username: 'u' }, token: 'tok' } as AuthContextValue}>
+          <ConfigureVask
+            effectCaller={(effect, ...args) => effect(controller.agent, 'tok', ...args)}
+          >
+            <InterfaceProvider loader={FullScreenLoader} message={HubMessage}>
+              <ThermoMasterDevice obj={obj('thermo-master')} theme={0} setObjState={jest.fn()} />
+            </InterfaceProvider>
+          </ConfigureVask>
+        </AuthContext.Provider>
+      </ConnectionContext.Provider>,
+    );
+    return controller;
+  }
+
+  it.each([
+    ['0', 'crono mode'],
+    ['2', 'the serial line down'],
+  ])(
+    'with WEBSERVER %s (%s) the economy preset sends nothing and shows the read-only dialog',
+    async (webserver) => {
+      const controller = renderLive(webserver);
+      const economy = await screen.findByRole('button', { name: 'Economia' });
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(economy);
+      expect(screen.getByText('Modalità sola lettura attiva')).toBeTruthy();
+      expect(controller.calls.filter((c) => c.path === '/interface/bulk_update/')).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Automatico' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Economia' })).not.toBeSelected();
+    },
+  );
 });
 
 describe('zone object', () => {
