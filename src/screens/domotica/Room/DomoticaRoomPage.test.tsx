@@ -86,6 +86,15 @@ describe('room page', () => {
   });
 
   it.each([
+    ['a known and a "rain-sensor" object shows only the known card', 2, 'Secondo', ['Luce due']],
+    ['only "rain-sensor" objects shows its header and no card', 4, 'Quarto', []],
+  ])('a room of %s', async (_, room, header, cards) => {
+    renderPage(room, [...THREE, { id: 4, name: 'Quarto', icon: null, objects_ids: [3] }]);
+    expect(await screen.findByText(header)).toBeTruthy();
+    expect(OBJECTS.map((o) => o.name).filter((name) => screen.queryByText(name))).toEqual(cards);
+  });
+
+  it.each([
     ['not a number', 'due'],
     ['missing', undefined],
     ['unknown', 42],
