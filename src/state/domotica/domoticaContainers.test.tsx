@@ -125,6 +125,35 @@ it('ignores a rule answer for a scenario that is not held', async () => {
   expect(result.current[0].data).toBe(before);
 });
 
+it('deleting a room drops the room alone: its objects still read its id', async () => {
+  const inRoom2 = (id: number) => ({ ...light, id, name: `Luce ${id}`, room: 2 });
+  const { calls, wrapper } = setup(async (req) =>
+    req.path === '/domotica/object/'
+      ? [inRoom2(1), inRoom2(2)]
+      : req.path === '/domotica/rooms/'
+        ? [
+            { id: 1, name: 'Soggiorno', icon: null, objects_ids: [] },
+            { id: 2, name: 'Cucina', icon: null, objects_ids: [1, 2] },
+          ]
+        : '',
+  );
+  const { result } = renderHook(() => useVask(DomoticaMainVask), { wrapper });
+  await act(async () => {
+    await result.current[1].run.asPromise();
+  });
+  await act(async () => {
+    await result.current[1].deleteRoom.asPromise(2);
+  });
+  expect(calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([
+    '/domotica/rooms/2/',
+  ]);
+  expect(result.current[0].rooms.map((r) => r.id)).toEqual([1]);
+  expect(result.current[0].objects.map((o) => [o.id, o.room])).toEqual([
+    [1, 2],
+    [2, 2],
+  ]);
+});
+
 describe('one bad element never empties the home', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
