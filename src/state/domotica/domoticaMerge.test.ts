@@ -1,4 +1,5 @@
 import { addObject, mergeDomotica, removeObject, replaceObject } from './domoticaMerge';
+import { deriveRooms, type HomeRoomCache } from './homeRooms';
 import type { DomoticaData, DomoticaObject, DomoticaRoom } from './domoticaTypes';
 
 const obj = (id: number, extra: Partial<DomoticaObject> = {}): DomoticaObject => ({
@@ -24,6 +25,28 @@ const data = (objects: DomoticaObject[], rooms: DomoticaRoom[] = []): DomoticaDa
 });
 
 describe('mergeDomotica', () => {
+  it('keeps every object the report says nothing of as it was held, so only its room is derived again', () => {
+    const rooms = [room(1, [1, 2]), room(2, [3])];
+    const held = data(
+      [
+        obj(1, { stable_state: { on_sts: '0' } }),
+        obj(2, { stable_state: { on_sts: '1' }, _display_control: true }),
+        obj(3, { stable_state: { pos_percent_sts: '10' }, __deferred_update: { x: '1' } }),
+      ],
+      rooms,
+    );
+    const cache: HomeRoomCache = new WeakMap();
+    const list = (d: DomoticaData) => Object.values(d.objects).sort((a, b) => a.id - b.id);
+    const before = deriveRooms(rooms, list(held), cache);
+    const out = mergeDomotica(held, { objects: {}, stableStates: { 1: { on_sts: '1' } } });
+    expect(out.objects[2]).toBe(held.objects[2]);
+    expect(out.objects[3]).toBe(held.objects[3]);
+    expect(out.objects[1]).not.toBe(held.objects[1]);
+    const after = deriveRooms(rooms, list(out), cache);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+  });
+
   it('lays a reported status over an on-off object and clears the flag', () => {
     const held = data([obj(1, { stable_state: { on_sts: '0', p: '1' }, _display_control: true })]);
     const out = mergeDomotica(held, { objects: {}, stableStates: { 1: { on_sts: '1' } } });

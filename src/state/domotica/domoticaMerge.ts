@@ -21,10 +21,15 @@ export function mergeDomotica(
   for (const idText of Object.keys(heldObjects)) {
     const id = Number(idText);
     const O = heldObjects[id];
+    const S: ControlValues | undefined = payload.stableStates[id];
+    // Nothing for it in the report: the held object stays itself, so its card is not drawn again.
+    if (payload.objects[id] === undefined && S === undefined) {
+      objects[id] = O;
+      continue;
+    }
     const N: DomoticaObject = { ...(payload.objects[id] ?? O) };
     if (O.__deferred_update !== undefined) N.__deferred_update = O.__deferred_update;
     else delete N.__deferred_update;
-    const S: ControlValues | undefined = payload.stableStates[id];
     let newStable = false;
     if (S === undefined) {
       N.stable_state = O.stable_state;

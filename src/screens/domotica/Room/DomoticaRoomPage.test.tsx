@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { useDomoticaContext } from '../../../state/domotica/DomoticaContext';
 import type { DomoticaRoom } from '../../../state/domotica/domoticaTypes';
 import { DomoticaHarness, fakeController } from '../../../testing/DomoticaHarness';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -8,6 +10,28 @@ import { DomoticaRoomPage } from './DomoticaRoomPage';
 import { routeRoomId } from './roomPage';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
+
+/** The ids of the cards drawn, in order: each card kind wrapped once to note its draws. */
+const drawn: number[] = [];
+jest.mock('../devices/DomoticaDevices', () => {
+  const actual = jest.requireActual('../devices/DomoticaDevices');
+  const wrapped = new Map<unknown, unknown>();
+  return {
+    ...actual,
+    deviceConf: (kind: string) => {
+      const conf = actual.deviceConf(kind);
+      if (!conf) return conf;
+      if (!wrapped.has(conf.card)) {
+        const Card = conf.card;
+        wrapped.set(Card, (props: { obj: { id: number } }) => {
+          drawn.push(props.obj.id);
+          return <Card {...props} />;
+        });
+      }
+      return { ...conf, card: wrapped.get(conf.card) };
+    },
+  };
+});
 
 const light = (id: number, name: string, room: number, kind = 'on-off') => ({
   id,
@@ -26,16 +50,28 @@ const OBJECTS = [
   light(4, 'Dimmer tre', 3, 'dimmer'),
 ];
 
-function renderPage(room: unknown, rooms: DomoticaRoom[]) {
+const domotica: { actions: ReturnType<typeof useDomoticaContext>['domoticaActions'] | null } = {
+  actions: null,
+};
+function HoldActions() {
+  const { domoticaActions } = useDomoticaContext('test');
+  useEffect(() => {
+    domotica.actions = domoticaActions;
+  }, [domoticaActions]);
+  return null;
+}
+
+function renderPage(room: unknown, rooms: DomoticaRoom[], objects = OBJECTS) {
   const { agent, calls } = fakeController(async (req) => {
-    if (req.path === '/domotica/object/') return OBJECTS;
+    if (req.path === '/domotica/object/') return objects;
     if (req.path === '/domotica/rooms/') return rooms;
     if (req.path === '/domotica/scenarios/') return [];
-    return OBJECTS.find((o) => req.path.startsWith(`/domotica/object/${o.id}/`));
+    return objects.find((o) => req.path.startsWith(`/domotica/object/${o.id}/`));
   });
   const navigation = { navigate: jest.fn() };
   const utils = render(
     <DomoticaHarness agent={agent}>
+      <HoldActions />
       <DomoticaRoomPage
         navigation={navigation as never}
         route={{ key: 'r', name: 'Room', params: { room } as never }}
@@ -134,5 +170,25 @@ describe('room page', () => {
     expect(puts.map((c) => [c.path, c.json])).toEqual([
       ['/domotica/object/1/set_control_values/', { command: '0' }],
     ]);
+  });
+
+  it('a status report for one object draws that card again, not the rest of the room', async () => {
+    const objects = [light(1, 'Luce uno', 1), light(5, 'Luce cinque', 1), light(6, 'Altrove', 2)];
+    const rooms: DomoticaRoom[] = [
+      { id: 1, name: 'Primo', icon: null, objects_ids: [1, 5] },
+      { id: 2, name: 'Secondo', icon: null, objects_ids: [6] },
+    ];
+    renderPage(1, rooms, objects);
+    await screen.findByText('Luce cinque');
+    const report = (id: number) =>
+      act(() => {
+        domotica.actions?.mergeData({ objects: {}, stableStates: { [id]: { state: '0' } } });
+      });
+    drawn.length = 0;
+    report(1);
+    expect(drawn).toEqual([1]);
+    drawn.length = 0;
+    report(6);
+    expect(drawn).toEqual([]);
   });
 });

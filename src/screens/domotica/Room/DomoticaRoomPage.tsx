@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { gestures } from '../../../platform/gestures';
@@ -16,7 +16,8 @@ import { RoomNaviButton } from './RoomNaviButton';
 
 const NO_SUCH_ROOM = "È accaduto un errore imprevisto, contattare l'assistenza (E: no-such-room)";
 
-function RoomCardOf({
+// Memoised: a report for one object draws its card again, not the whole room.
+const RoomCardOf = memo(function RoomCardOf({
   obj,
   theme,
   control,
@@ -48,7 +49,7 @@ function RoomCardOf({
       requestEnableScroll={unlockScroll}
     />
   );
-}
+});
 
 /** One room's objects as full cards, with the way to the rooms before and after it. */
 export function DomoticaRoomPage({
