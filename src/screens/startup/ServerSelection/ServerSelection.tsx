@@ -36,7 +36,7 @@ export const useServerSelectionStyles = MakeStyles({
   },
   List: { flex: 1 },
   Row: {
-    minHeight: 60,
+    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
@@ -146,8 +146,8 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
           <Text style={styles.Title} numberOfLines={1}>
             {row.title}
           </Text>
-          {/* A second line on a narrow phone: the installation number is all that tells
-              two remote plants apart. */}
+          {/* A second line on a narrow phone, still within the row's 60: the installation
+              number is all that tells two remote plants apart. */}
           <Text style={styles.Subtitle} numberOfLines={2}>
             {row.subtitle}
           </Text>
