@@ -51,7 +51,7 @@ export const METERS = Object.freeze({
 /** Readings smaller than this, in absolute value, count as no consumption. */
 export const NO_DATA_BELOW = 0.01;
 
-/** A meter's points: decimal text read as numbers, only samples of the period, in time order. */
+/** A meter's points: decimal text read as numbers, only samples of the period, as they came. */
 export function meterPoints(
   samples: readonly HistorySample[],
   domain: { min: number; max: number },

@@ -84,7 +84,8 @@ export const NO_HUMIDITY_READING = 255;
  * date or whose `Valore` is no number are left out, as are missing humidity readings and samples
  * outside the period; the rest keep the order the controller sent them in: on the day the clocks
  * go back, the repeated hour's two runs of readings are drawn one after the other instead of
- * zigzagging between them. With `decimalText` (the meters), a `Valore` written as decimal text counts as its number.
+ * zigzagging between them. With `decimalText` (the meters), a `Valore` written as decimal text
+ * counts as its number.
  */
 export function historyPoints(
   samples: readonly HistorySample[],
