@@ -132,6 +132,36 @@ describe('Tavrin', () => {
     );
   });
 
+  it.each([
+    ['left before "Avvia" is closed on the service', false, 1],
+    ['handed over with "Avvia" stays open', true, 0],
+  ])('a session opened here and %s', async (_, avvia, closes) => {
+    jest.useFakeTimers();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
+      const ID = '0a1b2c3d4e5f';
+      let checks = 0;
+      // Not open at the first check; up at the first check after the session is opened.
+      fake.handlers[`GET https://${ID}.relay.mivra.test/api/config/`] = () =>
+        new Response(null, { status: checks++ === 0 ? 502 : 200 });
+      fake.handlers[`POST ${SERVICE}/api/tavrin/${ID}`] = () => json({ session_id: 'sess-2' }, 201);
+      fake.handlers[`DELETE ${SERVICE}/api/tavrin/sess-2`] = () =>
+        new Response(null, { status: 204 });
+      const view = render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+      await user.type(await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx'), ID);
+      await user.press(screen.getByText('Connetti'));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('assistance-log')).toHaveTextContent(/Tunnel aperto$/);
+      if (avvia) await user.press(screen.getByText('Avvia'));
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(fake.calls.filter((c) => c.method === 'DELETE')).toHaveLength(closes);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('returns to "Connetti" with the reason in the log when the preparation fails', async () => {
     await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
     fake.handlers[`POST ${SERVICE}/api/forge-proof-token`] = () => json({}, 403);

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { log } from '../../../platform/log';
 import { getSecureItem, setSecureItem } from '../../../platform/secureStorage';
-import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
+import { closeHelpSession, MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
 import { installationIdOf, validateMacAddress } from '../../../state/assistance/macAddress';
 import {
   checkMasterPassword,
@@ -64,6 +64,17 @@ export function Tavrin({ tryConnect, quit }: Props) {
   const mounted = useRef(true);
   // Stops the wait for a tunnel when the screen goes, so its session is closed, not left open.
   const leaving = useRef<AbortController | null>(null);
+  // A session opened here and not yet handed to the connection. Nothing else could close it, so
+  // it is closed when the screen goes or another result takes its place.
+  const unusedSession = useRef<string | null>(null);
+  const closeUnused = () => {
+    const sessionId = unusedSession.current;
+    unusedSession.current = null;
+    if (sessionId === null) return;
+    closeHelpSession(sessionId).catch((reason: unknown) =>
+      log.warn('assistance session could not be closed', reason),
+    );
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -79,6 +90,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
     return () => {
       mounted.current = false;
       left.abort();
+      closeUnused();
     };
   }, []);
 
@@ -115,7 +127,15 @@ export function Tavrin({ tryConnect, quit }: Props) {
     setBusy(true);
     const appendLog = (line: string) => mounted.current && setLogText((t) => `${t}\n${line}`);
     const prepared = await prepareAssistance(id, appendLog, leaving.current?.signal);
-    if (!mounted.current) return;
+    if (prepared) {
+      closeUnused();
+      const sessionId = prepared.session_id;
+      if (typeof sessionId === 'string') unusedSession.current = sessionId;
+    }
+    if (!mounted.current) {
+      closeUnused();
+      return;
+    }
     if (prepared) {
       setInstallation(id);
       setResult(prepared);
@@ -125,6 +145,8 @@ export function Tavrin({ tryConnect, quit }: Props) {
 
   const start = () => {
     if (!result?.token) return;
+    // Handed over: the connection keeps it open until the assistance is ended in Settings.
+    unusedSession.current = null;
     tryConnect(relayHost(installation), result.token, result).catch(() => {
       // The connection gate shows the server selection again.
     });
