@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { WindowOverlay } from '../platform/windowOverlay';
+import { fitBox } from './fitBox';
 import { Text } from './Text';
 
 /** The looks a caller may change on any dialog. */
@@ -127,12 +128,9 @@ export function DialogFrame({
   // height until they are measured.
   const needed = titleHeight > 0 ? chrome + bodyHeight : boxHeight;
   const bottom = Math.min(windowHeight ?? Infinity, keyboardTop ?? Infinity) - KEYBOARD_GAP;
-  const top = ownTop + needed > bottom ? Math.max(KEYBOARD_GAP, bottom - needed) : null;
-  const short = top !== null && needed > bottom - top;
-  const fitted =
-    top === null
-      ? null
-      : { marginTop: top, maxHeight: short ? Math.max(bottom - top, chrome) : undefined };
+  const fit = fitBox(ownTop, needed, bottom, KEYBOARD_GAP, chrome);
+  const short = fit?.maxHeight !== undefined;
+  const fitted = fit && { marginTop: fit.top, maxHeight: fit.maxHeight };
   const inWindow = overEverything && WindowOverlay !== null;
   const box = visible ? (
     <View

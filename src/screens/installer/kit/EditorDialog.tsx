@@ -1,7 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
+import { fitBox } from '../../../widgets/fitBox';
 import { Text } from '../../../widgets/Text';
 import { CANCEL_RED, CONFIRM_BLUE, kitStyles } from './kitStyles';
 
@@ -13,6 +21,8 @@ const TITLE_GAP = 12;
 /**
  * The editors' box: slides in near the top without dimming the page; back closes it. A body
  * given as a function is told the height the window leaves it under the title, once measured.
+ * In a window too short for it the box moves up, and its body scrolls if it must, so that the
+ * buttons stay on screen.
  */
 export function EditorDialog({
   visible,
@@ -29,13 +39,16 @@ export function EditorDialog({
 }) {
   const [placeHeight, setPlaceHeight] = useState<number | null>(null);
   const [titleHeight, setTitleHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.height);
+  const chrome = 2 * BOX_PADDING + titleHeight + TITLE_GAP;
   // Below the box, the same gap as at its sides.
-  const room =
-    placeHeight === null
+  const room = placeHeight === null ? null : placeHeight - PLACE_TOP - EDGE - chrome;
+  const fit =
+    placeHeight === null || titleHeight === 0
       ? null
-      : placeHeight - PLACE_TOP - EDGE - 2 * BOX_PADDING - titleHeight - TITLE_GAP;
+      : fitBox(PLACE_TOP, chrome + bodyHeight, placeHeight - EDGE, EDGE, chrome);
   return (
     <Modal
       transparent
@@ -45,12 +58,25 @@ export function EditorDialog({
       supportedOrientations={MODAL_ORIENTATIONS}
     >
       {visible ? (
-        <View style={styles.place} onLayout={height(setPlaceHeight)}>
-          <View style={styles.box} testID={testID} accessibilityViewIsModal>
+        <View
+          style={[styles.place, fit && { paddingTop: fit.top }]}
+          onLayout={height(setPlaceHeight)}
+        >
+          <View
+            style={[styles.box, fit?.maxHeight !== undefined && { maxHeight: fit.maxHeight }]}
+            testID={testID}
+            accessibilityViewIsModal
+          >
             <Text style={styles.title} onLayout={height(setTitleHeight)}>
               {title}
             </Text>
-            {typeof children === 'function' ? children(room) : children}
+            <ScrollView
+              style={styles.body}
+              scrollEnabled={fit?.maxHeight !== undefined}
+              onContentSizeChange={(_w, h) => setBodyHeight(h)}
+            >
+              {typeof children === 'function' ? children(room) : children}
+            </ScrollView>
           </View>
         </View>
       ) : null}
@@ -140,4 +166,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { fontSize: 18, fontWeight: '600', marginBottom: TITLE_GAP, textAlign: 'center' },
+  body: { flexGrow: 0 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Boolean } from './Boolean';
 import { Numeric } from './Numeric';
@@ -83,6 +83,37 @@ describe('numeric row', () => {
   });
 });
 
+describe('an editor in a short window', () => {
+  const layout = (h: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h } },
+  });
+  // Title 22 high; the pad's cells, keys and buttons 211 under it; the box's padding 16.
+  it.each([
+    ['an upright phone: in its place', 844, 60, undefined],
+    ['a window 320 high: moved up, whole', 320, 31, undefined],
+    ['a window 240 high: at the top, its body scrolling', 240, 12, 216],
+  ])('the digit pad on %s', async (_c, height, top, maxHeight) => {
+    render(<Numeric caption="N" value="5" onChange={jest.fn()} />);
+    await user.press(screen.getByText('N'));
+    const box = screen.getByTestId('Numeric');
+    fireEvent(box, 'layout', layout(height));
+    fireEvent(within(box).getByText('N'), 'layout', layout(22));
+    const [body] = screen.UNSAFE_getAllByType(ScrollView);
+    fireEvent(body, 'contentSizeChange', 300, 211);
+    const place = screen
+      .UNSAFE_getAllByType(View)
+      .find((v) => v.props.onLayout && StyleSheet.flatten(v.props.style).paddingTop !== undefined);
+    expect(StyleSheet.flatten(place?.props.style).paddingTop).toBe(top);
+    expect(StyleSheet.flatten(screen.getByTestId('Numeric').props.style).maxHeight).toBe(maxHeight);
+    expect(screen.UNSAFE_getAllByType(ScrollView)[0].props.scrollEnabled).toBe(
+      maxHeight !== undefined,
+    );
+    // The buttons end above the bottom edge, with the side gap of 12 below them.
+    const boxHeight = maxHeight ?? 16 + 22 + 12 + 211 + 16;
+    expect(top + boxHeight).toBeLessThanOrEqual(height - 12);
+  });
+});
+
 describe('flag row', () => {
   it.each([
     ['1', 'Attivo', '0'],
@@ -138,9 +169,9 @@ describe('choice row', () => {
     fireEvent(dialog, 'layout', layout(height));
     fireEvent(within(dialog).getByText('Tipo'), 'layout', layout(22));
     fireEvent(key('Select', 'Conferma'), 'layout', layout(57));
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).maxHeight).toBe(
-      list,
-    );
+    // The list is the innermost scrolling area, inside the box's body.
+    const lists = screen.UNSAFE_getAllByType(ScrollView);
+    expect(StyleSheet.flatten(lists[lists.length - 1].props.style).maxHeight).toBe(list);
     // From the top: the place's 60, the box's padding, the title and its gap, list, buttons.
     expect(60 + 16 + 22 + 12 + list + 57 + 16).toBeLessThanOrEqual(height);
   });
