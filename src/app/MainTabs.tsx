@@ -23,6 +23,7 @@ import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
 import { AlarmIcon, useAlarmsTabLabel } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
+import { unseenPageLayout } from '../widgets/unseenPageLayout';
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
 
@@ -96,6 +97,7 @@ export function AppTabNavigation() {
   const fourth = fourthTab(extractKeysDefault(data, { ABILITA_DOMOTICA: '0' }).ABILITA_DOMOTICA);
   return (
     <Tab.Navigator
+      screenLayout={unseenPageLayout}
       initialRouteName="ZoneNavi"
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false }}

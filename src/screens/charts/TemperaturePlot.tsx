@@ -24,6 +24,7 @@ import {
   type ZoneTab,
 } from './zoneSeries';
 import { pagerClip } from '../../platform/webRoot';
+import { unseenPageLayout } from '../../widgets/unseenPageLayout';
 
 export interface TemperaturePlotProps {
   /** Three-digit zone id. */
@@ -118,6 +119,7 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
     <Tabs.Navigator
+      screenLayout={unseenPageLayout}
       // The back key leaves the screen from any page, not first back to the first one.
       backBehavior="none"
       {...chosen}

@@ -11,6 +11,7 @@ import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
 import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
 import { pagerClip } from '../../platform/webRoot';
+import { unseenPageLayout } from '../../widgets/unseenPageLayout';
 
 type WaterTabParamList = { Hot: undefined; Cold: undefined };
 const Tabs = createMaterialTopTabNavigator<WaterTabParamList>();
@@ -43,6 +44,7 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
   const shared = { from, to, domain, formatBy, unit };
   return (
     <Tabs.Navigator
+      screenLayout={unseenPageLayout}
       // The back key leaves the screen from any page, not first back to the first one.
       backBehavior="none"
       {...chosen}

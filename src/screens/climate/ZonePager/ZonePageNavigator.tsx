@@ -8,6 +8,7 @@ import type { ZonePagerParamList, ZonePagerParams } from '../ZoneNavi/routes';
 import { CustomTabBar } from './CustomTabBar';
 import { ZoneTabComponent } from './ZoneTabComponent';
 import { initialZonePage, zonePageIds, zonePageNames } from './zonePages';
+import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
 
 const Pager = createMaterialTopTabNavigator<ZonePagerParamList>();
 
@@ -36,6 +37,7 @@ export function ZonePageNavigator({ route }: { route: { params?: ZonePagerParams
   );
   return (
     <Pager.Navigator
+      screenLayout={unseenPageLayout}
       // The back key leaves the screen from any page, not first back to the first one.
       backBehavior="none"
       initialRouteName={pages.includes(initialPage) ? initialPage : pages[0]}

@@ -12,6 +12,7 @@ import { useHomeDomoticaStyles } from './homeStyles';
 import { PagerDots } from './PagerDots';
 import { pagerClip } from '../../../platform/webRoot';
 import { useContentWidth } from '../../../widgets/useContentWidth';
+import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
 
 type PagerParamList = Record<string, undefined>;
 
@@ -70,6 +71,7 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
     <View style={styles.Screen}>
       <Header caption={CAPTION} naviRightComponent={gear} />
       <Pager.Navigator
+        screenLayout={unseenPageLayout}
         // The back key leaves the screen from any page, not first back to the first one.
         backBehavior="none"
         tabBar={(props) => <PagerDots {...props} />}

@@ -1,0 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+// React Native's types lack it; the web forwards it to the page's element.
+const inert = (on: boolean) => ({ inert: on }) as object;
+
+function UnseenPage({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.page} {...inert(!shown)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The layout of a pager's or a tab bar's screens. In the browser a page that is not shown stays
+ * in the document, beside or under the one shown, where Tab would reach its buttons and Enter
+ * press them on a zone nobody sees: there it is made inert. Phones keep such pages out of reach
+ * themselves, so nothing is wrapped there.
+ */
+export const unseenPageLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <UnseenPage>{children}</UnseenPage>
+    : undefined;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
