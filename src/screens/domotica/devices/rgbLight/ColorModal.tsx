@@ -58,6 +58,10 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
               }}
               swatches={false}
               sliderHidden
+              // With no brightness slider a touch takes the colour at full brightness: the
+              // wheel would otherwise keep the light's own, and a light shown black would
+              // only ever be sent black.
+              autoResetSlider
               thumbSize={30}
               useNativeLayout
             />

@@ -241,6 +241,16 @@ describe('colour dialog', () => {
     expect(setObjState).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['black', '0,0,0'],
+    ['dim orange', '128,64,0'],
+  ])('from a %s light, a touch sends the colour touched at full brightness', async (_c, from) => {
+    // With no brightness slider shown, the wheel must not keep the light's own darkness.
+    const { setObjState, wheel } = await openDialog(from);
+    touchWheel(wheel, 200, 109, () => {});
+    expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
+  });
+
   // The colour the wheel is told to show.
   const shownOnWheel = () => screen.UNSAFE_getByType(ColorPicker).props.color as string;
 
