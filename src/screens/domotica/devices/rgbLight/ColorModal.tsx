@@ -43,7 +43,14 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="ColorModal">
-          <View style={styles.wheel} onTouchEnd={dropTouch} onTouchCancel={dropTouch}>
+          <View
+            style={styles.wheel}
+            onTouchEnd={dropTouch}
+            onTouchCancel={dropTouch}
+            accessible
+            accessibilityLabel="Ruota dei colori"
+            testID="ColorPicker"
+          >
             <ColorPicker
               color={held ? held.shown : color}
               onInteractionStart={() => {
