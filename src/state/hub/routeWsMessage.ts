@@ -34,7 +34,8 @@ export function applyWsMessage(m: WsMessage, sinks: WsSinks): void {
       const objects: Record<number, DomoticaObject> = {};
       for (const o of m.fullObjects) objects[o.id] = o;
       const stableStates: Record<number, ControlValues> = {};
-      for (const o of m.objects) stableStates[o.id] = o.state;
+      // Two statuses of one object in one event: the later lays over the earlier, as if apart.
+      for (const o of m.objects) stableStates[o.id] = { ...stableStates[o.id], ...o.state };
       const payload: DomoticaMergePayload = { objects, stableStates };
       if (m.rooms) payload.rooms = m.rooms;
       sinks.mergeDomotica(payload);
