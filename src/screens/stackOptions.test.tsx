@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Screen } from 'react-native-screens';
 
-import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
+import { AuthContext } from '../state/auth/AuthContext';
 import { DomoticaHarness, fakeController } from '../testing/DomoticaHarness';
 import { HistoryFixture, historyAgent, plantTimeDelta } from '../testing/HistoryFixture';
 import { mivra } from '../testing/StateTestProviders';
@@ -11,18 +11,11 @@ import { ChartNavigator } from './charts/ChartNavigator';
 import { ZoneNavigator } from './climate/ZoneNavi/ZoneNavi';
 import type { DomoticaStackParamList } from './domotica/routes';
 import { DomoticaNavi } from './domotica/DomoticaNavi';
+import { loggedInAuth } from '../testing/loggedInAuth';
 
 jest.mock('../platform/crashReports', () => ({ captureException: jest.fn() }));
 
 const NOW = Date.parse('2024-07-10T13:20:00Z');
-
-const auth: AuthContextValue = {
-  user: { username: 'casa' },
-  token: 'token',
-  apiUrl: 'http://127.0.0.1:8000/api',
-  performLogin: async () => ({ username: 'casa' }),
-  performLogout: async () => {},
-};
 
 const DIMMER = {
   id: 4,
@@ -48,7 +41,7 @@ async function openDomotica(route: 'Room' | 'ScenarioConfigure') {
   });
   const ref = createNavigationContainerRef<DomoticaStackParamList>();
   render(
-    <AuthContext value={auth}>
+    <AuthContext value={loggedInAuth}>
       <DomoticaHarness agent={agent}>
         <NavigationContainer ref={ref}>
           <DomoticaNavi />
@@ -68,7 +61,7 @@ async function openDomotica(route: 'Room' | 'ScenarioConfigure') {
 async function openChart(inHomeStack: boolean) {
   const { agent } = historyAgent(() => [{ Tempo: '2024-07-10 02:00:00', Valore: 30 }]);
   render(
-    <AuthContext value={auth}>
+    <AuthContext value={loggedInAuth}>
       <HistoryFixture
         agent={agent}
         records={[mivra('ABILITA_DOMOTICA', '1')]}

@@ -7,21 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Screen } from 'react-native-screens';
 
-import { AuthContext, type AuthContextValue } from '../../../state/auth/AuthContext';
+import { AuthContext } from '../../../state/auth/AuthContext';
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { Text } from '../../../widgets/Text';
 import { ClimateFixture, mivra, zona } from '../../../testing/StateTestProviders';
 import { ZoneNavigator } from './ZoneNavi';
+import { loggedInAuth } from '../../../testing/loggedInAuth';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
-
-const auth: AuthContextValue = {
-  user: { username: 'casa' },
-  token: 'token',
-  apiUrl: 'http://127.0.0.1:8000/api',
-  performLogin: async () => ({ username: 'casa' }),
-  performLogout: async () => {},
-};
 
 // Stands in for the main tabs: the home stack and the tabs' own "Plots".
 const Tabs = createNativeStackNavigator();
@@ -32,7 +25,7 @@ function MainTabsPlots() {
 function renderHomeStack(records: InterfaceRecord[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={loggedInAuth}>
       <ClimateFixture records={records}>
         <NavigationContainer ref={ref}>
           <Tabs.Navigator screenOptions={{ headerShown: false }}>
