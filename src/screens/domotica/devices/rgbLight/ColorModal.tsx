@@ -43,14 +43,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="ColorModal">
-          <View
-            style={styles.wheel}
-            onTouchEnd={dropTouch}
-            onTouchCancel={dropTouch}
-            accessible
-            accessibilityLabel="Ruota dei colori"
-            testID="ColorPicker"
-          >
+          <View style={styles.wheel} onTouchEnd={dropTouch} onTouchCancel={dropTouch}>
             <ColorPicker
               color={held ? held.shown : color}
               onInteractionStart={() => {

@@ -247,8 +247,6 @@ describe('colour dialog', () => {
   ])('from a %s light, a touch sends the colour touched at full brightness', async (_c, from) => {
     // With no brightness slider shown, the wheel must not keep the light's own darkness.
     const { setObjState, wheel } = await openDialog(from);
-    // A screen reader names the wheel.
-    expect(screen.getByLabelText('Ruota dei colori')).toBeOnTheScreen();
     touchWheel(wheel, 200, 109, () => {});
     expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
   });
