@@ -1,12 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { useScreenShown } from './useScreenShown';
 
 // React Native's types lack it; the web forwards it to the page's element.
 const inert = (on: boolean) => ({ inert: on }) as object;
 
 function UnseenPage({ children }: { children: ReactNode }) {
-  const shown = useIsFocused();
+  const shown = useScreenShown();
   return (
     <View style={styles.page} {...inert(!shown)}>
       {children}
