@@ -133,9 +133,10 @@ describe('Tavrin', () => {
   });
 
   it.each([
-    ['left before "Avvia" is closed on the service', false, 1],
-    ['handed over with "Avvia" stays open', true, 0],
-  ])('a session opened here and %s', async (_, avvia, closes) => {
+    ['left before "Avvia" is closed on the service', null, 1],
+    ['handed to a connection that fails is closed on the service', 'fails', 1],
+    ['handed to a connection that is made stays open', 'made', 0],
+  ] as const)('a session opened here and %s', async (_, avvia, closes) => {
     jest.useFakeTimers();
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -153,6 +154,7 @@ describe('Tavrin', () => {
       await user.press(screen.getByText('Connetti'));
       await act(() => jest.advanceTimersByTimeAsync(1_000));
       expect(screen.getByTestId('assistance-log')).toHaveTextContent(/Tunnel aperto$/);
+      if (avvia === 'made') tryConnect.mockResolvedValueOnce(undefined as never);
       if (avvia) await user.press(screen.getByText('Avvia'));
       view.unmount();
       await act(() => jest.advanceTimersByTimeAsync(1_000));

@@ -45,6 +45,12 @@ function FormButton({
   );
 }
 
+function closeSession(sessionId: string) {
+  closeHelpSession(sessionId).catch((reason: unknown) =>
+    log.warn('assistance session could not be closed', reason),
+  );
+}
+
 /**
  * Support staff's remote assistance: once the master password is proven, a relay token for an
  * installation, its tunnel opened when needed, then the connection through the relay.
@@ -64,16 +70,13 @@ export function Tavrin({ tryConnect, quit }: Props) {
   const mounted = useRef(true);
   // Stops the wait for a tunnel when the screen goes, so its session is closed, not left open.
   const leaving = useRef<AbortController | null>(null);
-  // A session opened here and not yet handed to the connection. Nothing else could close it, so
-  // it is closed when the screen goes or another result takes its place.
+  // A session opened here and not yet taken by a connection. Nothing else could close it, so it
+  // is closed when the screen goes, or when the connection "Avvia" starts with it fails.
   const unusedSession = useRef<string | null>(null);
   const closeUnused = () => {
     const sessionId = unusedSession.current;
     unusedSession.current = null;
-    if (sessionId === null) return;
-    closeHelpSession(sessionId).catch((reason: unknown) =>
-      log.warn('assistance session could not be closed', reason),
-    );
+    if (sessionId !== null) closeSession(sessionId);
   };
 
   useEffect(() => {
@@ -127,10 +130,9 @@ export function Tavrin({ tryConnect, quit }: Props) {
     setBusy(true);
     const appendLog = (line: string) => mounted.current && setLogText((t) => `${t}\n${line}`);
     const prepared = await prepareAssistance(id, appendLog, leaving.current?.signal);
-    if (prepared) {
-      closeUnused();
-      const sessionId = prepared.session_id;
-      if (typeof sessionId === 'string') unusedSession.current = sessionId;
+    // "Connetti" is gone once a result is held, so there is no earlier session to replace.
+    if (prepared && typeof prepared.session_id === 'string') {
+      unusedSession.current = prepared.session_id;
     }
     if (!mounted.current) {
       closeUnused();
@@ -145,10 +147,12 @@ export function Tavrin({ tryConnect, quit }: Props) {
 
   const start = () => {
     if (!result?.token) return;
-    // Handed over: the connection keeps it open until the assistance is ended in Settings.
+    // Handed over: a connection that is made keeps it until the assistance is ended in Settings.
+    const handed = unusedSession.current;
     unusedSession.current = null;
     tryConnect(relayHost(installation), result.token, result).catch(() => {
-      // The connection gate shows the server selection again.
+      // The connection gate shows the server selection again; nobody holds the session now.
+      if (handed !== null) closeSession(handed);
     });
   };
 
