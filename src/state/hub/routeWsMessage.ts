@@ -33,12 +33,20 @@ export function applyWsMessage(m: WsMessage, sinks: WsSinks): void {
     case 'domotica': {
       const objects: Record<number, DomoticaObject> = {};
       for (const o of m.fullObjects) objects[o.id] = o;
-      const stableStates: Record<number, ControlValues> = {};
-      // Two statuses of one object in one event: the later lays over the earlier, as if apart.
-      for (const o of m.objects) stableStates[o.id] = { ...stableStates[o.id], ...o.state };
-      const payload: DomoticaMergePayload = { objects, stableStates };
+      // An object's second status in one event goes in a merge of its own after the first, as
+      // if it had come apart: a shutter's held-back rule then sees each in its turn.
+      const rounds: Record<number, ControlValues>[] = [{}];
+      const count = new Map<number, number>();
+      for (const o of m.objects) {
+        const n = count.get(o.id) ?? 0;
+        count.set(o.id, n + 1);
+        (rounds[n] ??= {})[o.id] = o.state;
+      }
+      const payload: DomoticaMergePayload = { objects, stableStates: rounds[0] };
       if (m.rooms) payload.rooms = m.rooms;
       sinks.mergeDomotica(payload);
+      for (const later of rounds.slice(1))
+        sinks.mergeDomotica({ objects: {}, stableStates: later });
       if (m.config) sinks.replaceDomoticaConfig(m.config);
       return;
     }
