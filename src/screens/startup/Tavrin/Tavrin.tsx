@@ -67,9 +67,10 @@ export function Tavrin({ tryConnect, quit }: Props) {
   // The installation that was validated and tunnel-checked: "Avvia" connects to it, whatever
   // the field holds by then.
   const [installation, setInstallation] = useState('');
-  const mounted = useRef(true);
-  // Stops the wait for a tunnel when the screen goes, so its session is closed, not left open.
+  // Aborted when the screen goes: the wait for a tunnel stops, so its session is closed, not
+  // left open, and late answers change nothing.
   const leaving = useRef<AbortController | null>(null);
+  const shown = () => leaving.current?.signal.aborted === false;
   // A session opened here and not yet taken by a connection. Nothing else could close it, so it
   // is closed when the screen goes, or when the connection "Avvia" starts with it fails.
   const unusedSession = useRef<string | null>(null);
@@ -80,18 +81,16 @@ export function Tavrin({ tryConnect, quit }: Props) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     const left = new AbortController();
     leaving.current = left;
     getSecureItem(MASTER_PASSWORD_KEY).then(
-      (value) => mounted.current && setHasPassword(!!value),
+      (value) => shown() && setHasPassword(!!value),
       (reason: unknown) => {
         log.warn('master password could not be read', reason);
-        if (mounted.current) setHasPassword(false);
+        if (shown()) setHasPassword(false);
       },
     );
     return () => {
-      mounted.current = false;
       left.abort();
       closeUnused();
     };
@@ -106,7 +105,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
       log.warn('master password check could not be made', reason);
       return;
     }
-    if (!mounted.current) return;
+    if (!shown()) return;
     if (!accepted) {
       setRefused(true);
       return;
@@ -117,7 +116,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
       log.warn('master password could not be stored', reason);
       return;
     }
-    if (mounted.current) {
+    if (shown()) {
       setTypedPassword('');
       setHasPassword(true);
     }
@@ -128,13 +127,13 @@ export function Tavrin({ tryConnect, quit }: Props) {
     const id = installationIdOf(address);
     setLogText('');
     setBusy(true);
-    const appendLog = (line: string) => mounted.current && setLogText((t) => `${t}\n${line}`);
+    const appendLog = (line: string) => shown() && setLogText((t) => `${t}\n${line}`);
     const prepared = await prepareAssistance(id, appendLog, leaving.current?.signal);
     // "Connetti" is gone once a result is held, so there is no earlier session to replace.
     if (prepared && typeof prepared.session_id === 'string') {
       unusedSession.current = prepared.session_id;
     }
-    if (!mounted.current) {
+    if (!shown()) {
       closeUnused();
       return;
     }
