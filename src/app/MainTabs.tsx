@@ -23,7 +23,7 @@ import { lazyScreen } from '../widgets/lazyScreen';
 import { Text } from '../widgets/Text';
 import { AlarmIcon, useAlarmsTabLabel } from '../screens/alarms/AlarmIcon';
 import { CustomTabBar, type TabBarIconArgs } from './TabBar';
-import { unseenPageLayout } from '../widgets/unseenPageLayout';
+import { unseenPageLayout } from '../widgets/pagesProps';
 
 export const TabStyles = StyleSheet.create({ Text: { textAlign: 'center', fontSize: 9 } });
 

@@ -24,7 +24,7 @@ import {
   type ZoneTab,
 } from './zoneSeries';
 import { pagerClip } from '../../platform/webRoot';
-import { unseenPageLayout } from '../../widgets/unseenPageLayout';
+import { pagesProps } from '../../widgets/pagesProps';
 
 export interface TemperaturePlotProps {
   /** Three-digit zone id. */
@@ -118,14 +118,7 @@ export function TemperaturePlot({ zone, from, to, formatBy, unit }: TemperatureP
   const maxLabels = labelLimit(unit);
   const tabProps = { data, domainMin, domainMax, formatLabel, maxLabels };
   return (
-    <Tabs.Navigator
-      screenLayout={unseenPageLayout}
-      // The back key leaves the screen from any page, not first back to the first one.
-      backBehavior="none"
-      {...chosen}
-      screenOptions={chartTabOptions}
-      style={pagerClip}
-    >
+    <Tabs.Navigator {...pagesProps} {...chosen} screenOptions={chartTabOptions} style={pagerClip}>
       <Tabs.Screen name="Temperature" options={{ title: 'Temperatura' }}>
         {() => <ChartTab tab={ZONE_TABS[0]} {...tabProps} />}
       </Tabs.Screen>

@@ -11,7 +11,7 @@ import { MeterBarChart, type MeterBarChartProps } from './MeterBarChart';
 import { METERS, meterPoints } from './meterSeries';
 import type { StatisticsChartProps } from './TimeBarMeter';
 import { pagerClip } from '../../platform/webRoot';
-import { unseenPageLayout } from '../../widgets/unseenPageLayout';
+import { pagesProps } from '../../widgets/pagesProps';
 
 type WaterTabParamList = { Hot: undefined; Cold: undefined };
 const Tabs = createMaterialTopTabNavigator<WaterTabParamList>();
@@ -44,9 +44,7 @@ export function TimeBarWater({ from, to, formatBy, unit }: StatisticsChartProps)
   const shared = { from, to, domain, formatBy, unit };
   return (
     <Tabs.Navigator
-      screenLayout={unseenPageLayout}
-      // The back key leaves the screen from any page, not first back to the first one.
-      backBehavior="none"
+      {...pagesProps}
       {...chosen}
       style={pagerClip}
       screenOptions={{

@@ -8,7 +8,7 @@ import type { ZonePagerParamList, ZonePagerParams } from '../ZoneNavi/routes';
 import { CustomTabBar } from './CustomTabBar';
 import { ZoneTabComponent } from './ZoneTabComponent';
 import { initialZonePage, zonePageIds, zonePageNames } from './zonePages';
-import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
+import { pagesProps } from '../../../widgets/pagesProps';
 
 const Pager = createMaterialTopTabNavigator<ZonePagerParamList>();
 
@@ -37,9 +37,7 @@ export function ZonePageNavigator({ route }: { route: { params?: ZonePagerParams
   );
   return (
     <Pager.Navigator
-      screenLayout={unseenPageLayout}
-      // The back key leaves the screen from any page, not first back to the first one.
-      backBehavior="none"
+      {...pagesProps}
       initialRouteName={pages.includes(initialPage) ? initialPage : pages[0]}
       tabBar={(props) => <CustomTabBar {...props} names={names} />}
       style={pagerClip}

@@ -20,7 +20,7 @@ import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { usePlannerStyles } from './plannerStyles';
 import { ZonePlanner } from './ZonePlanner';
 import { pagerClip } from '../../../platform/webRoot';
-import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
+import { pagesProps } from '../../../widgets/pagesProps';
 
 type SeasonTabs = { Summer: undefined; Winter: undefined };
 const Tabs = createMaterialTopTabNavigator<SeasonTabs>();
@@ -74,9 +74,7 @@ function ZonePlannerScreen({ route }: Props) {
     <View style={styles.Screen}>
       <Header caption={name || `Zona ${zone}`} id={Number.parseInt(zone, 10) || 0} prefix="Zona" />
       <Tabs.Navigator
-        screenLayout={unseenPageLayout}
-        // The back key leaves the screen from any page, not first back to the first one.
-        backBehavior="none"
+        {...pagesProps}
         initialRouteName={initial}
         style={[{ backgroundColor: BACKGROUND }, pagerClip]}
         screenOptions={{

@@ -11,7 +11,7 @@ import { Objects } from './Objects';
 import { Rooms } from './Rooms';
 import { Settings } from './Settings';
 import { pagerClip } from '../../../platform/webRoot';
-import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
+import { pagesProps } from '../../../widgets/pagesProps';
 
 type TabParamList = { objects: undefined; rooms: undefined; domoticasettings: undefined };
 
@@ -39,9 +39,7 @@ export function DomoticaConfigure({ navigation }: { navigation: DomoticaNavigati
       </Header>
       <View style={styles.Tabs}>
         <Tabs.Navigator
-          screenLayout={unseenPageLayout}
-          // The back key leaves the screen from any page, not first back to the first one.
-          backBehavior="none"
+          {...pagesProps}
           initialRouteName="objects"
           initialLayout={{ width }}
           screenOptions={TAB_OPTIONS}

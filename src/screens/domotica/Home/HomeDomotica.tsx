@@ -12,7 +12,7 @@ import { useHomeDomoticaStyles } from './homeStyles';
 import { PagerDots } from './PagerDots';
 import { pagerClip } from '../../../platform/webRoot';
 import { useContentWidth } from '../../../widgets/useContentWidth';
-import { unseenPageLayout } from '../../../widgets/unseenPageLayout';
+import { pagesProps } from '../../../widgets/pagesProps';
 
 type PagerParamList = Record<string, undefined>;
 
@@ -71,9 +71,7 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
     <View style={styles.Screen}>
       <Header caption={CAPTION} naviRightComponent={gear} />
       <Pager.Navigator
-        screenLayout={unseenPageLayout}
-        // The back key leaves the screen from any page, not first back to the first one.
-        backBehavior="none"
+        {...pagesProps}
         tabBar={(props) => <PagerDots {...props} />}
         tabBarPosition="bottom"
         initialLayout={{ width }}

@@ -27,3 +27,9 @@ export const unseenPageLayout =
     : undefined;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/**
+ * What every pager and top-tab navigator of the app shares: the back key leaves the screen from
+ * any page, not first back to the first one, and pages not shown are out of the keyboard's reach.
+ */
+export const pagesProps = { backBehavior: 'none', screenLayout: unseenPageLayout } as const;
