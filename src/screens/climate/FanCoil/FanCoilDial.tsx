@@ -3,6 +3,7 @@ import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
+import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import { AnimatedRectX } from './AnimatedRectX';
 import {
   ARC_RADIUS,
@@ -63,6 +64,13 @@ export function FanCoilDial({
     last.current = touchToValue(px, py, width, scale.max);
     onDrag(last.current);
   };
+  // Automatic mode or read-only takes the grab area away, even under the finger: the drag is
+  // dropped, and nothing sent.
+  useOnRemoved(adjustable, () => {
+    if (!start.current) return;
+    start.current = null;
+    onDrag(null);
+  });
 
   return (
     <View style={{ width, height }} testID="fancoil-dial">

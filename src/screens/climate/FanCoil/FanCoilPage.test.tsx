@@ -20,17 +20,19 @@ function records(values: Record<string, string>) {
 
 const ADJUSTABLE = { ABILITA: '2', STEP: '-1', VENTOLA: '40', ATTIVO: '1' };
 
+const page = (values: Record<string, string>, actions: ReturnType<typeof fakeActions>) => (
+  <StackFixture
+    name="FanCoil"
+    screen={FanCoilPage as unknown as ComponentType}
+    params={{ zone: '001' }}
+    others={['Zone']}
+    records={records(values)}
+    actions={actions}
+  />
+);
+
 function renderPage(values: Record<string, string>, actions = fakeActions()) {
-  render(
-    <StackFixture
-      name="FanCoil"
-      screen={FanCoilPage as unknown as ComponentType}
-      params={{ zone: '001' }}
-      others={['Zone']}
-      records={records(values)}
-      actions={actions}
-    />,
-  );
+  render(page(values, actions));
   return actions;
 }
 
@@ -156,6 +158,25 @@ describe('fan-coil page', () => {
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByRole('button', { name: 'Modalità manuale' }));
     expect(sent(actions.optimisticUpdate)).toMatchObject({ Key: 'AUTO_ON_OFF', Valore: '0' });
+  });
+
+  it.each([
+    ['automatic mode', { AUTO_ON_OFF: '1' }, 'Potenza: 40%'],
+    ['read-only', { ABILITA: '1' }, 'Potenza: 40%'],
+    ['disabled', { ABILITA: '0' }, 'Controllo fancoil disabilitato'],
+  ])('a knob taken away mid-drag by %s shows the controller power', (_, change, text) => {
+    const manual = { ...ADJUSTABLE, ABILITA_AUTO: '1', AUTO_ON_OFF: '0' };
+    const actions = renderPage(manual);
+    drag({ x: 250 * S, y: 70 * S });
+    expect(screen.getByText('Potenza: 50%')).toBeTruthy();
+    // The grab area goes with its responder: no release comes for it.
+    screen.rerender(page({ ...manual, ...change }, actions));
+    expect(screen.getByText(text)).toBeTruthy();
+    // Back in manual mode too.
+    screen.rerender(page(manual, actions));
+    expect(screen.getByText('Potenza: 40%')).toBeTruthy();
+    expect(knobDegrees()).toBeCloseTo(-24);
+    expect(actions.optimisticUpdate).not.toHaveBeenCalled();
   });
 
   it('with ABILITA 0 shows only the header and the notice', () => {
