@@ -4,6 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
+import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import {
   FREE_COOLING_CENTRE,
   FREE_COOLING_LABEL_ANGLE,
@@ -213,6 +214,15 @@ export function DeumRing(props: DeumRingProps) {
     d.pos = angleToPosition(dragAngle(d.px + e.nativeEvent.pageX - d.pageX, size));
     setKnob(d.pos);
   };
+  const handleShown = displayVentControl && enableVentControl && reportedStep !== null;
+  // Fan control taken away, or a unit that stops answering, removes the handle even under the
+  // finger: the drag ends unsent and the page may scroll again.
+  useOnRemoved(handleShown, () => {
+    if (!dragged.current) return;
+    dragged.current = null;
+    props.onKnobHeld?.(false);
+    setKnob(reportedStep);
+  });
 
   return (
     <View style={{ width: size, height: size }} testID="deum-ring">
@@ -417,7 +427,7 @@ export function DeumRing(props: DeumRingProps) {
             );
           })
         : null}
-      {displayVentControl && enableVentControl && reportedStep !== null ? (
+      {handleShown ? (
         <View
           accessible
           accessibilityRole="adjustable"

@@ -154,6 +154,51 @@ describe('dehumidifier page', () => {
     expect(page().props.scrollEnabled).toBe(true);
   });
 
+  it.each([
+    ['shown only', [deum('001', 'ABILITA_VENTOLA', '1')], true],
+    ['hidden', [deum('001', 'ABILITA_VENTOLA', '0')], false],
+    ['gone with a unit that stops answering', [mivra('STATO_DEUM', '0,0')], false],
+  ])(
+    'a speed knob %s mid-drag lets the page scroll and shows the reported speed',
+    (_, change, grey) => {
+      const actions = fakeActions();
+      const view = (extra: InterfaceRecord[]) => (
+        <StackFixture
+          name="Deum"
+          screen={DeumNavigator as unknown as ComponentType}
+          others={['DeumPlanner', 'ZoneNavi']}
+          records={plant(extra)}
+          actions={actions}
+        />
+      );
+      render(view([]));
+      const scrolls = () =>
+        screen
+          .UNSAFE_getAllByType(ScrollView)
+          .find((v) => v.props.contentContainerStyle !== undefined && 'scrollEnabled' in v.props)!
+          .props.scrollEnabled;
+      const knobAt = () => {
+        const { cx, cy } = screen.getByTestId('speed-knob').props as { cx: number; cy: number };
+        return [cx, cy];
+      };
+      const reported = knobAt();
+      const handle = screen.getByTestId('speed-handle');
+      fireEvent(handle, 'responderGrant', {
+        nativeEvent: { locationX: 10, locationY: 10, pageX: 100, pageY: 100 },
+      });
+      fireEvent(handle, 'responderMove', { nativeEvent: { pageX: 300, pageY: 100 } });
+      expect(knobAt()).not.toEqual(reported);
+      expect(scrolls()).toBe(false);
+      // The handle goes with its responder: no release comes for it.
+      screen.rerender(view(change));
+      expect(screen.queryByTestId('speed-knob') && knobAt()).toEqual(grey ? reported : null);
+      screen.rerender(view([]));
+      expect(scrolls()).toBe(true);
+      expect(knobAt()).toEqual(reported);
+      expect(actions.update).not.toHaveBeenCalled();
+    },
+  );
+
   it('the left arrow on the first present unit opens the plant page of the zone pager', async () => {
     // The pager reaches the plant page through the stack that holds the dehumidifier stack.
     const Inner = createNativeStackNavigator();
