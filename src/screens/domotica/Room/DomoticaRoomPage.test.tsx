@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useDomoticaContext } from '../../../state/domotica/DomoticaContext';
 import type { DomoticaRoom } from '../../../state/domotica/domoticaTypes';
@@ -159,6 +160,29 @@ describe('room page', () => {
       void slider.props.onSlidingComplete(40);
     });
     expect(scroll()).toBe(true);
+  });
+
+  it('scrolls again when a held slider goes with its object to another room, sending nothing', async () => {
+    const { calls } = renderPage(3, THREE);
+    await screen.findByText('Dimmer tre');
+    const scroll = () => screen.getByTestId('RoomPageScroll').props.scrollEnabled;
+    // The touch-down alone: the gesture's end never comes, since the gesture goes with the card.
+    act(() => getByGestureTestId('BrightnessSlider-pan').handlers.onBegin?.({} as never));
+    expect(scroll()).toBe(false);
+    act(() => {
+      domotica.actions?.mergeData({
+        rooms: [
+          THREE[0],
+          { ...THREE[1], objects_ids: [3, 2, 4] },
+          { ...THREE[2], objects_ids: [] },
+        ],
+        objects: {},
+        stableStates: {},
+      });
+    });
+    expect(screen.queryByText('Dimmer tre')).toBeNull();
+    expect(scroll()).toBe(true);
+    expect(calls.filter((c) => c.method === 'PUT')).toEqual([]);
   });
 
   it('a card command goes out once for its object', async () => {

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
 import { Text } from '../../../../widgets/Text';
+import { useOnRemoved } from '../../../../widgets/useOnRemoved';
 import { InlineState } from '../CardHeader';
 import type { CardStyles } from '../deviceSheet';
 import { sendFromSlider, type SetObjState } from '../deviceTypes';
@@ -27,6 +29,12 @@ export function BrightnessBlock({
   requestDisableScroll?: () => void;
   requestEnableScroll?: () => void;
 }) {
+  const held = useRef(false);
+  // A slider removed mid-drag (its object moved to another room) gets no end of its gesture on
+  // phones: the page scrolls again here, and nothing is sent.
+  useOnRemoved(true, () => {
+    if (held.current) requestEnableScroll?.();
+  });
   return (
     <>
       <View style={s.ObjectCardBodyFlex}>
@@ -43,8 +51,12 @@ export function BrightnessBlock({
           step={1}
           marks={POSITION_MARKS}
           style={on ? s.Slider : s.SliderDisabled}
-          onSlidingStart={() => requestDisableScroll?.()}
+          onSlidingStart={() => {
+            held.current = true;
+            requestDisableScroll?.();
+          }}
           onSlidingComplete={(p) => {
+            held.current = false;
             const taken = sendFromSlider(setObjState, levelControls(p));
             requestEnableScroll?.();
             return taken;
