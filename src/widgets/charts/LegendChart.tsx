@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
     paddingVertical: 10,
   },
-  label: { marginLeft: 5 },
+  // Phones do not shrink a text in a row by themselves: a long name would leave the screen.
+  label: { marginLeft: 5, flexShrink: 1 },
 });

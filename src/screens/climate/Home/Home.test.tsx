@@ -57,6 +57,16 @@ function renderHome(records: InterfaceRecord[], timeDelta = 0) {
   );
 }
 
+/** The dashboard with its weather strip failing once, which brings up the error page. */
+function renderFailingHome() {
+  const strip = mockWeatherBox.getMockImplementation();
+  mockWeatherBox.mockImplementation(() => {
+    throw new Error('boom');
+  });
+  renderHome(base());
+  mockWeatherBox.mockImplementation(strip);
+}
+
 const shownDates = () => screen.queryAllByText(/^\d\d\/\d\d\/\d{4}$/).map((t) => t.props.children);
 
 describe('home dashboard', () => {
@@ -208,12 +218,7 @@ describe('home dashboard', () => {
   it('replaces a failing dashboard with the fixed error page and keeps the buttons', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const strip = mockWeatherBox.getMockImplementation();
-    mockWeatherBox.mockImplementation(() => {
-      throw new Error('boom');
-    });
-    renderHome(base());
-    mockWeatherBox.mockImplementation(strip);
+    renderFailingHome();
     expect(screen.getByText(/Si è verificato un errore/)).toBeTruthy();
     await user.press(screen.getByLabelText('Impianto'));
     expect(mockNavigate).toHaveBeenCalledWith('ZoneNavi', expect.anything());
@@ -222,5 +227,12 @@ describe('home dashboard', () => {
       expect.anything(),
       expect.objectContaining({ tags: { page: 'home' } }),
     );
+  });
+
+  it('sideways, the error text may shrink beside the buttons', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setWindow(844, 390);
+    renderFailingHome();
+    expect(screen.getByText(/Si è verificato un errore/)).toHaveStyle({ flexShrink: 1 });
   });
 });

@@ -62,5 +62,6 @@ export const useHomeStyles = MakeStyles({
     minWidth: [['vert', 0], 80],
   },
   CommandButton: { marginHorizontal: 15, marginVertical: [['vert', 0], 8] },
-  ErrorText: { textAlign: 'center', margin: 20 },
+  // Phones do not shrink a text in a row by themselves: sideways it would push the buttons off.
+  ErrorText: { textAlign: 'center', margin: 20, flexShrink: 1 },
 });

@@ -517,4 +517,12 @@ describe('zone page', () => {
     expect(screen.queryByText('chiusa')).toBeNull();
     expect(screen.queryByText('fuori')).toBeNull();
   });
+
+  it('lets a long extra reading shrink beside its picture', () => {
+    const extra = (Key: string, Valore: string) =>
+      toHeldRecord({ Gruppo: 'ZONA', Unita: '001', SubUni: '0', Key, Valore });
+    const text = 'finestra del bagno aperta da due ore';
+    renderPage([...zonePlant(), ...week(), extra('ICO_IMG', 'window'), extra('ICO_VAL', text)]);
+    expect(screen.getByText(text)).toHaveStyle({ flexShrink: 1 });
+  });
 });

@@ -286,7 +286,7 @@ export function ZonePage({ zone }: { zone: string }) {
                   url={connection ? dynIconUrl(connection.apiUrl, x.picture) : null}
                   secret={connection?.secret ?? ''}
                 />
-                <Text>{x.text}</Text>
+                <Text style={styles.ExtraText}>{x.text}</Text>
               </View>
             ))}
           </View>

@@ -81,6 +81,8 @@ export const useZonePageStyles = MakeStyles({
   },
   ExtraSlot: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: 2 },
   ExtraPicture: { width: 24, height: 24, marginRight: 6 },
+  // Phones do not shrink a text in a row by themselves: a long reading would leave its slot.
+  ExtraText: { flexShrink: 1 },
   TargetTemperature: { textAlign: 'center', fontSize: [['sm', 20], 30] },
   InlineIcon: {
     width: [['sm', 17], 20],
