@@ -1,6 +1,18 @@
+import {
+  createStackParser,
+  dedupeIntegration,
+  exceptionFromError,
+  nodeStackLineParser,
+} from '@sentry/core';
+
 // The SDK is mocked; each case takes a fresh copy of the module, whose state is module-wide.
 jest.mock('@sentry/react-native', () => {
-  const scope = { setExtras: jest.fn(), setTags: jest.fn(), setContext: jest.fn() };
+  const scope = {
+    setExtras: jest.fn(),
+    setTags: jest.fn(),
+    setContext: jest.fn(),
+    setFingerprint: jest.fn(),
+  };
   return {
     init: jest.fn(),
     captureException: jest.fn(),
@@ -16,7 +28,12 @@ type SdkMock = {
   captureException: jest.Mock;
   captureMessage: jest.Mock;
   withScope: jest.Mock;
-  scope: { setExtras: jest.Mock; setTags: jest.Mock; setContext: jest.Mock };
+  scope: {
+    setExtras: jest.Mock;
+    setTags: jest.Mock;
+    setContext: jest.Mock;
+    setFingerprint: jest.Mock;
+  };
 };
 
 const DSN = 'https://public@example.invalid/1';
@@ -76,6 +93,36 @@ describe('crash reports', () => {
     expect(sdk().scope.setExtras).toHaveBeenCalledWith({ componentStack: 'in Home' });
     expect(sdk().scope.setTags).toHaveBeenCalledWith({ page: 'home' });
     expect(sdk().scope.setContext).toHaveBeenCalledWith('record', record);
+  });
+
+  it('sends two failures that differ only in what they concern as two events', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    await m.loadCrashReports();
+    // Made at one place, as a model's reports are: same error, message and stack.
+    const reports = ['ZONA|000||TEMP_AMBIENTE', 'ZONA|025||TEMP_AMBIENTE'].map((id) => ({
+      error: new Error('zone reading outside zones 1 to 24'),
+      fingerprint: ['{{ default }}', id],
+    }));
+    for (const { error, fingerprint } of reports) m.captureException(error, { fingerprint });
+
+    // The events as the client builds them, through its own Dedupe step.
+    const errors = sdk().captureException.mock.calls.map(([e]) => e as Error);
+    const fingerprints = sdk().scope.setFingerprint.mock.calls.map(([f]) => f as string[]);
+    expect(fingerprints).toEqual(reports.map((r) => r.fingerprint));
+    const parser = createStackParser(nodeStackLineParser());
+    const dedupe = dedupeIntegration();
+    const kept = errors.filter((error, i) =>
+      dedupe.processEvent!(
+        {
+          exception: { values: [exceptionFromError(parser, error)] },
+          fingerprint: fingerprints[i],
+        },
+        {},
+        {} as never,
+      ),
+    );
+    expect(kept).toHaveLength(2);
   });
 
   it('keeps a failure made before the load and sends it once the load completes', async () => {

@@ -10,6 +10,11 @@ export interface CrashContext {
   tags?: Record<string, string>;
   /** Named objects the failure concerns, each shown as a section of its own in the report. */
   contexts?: Record<string, Record<string, unknown>>;
+  /**
+   * Tells reports of one error apart: the client drops an event equal to the one before it on
+   * error, stack and fingerprint alone, so two failures that differ only in their contexts need one.
+   */
+  fingerprint?: string[];
 }
 
 interface Report {
@@ -99,6 +104,7 @@ function send(loaded: Sdk, { error, context }: Report): void {
   loaded.withScope((scope) => {
     if (context.extra) scope.setExtras(context.extra);
     if (context.tags) scope.setTags(context.tags);
+    if (context.fingerprint) scope.setFingerprint(context.fingerprint);
     for (const [name, value] of Object.entries(context.contexts ?? {}))
       scope.setContext(name, value);
     loaded.captureException(error);

@@ -101,7 +101,25 @@ describe('unit status', () => {
     expect(scan.statoZone[0]).toEqual(['00.0', '00', '0']);
     expect(status.z2).toBe(INSTALLED);
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException.mock.calls[0][1]).toEqual({ contexts: { record: bad } });
+    expect(captureException.mock.calls[0][1]).toEqual({
+      contexts: { record: bad },
+      fingerprint: expect.any(Array),
+    });
+  });
+
+  it('gives each record it reports a fingerprint of its own, kept with the default grouping', () => {
+    // Same error, message and stack each time: only the fingerprint tells the reports apart.
+    computeSystemStatus([
+      r('ZONA', '000', 'TEMP_AMBIENTE', '21.5'),
+      r('ZONA', '025', 'TEMP_AMBIENTE', '21.5'),
+      r('ZONA', '025', 'SET_POINT_TEMP', '21.0'),
+    ]);
+    const fingerprints: string[][] = captureException.mock.calls.map(
+      ([, context]: [unknown, { fingerprint: string[] }]) => context.fingerprint,
+    );
+    expect(fingerprints).toHaveLength(3);
+    for (const f of fingerprints) expect(f[0]).toBe('{{ default }}');
+    expect(new Set(fingerprints.map((f) => f.join(''))).size).toBe(3);
   });
 
   it('skips and reports a list record whose value is not text', () => {

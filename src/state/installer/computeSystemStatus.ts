@@ -216,8 +216,12 @@ export function computeSystemStatus(
       const id = mkKey(r);
       if (reported.has(id)) continue;
       reported.add(id);
-      // Only list and zone-reading records fail, and none of them holds a password.
-      captureException(error, { contexts: { record: { ...r } } });
+      // Only list and zone-reading records fail, and none of them holds a password. The reports
+      // differ only in the record, so each record's identity keeps it from passing for a repeat.
+      captureException(error, {
+        contexts: { record: { ...r } },
+        fingerprint: ['{{ default }}', id],
+      });
     }
   }
 

@@ -259,7 +259,10 @@ describe('plant configuration client', () => {
     t.rerender([bad, mivra('STATO_SONDE', '1')]);
     t.rerender([{ ...bad, Valore: '19.6' }, mivra('STATO_SONDE', '1,1')]);
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException.mock.calls[0][1]).toEqual({ contexts: { record: bad } });
+    expect(captureException.mock.calls[0][1]).toEqual({
+      contexts: { record: bad },
+      fingerprint: expect.any(Array),
+    });
     expect(t.plant.systemStatus.z2).toBe(2);
 
     await setup({ records: [bad] });
