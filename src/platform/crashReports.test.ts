@@ -174,3 +174,60 @@ describe('crash reports', () => {
     warn.mockRestore();
   });
 });
+
+describe('uncaught errors', () => {
+  const appHandler = jest.fn();
+  const hermes = { hasPromise: () => true, enablePromiseRejectionTracker: jest.fn() };
+  const tracker = () => hermes.enablePromiseRejectionTracker.mock.lastCall[0];
+
+  // Each case starts from the app's own handler, in a release build on Hermes.
+  beforeEach(() => {
+    jest.clearAllMocks();
+    ErrorUtils.setGlobalHandler(appHandler);
+    Object.assign(globalThis, { __DEV__: false, HermesInternal: hermes });
+  });
+  afterEach(() => {
+    Object.assign(globalThis, { __DEV__: true });
+    delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
+  });
+
+  it.each<[string, (e: Error) => void]>([
+    ['an uncaught error', (e) => ErrorUtils.getGlobalHandler()(e, false)],
+    ['an unhandled rejection', (e) => tracker().onUnhandled(1, e)],
+  ])(
+    '%s before the load is sent once the load completes, and left to the client after it',
+    async (_case, fail) => {
+      const m = fresh();
+      m.initCrashReports(DSN);
+      const early = new Error('prima del caricamento');
+      fail(early);
+      expect(sdk().captureException).not.toHaveBeenCalled();
+      await m.loadCrashReports();
+      expect(sdk().captureException.mock.calls).toEqual([[early]]);
+
+      // The client's own handlers report it now (on phones chained in front of these).
+      fail(new Error('dopo il caricamento'));
+      expect(sdk().captureException).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('still hands every uncaught error to the handler the app had, the crash screen', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    const early = new Error('prima');
+    ErrorUtils.getGlobalHandler()(early, true);
+    await m.loadCrashReports();
+    const late = new Error('dopo');
+    ErrorUtils.getGlobalHandler()(late, false);
+    expect(appHandler.mock.calls).toEqual([
+      [early, true],
+      [late, false],
+    ]);
+  });
+
+  it('leaves the handlers alone without a data source name', () => {
+    fresh().initCrashReports('');
+    expect(ErrorUtils.getGlobalHandler()).toBe(appHandler);
+    expect(hermes.enablePromiseRejectionTracker).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,9 @@
 // The crash-report client. Its SDK is large, so it is never part of the first bundle: without a
 // data source name it is not loaded at all, and with one it is fetched once the first screen is
-// up. Reports made before then wait in a short queue and are sent when it arrives.
+// up. Reports made before then, uncaught errors included, wait in a short queue and are sent
+// when it arrives.
 import { log } from './log';
+import { watchUncaughtErrors } from './uncaughtErrors';
 
 type Sdk = typeof import('@sentry/react-native');
 
@@ -60,6 +62,10 @@ export function initCrashReports(dataSourceName: string): void {
   if (phase !== 'off' || !dataSourceName) return;
   dsn = dataSourceName;
   phase = 'waiting';
+  // The client brings handlers of its own when it starts; from then on these leave errors to them.
+  watchUncaughtErrors((error) => {
+    if (phase === 'waiting' || phase === 'loading') keep({ error, context: {} });
+  });
 }
 
 /** Loads and starts the SDK (once), then sends what was reported meanwhile. */
@@ -113,7 +119,10 @@ function send(loaded: Sdk, { error, context }: Report): void {
 
 export function captureException(error: unknown, context: CrashContext = {}): void {
   if (phase === 'on' && sdk) return send(sdk, { error, context });
-  if (phase !== 'waiting' && phase !== 'loading') return;
-  if (queue.length < MAX_QUEUED_REPORTS) queue.push({ error, context });
+  if (phase === 'waiting' || phase === 'loading') keep({ error, context });
+}
+
+function keep(report: Report): void {
+  if (queue.length < MAX_QUEUED_REPORTS) queue.push(report);
   else dropped++;
 }
