@@ -78,6 +78,32 @@ describe('crash reports', () => {
     expect(kept.map((i: { name: string }) => i.name)).toEqual(['GlobalHandlers', 'Dedupe']);
   });
 
+  it('keeps only the path of a request in its breadcrumb, and other breadcrumbs as they are', async () => {
+    const m = fresh();
+    m.initCrashReports(DSN);
+    await m.loadCrashReports();
+    const { beforeBreadcrumb } = sdk().init.mock.calls[0][0];
+    const request = (category: string, url: string) => ({
+      type: 'http',
+      category,
+      data: { method: 'GET', url, status_code: 200 },
+    });
+    for (const [category, url, path] of [
+      ['xhr', 'https://0012345678.relay.example/api/interface/?Gruppo=ZONA', '/api/interface/'],
+      ['fetch', 'http://192.168.1.20:8000/api/me/', '/api/me/'],
+      ['fetch', 'http://[fd00::20]:8000', '/'],
+      ['xhr', '/api/config/#top', '/api/config/'],
+    ]) {
+      expect(beforeBreadcrumb(request(category, url))).toEqual(request(category, path));
+    }
+    const others = [
+      { category: 'console', message: 'GET http://192.168.1.20:8000/api/me/ failed' },
+      { category: 'navigation', data: { from: '/', to: '/zone' } },
+      request('xhr', 'https://o1.ingest.example/api/1/envelope/?sentry_key=public'),
+    ];
+    for (const b of others) expect(beforeBreadcrumb(b)).toBe(b);
+  });
+
   it('sends a report made after the load at once, with its extras, tags and named contexts', async () => {
     const m = fresh();
     m.initCrashReports(DSN);

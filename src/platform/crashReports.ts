@@ -2,6 +2,8 @@
 // data source name it is not loaded at all, and with one it is fetched once the first screen is
 // up. Reports made before then, uncaught errors included, wait in a short queue and are sent
 // when it arrives.
+import type { Breadcrumb } from '@sentry/react-native';
+
 import { log } from './log';
 import { watchUncaughtErrors } from './uncaughtErrors';
 
@@ -45,6 +47,19 @@ const UNUSED_INTEGRATIONS = new Set([
   'UserInteraction',
 ]);
 
+/**
+ * A request's breadcrumb keeps only the path: the host is the installation's relay name or the
+ * home's address, and the query may hold anything. The client's own requests go on unchanged,
+ * for its own filter to drop.
+ */
+function withoutAddress(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') return breadcrumb;
+  const url: unknown = breadcrumb.data?.url;
+  if (typeof url !== 'string' || /[?&]sentry_key=/.test(url)) return breadcrumb;
+  const path = url.replace(/^([a-z][a-z\d+.-]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: path || '/' } };
+}
+
 type Phase = 'off' | 'waiting' | 'loading' | 'on' | 'failed';
 
 let phase: Phase = 'off';
@@ -85,6 +100,7 @@ export function loadCrashReports(
         attachScreenshot: false,
         attachViewHierarchy: false,
         integrations: (defaults) => defaults.filter((i) => !UNUSED_INTEGRATIONS.has(i.name)),
+        beforeBreadcrumb: withoutAddress,
       });
       sdk = loaded;
       phase = 'on';
