@@ -185,18 +185,49 @@ describe('crash reports', () => {
     );
   });
 
+  it('tries the import again with the next report after a failed one, and sends what waited once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const m = fresh();
+    m.initCrashReports(DSN);
+    const importSdk = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('connessione caduta'))
+      .mockResolvedValue(jest.requireMock('@sentry/react-native'));
+    m.captureException(new Error('prima'));
+    await m.loadCrashReports(importSdk);
+    expect(sdk().init).not.toHaveBeenCalled();
+
+    m.captureException(new Error('dopo'));
+    await m.loadCrashReports(); // the import that report started
+    expect(importSdk).toHaveBeenCalledTimes(2);
+    expect(sdk().init).toHaveBeenCalledTimes(1);
+    expect(sdk().captureException.mock.calls.map(([e]) => e.message)).toEqual(['prima', 'dopo']);
+    await m.loadCrashReports(importSdk);
+    expect(importSdk).toHaveBeenCalledTimes(2);
+    expect(sdk().captureException).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   it('says in the log how many reports it could not send when the client fails to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const m = fresh();
     m.initCrashReports(DSN);
+    const importSdk = jest.fn(() => Promise.reject(new Error('chunk non scaricato')));
     m.captureException(new Error('persa'));
-    await m.loadCrashReports(() => Promise.reject(new Error('chunk non scaricato')));
-    m.captureException(new Error('dopo'));
-    expect(sdk().captureException).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(
-      'Crash reports off: the client did not load; 1 not sent',
+    await m.loadCrashReports(importSdk);
+    // Each later report tries once more, until the last try.
+    for (let i = 1; i < m.MAX_LOAD_ATTEMPTS; i++) {
+      m.captureException(new Error(`persa ${i}`));
+      await m.loadCrashReports();
+    }
+    expect(warn).toHaveBeenLastCalledWith(
+      `Crash reports off: the client did not load; ${m.MAX_LOAD_ATTEMPTS} not sent`,
       'chunk non scaricato',
     );
+    m.captureException(new Error('dopo'));
+    await m.loadCrashReports(importSdk);
+    expect(importSdk).toHaveBeenCalledTimes(m.MAX_LOAD_ATTEMPTS);
+    expect(sdk().captureException).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -60,7 +60,16 @@ function withoutAddress(breadcrumb: Breadcrumb): Breadcrumb {
   return { ...breadcrumb, data: { ...breadcrumb.data, url: path || '/' } };
 }
 
+/**
+ * Imports of the SDK tried in all: a connection dropped at start gets another go with a later
+ * report, a build whose chunk is missing does not import on every one.
+ */
+export const MAX_LOAD_ATTEMPTS = 3;
+
 type Phase = 'off' | 'waiting' | 'loading' | 'on' | 'failed';
+
+// A new import() fetches the chunk again: the bundler's loader forgets a failed fetch.
+const importClient = () => import('@sentry/react-native');
 
 let phase: Phase = 'off';
 let dsn = '';
@@ -68,6 +77,8 @@ let sdk: Sdk | null = null;
 let queue: Report[] = [];
 let dropped = 0;
 let loading: Promise<void> | null = null;
+let attempts = 0;
+let importSdkAgain: () => Promise<Sdk> = importClient;
 
 /**
  * Takes the data source name at start-up; without one crash reporting stays off and reports go
@@ -83,12 +94,15 @@ export function initCrashReports(dataSourceName: string): void {
   });
 }
 
-/** Loads and starts the SDK (once), then sends what was reported meanwhile. */
-export function loadCrashReports(
-  importSdk: () => Promise<Sdk> = () => import('@sentry/react-native'),
-): Promise<void> {
+/**
+ * Loads and starts the SDK (once), then sends what was reported meanwhile. An import that fails
+ * is tried again with the next report, up to `MAX_LOAD_ATTEMPTS` in all, the reports waiting.
+ */
+export function loadCrashReports(importSdk: () => Promise<Sdk> = importClient): Promise<void> {
   if (phase !== 'waiting') return loading ?? Promise.resolve();
   phase = 'loading';
+  attempts++;
+  importSdkAgain = importSdk;
   loading = importSdk().then(
     (loaded) => {
       loaded.init({
@@ -113,8 +127,14 @@ export function loadCrashReports(
       }
     },
     (e: unknown) => {
+      const waiting = queue.length + dropped;
+      if (attempts < MAX_LOAD_ATTEMPTS) {
+        phase = 'waiting';
+        log.warn(`Crash reports: the client did not load (try ${attempts}); ${waiting} waiting`, e);
+        return;
+      }
       phase = 'failed';
-      log.warn(`Crash reports off: the client did not load; ${queue.length + dropped} not sent`, e);
+      log.warn(`Crash reports off: the client did not load; ${waiting} not sent`, e);
       queue = [];
       dropped = 0;
     },
@@ -141,4 +161,6 @@ export function captureException(error: unknown, context: CrashContext = {}): vo
 function keep(report: Report): void {
   if (queue.length < MAX_QUEUED_REPORTS) queue.push(report);
   else dropped++;
+  // Only after a failed load: before the first one the first screen must not wait for the client.
+  if (phase === 'waiting' && attempts > 0) void loadCrashReports(importSdkAgain);
 }
