@@ -50,6 +50,10 @@ const sdk = () => jest.requireMock('@sentry/react-native') as SdkMock;
 
 describe('crash reports', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => {
+    sdk().init.mockReset();
+    sdk().captureException.mockReset();
+  });
 
   it('loads nothing and sends nothing without a data source name', async () => {
     const m = fresh();
@@ -205,6 +209,63 @@ describe('crash reports', () => {
     await m.loadCrashReports(importSdk);
     expect(importSdk).toHaveBeenCalledTimes(2);
     expect(sdk().captureException).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('takes a client that throws as it starts for one that did not load, never rejecting', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const m = fresh();
+    m.initCrashReports(DSN);
+    sdk().init.mockImplementation(() => {
+      throw new Error('avvio fallito');
+    });
+    m.captureException(new Error('prima'));
+    await expect(m.loadCrashReports()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'Crash reports: the client did not load (try 1); 1 waiting',
+      'avvio fallito',
+    );
+    for (let i = 1; i < m.MAX_LOAD_ATTEMPTS; i++) {
+      m.captureException(new Error(`persa ${i}`));
+      await expect(m.loadCrashReports()).resolves.toBeUndefined();
+    }
+    expect(warn).toHaveBeenLastCalledWith(
+      `Crash reports off: the client did not load; ${m.MAX_LOAD_ATTEMPTS} not sent`,
+      'avvio fallito',
+    );
+    // Off for good: later reports start nothing.
+    m.captureException(new Error('dopo'));
+    await m.loadCrashReports();
+    expect(sdk().init).toHaveBeenCalledTimes(m.MAX_LOAD_ATTEMPTS);
+    expect(sdk().captureException).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('loses only the report whose sending throws, and sends the others with the next report', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const m = fresh();
+    m.initCrashReports(DSN);
+    sdk().captureException.mockImplementationOnce(() => {
+      throw new Error('invio fallito');
+    });
+    m.captureException(new Error('uno'));
+    m.captureException(new Error('due'));
+    await m.loadCrashReports();
+    expect(warn).toHaveBeenCalledWith(
+      'Crash reports: the client did not load (try 1); 1 waiting',
+      'invio fallito',
+    );
+    m.captureException(new Error('tre'));
+    await m.loadCrashReports();
+    expect(sdk().init).toHaveBeenCalledTimes(1);
+    // "uno" was handed over once, and threw.
+    expect(sdk().captureException.mock.calls.map(([e]) => e.message)).toEqual([
+      'uno',
+      'due',
+      'tre',
+    ]);
+    m.captureException(new Error('quattro'));
+    expect(sdk().captureException).toHaveBeenCalledTimes(4);
     warn.mockRestore();
   });
 

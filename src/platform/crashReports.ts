@@ -78,6 +78,8 @@ let queue: Report[] = [];
 let dropped = 0;
 let loading: Promise<void> | null = null;
 let attempts = 0;
+/** The SDK's `init` has run: its own handlers are in place, even if sending then failed. */
+let started = false;
 let importSdkAgain: () => Promise<Sdk> = importClient;
 
 /**
@@ -90,7 +92,7 @@ export function initCrashReports(dataSourceName: string): void {
   phase = 'waiting';
   // The client brings handlers of its own when it starts; from then on these leave errors to them.
   watchUncaughtErrors((error) => {
-    if (phase === 'waiting' || phase === 'loading') keep({ error, context: {} });
+    if (!started && (phase === 'waiting' || phase === 'loading')) keep({ error, context: {} });
   });
 }
 
@@ -103,30 +105,10 @@ export function loadCrashReports(importSdk: () => Promise<Sdk> = importClient): 
   phase = 'loading';
   attempts++;
   importSdkAgain = importSdk;
-  loading = importSdk().then(
-    (loaded) => {
-      loaded.init({
-        dsn,
-        sendDefaultPii: false,
-        enableAutoPerformanceTracing: false,
-        enableUserInteractionTracing: false,
-        enableCaptureFailedRequests: false,
-        attachScreenshot: false,
-        attachViewHierarchy: false,
-        integrations: (defaults) => defaults.filter((i) => !UNUSED_INTEGRATIONS.has(i.name)),
-        beforeBreadcrumb: withoutAddress,
-      });
-      sdk = loaded;
-      phase = 'on';
-      const waiting = queue;
-      queue = [];
-      for (const r of waiting) send(loaded, r);
-      if (dropped > 0) {
-        loaded.captureMessage(`${dropped} crash reports made during start-up were not kept`);
-        dropped = 0;
-      }
-    },
-    (e: unknown) => {
+  // A throw while starting or sending is taken as a failed load: nothing is lost unsaid.
+  loading = importSdk()
+    .then(start)
+    .catch((e: unknown) => {
       const waiting = queue.length + dropped;
       if (attempts < MAX_LOAD_ATTEMPTS) {
         phase = 'waiting';
@@ -137,9 +119,33 @@ export function loadCrashReports(importSdk: () => Promise<Sdk> = importClient): 
       log.warn(`Crash reports off: the client did not load; ${waiting} not sent`, e);
       queue = [];
       dropped = 0;
-    },
-  );
+    });
   return loading;
+}
+
+function start(loaded: Sdk): void {
+  if (!started) {
+    loaded.init({
+      dsn,
+      sendDefaultPii: false,
+      enableAutoPerformanceTracing: false,
+      enableUserInteractionTracing: false,
+      enableCaptureFailedRequests: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      integrations: (defaults) => defaults.filter((i) => !UNUSED_INTEGRATIONS.has(i.name)),
+      beforeBreadcrumb: withoutAddress,
+    });
+    started = true;
+  }
+  // One at a time, so a report whose sending throws is the only one lost.
+  for (let r = queue.shift(); r; r = queue.shift()) send(loaded, r);
+  if (dropped > 0) {
+    loaded.captureMessage(`${dropped} crash reports made during start-up were not kept`);
+    dropped = 0;
+  }
+  sdk = loaded;
+  phase = 'on';
 }
 
 function send(loaded: Sdk, { error, context }: Report): void {
