@@ -54,13 +54,25 @@ describe('domotica settings', () => {
     expect(field()).toHaveDisplayValue(shown);
   });
 
-  it("on iOS the threshold's keyboard has the point (its decimal pad has the Italian comma)", async () => {
+  it("on iOS the tab scrolls the threshold above the keyboard, under the picker's wheel", async () => {
     await renderSettings();
     expect(Platform.OS).toBe('ios');
-    expect(field().props.keyboardType).toBe('numbers-and-punctuation');
-    // The keyboard would cover the field, low on the tab under the picker's wheel.
     expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
+
+  // Decimal pads may have only the Italian comma, which the threshold refuses: "3,5" would be 35.
+  it.each(['ios', 'android'] as const)(
+    "on %s the threshold's keyboard has the point, not a decimal pad",
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await renderSettings();
+        expect(field().props.keyboardType).toBe('numbers-and-punctuation');
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it.each([
     ['ios', false, 0],

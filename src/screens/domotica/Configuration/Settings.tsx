@@ -123,8 +123,10 @@ export function Settings() {
                 style={styles.Input}
                 value={limit}
                 placeholder="3.0"
-                // iOS's decimal pad has the Italian comma, which the threshold refuses.
-                keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad'}
+                // Decimal pads may offer only the Italian comma, which the threshold refuses
+                // (Android then drops it: "3,5" becomes 35). iPhones get digits and the point;
+                // Android, which has no such keyboard, its plain one.
+                keyboardType="numbers-and-punctuation"
                 onChangeText={(text) => {
                   if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
                 }}
