@@ -193,6 +193,7 @@ describe('Settings', () => {
 
   it.each([
     ['conf-datetime', 'Data e ora', { keyboardType: 'numbers-and-punctuation' }],
+    ['conf-locality', 'Località', { autoCorrect: false }],
     ['conf-meteo-key', 'Chiave servizio meteo', { autoCorrect: false, autoCapitalize: 'none' }],
     ['comando-manuale', 'Comando manuale', { autoCorrect: false, autoCapitalize: 'none' }],
   ])('the %s prompt types with a keyboard fit for it', async (key, label, settings) => {

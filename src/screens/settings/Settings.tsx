@@ -61,7 +61,9 @@ const PROMPT_INPUTS: Partial<Record<DialogEdit['field'], TextInputProps>> = {
   // Digits, "/", ":" and the space on one keyboard, on iPhones; Android has no such keyboard
   // and shows its plain one.
   datetime: { keyboardType: 'numbers-and-punctuation' },
-  // A correction would alter the key or the command word.
+  // A correction would alter the key, the command word or the town's name; on iPhones it also
+  // curls the apostrophe of "L'Aquila".
+  locality: { autoCorrect: false },
   'meteo-key': { autoCorrect: false },
   'manual-command': { autoCorrect: false },
 };
