@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import * as wifi from '../../platform/wifi';
 import { clearFocusCalls, focusedLabels } from '../../testing/focusCalls';
@@ -114,6 +114,8 @@ describe('Wi-Fi form', () => {
     });
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(57);
     native.measureInWindow.mockReset();
+    // With the keyboard up, a tap on a mode or the scan button acts instead of only closing it.
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it.each([

@@ -178,7 +178,12 @@ function WifiConfigScreen() {
           usesUntrustedUpdates
         />
         <View style={styles.Body}>
-          <ScrollView style={styles.Form} contentContainerStyle={styles.FormContent}>
+          {/* A tap on "Statico" or the scan button with the keyboard up acts, not only closes it. */}
+          <ScrollView
+            style={styles.Form}
+            contentContainerStyle={styles.FormContent}
+            keyboardShouldPersistTaps="handled"
+          >
             <FormRow caption="SSID">
               <View style={styles.InputLine}>
                 <TextInput
