@@ -336,6 +336,16 @@ describe('scenarios card', () => {
     expect(screen.getByLabelText('Mostra dettagli di Sera')).toBeTruthy();
   });
 
+  it("names a renamed room as the room list has it, not by its objects' old copy of the name", async () => {
+    const renamed = [{ ...ROOMS[0], name: 'Salotto' }, ROOMS[1]];
+    await renderHome(controller({ 'GET /domotica/rooms/': async () => renamed }));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('Mostra dettagli di Notte'));
+    expect(
+      screen.getByText('salotto - cucina abitabile con isola e dispensa', { exact: false }),
+    ).toBeTruthy();
+  });
+
   it('with no scenarios says so', async () => {
     await renderHome(controller({ 'GET /domotica/scenarios/': async () => [] }));
     expect(screen.getByText('Nessuno scenario trovato')).toBeTruthy();

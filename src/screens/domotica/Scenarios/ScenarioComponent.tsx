@@ -3,7 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
-import type { DomoticaObject, Scenario } from '../../../state/domotica/domoticaTypes';
+import type { DomoticaObject, DomoticaRoom, Scenario } from '../../../state/domotica/domoticaTypes';
 import { Text } from '../../../widgets/Text';
 import { scenarioTexts } from './scenarioTexts';
 import type { ScenariosCardStyles } from './scenariosCardStyles';
@@ -13,6 +13,7 @@ export type RunPhase = 'pending' | 'done';
 interface Props {
   scenario: Scenario;
   objects: readonly DomoticaObject[];
+  rooms: readonly DomoticaRoom[];
   /** Starts the run; the card marks the row and clears the mark. */
   runScenario: (id: number) => void;
   runningScenario: number | null;
@@ -42,6 +43,7 @@ const TOGGLE_SLOP = { top: 7, bottom: 14, left: 11, right: 11 } as const;
 export function ScenarioComponent({
   scenario,
   objects,
+  rooms,
   runScenario,
   runningScenario,
   runningState,
@@ -49,7 +51,7 @@ export function ScenarioComponent({
   iconColour,
 }: Props) {
   const [open, setOpen] = useState(false);
-  const texts = open ? scenarioTexts(scenario, objects) : null;
+  const texts = open ? scenarioTexts(scenario, objects, rooms) : null;
 
   let control = null;
   if (runningScenario === null) {

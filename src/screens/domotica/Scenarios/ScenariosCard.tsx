@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
-import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
+import { useDomoticaObjects, useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { useScenarios } from '../../../state/domotica/useScenarios';
 import { isNotRun } from '../../../state/vask';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -31,6 +31,7 @@ const IDLE: RunMark = { id: null, phase: 'pending' };
 export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
   const { scenarios, runScenario, running } = useScenarios();
   const [objects] = useDomoticaObjects();
+  const [rooms] = useDomoticaRooms();
   const styles = scenariosCardStyles(theme);
   const main = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length].Main;
   const [mark, setMark] = useState<RunMark>(IDLE);
@@ -82,6 +83,7 @@ export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
               key={s.id}
               scenario={s}
               objects={objects}
+              rooms={rooms}
               runScenario={start}
               runningScenario={mark.id}
               runningState={mark.phase}
