@@ -273,6 +273,17 @@ describe('Settings', () => {
       expect(actions.updateUntrusted).not.toHaveBeenCalled();
     });
 
+    it('the admin-flag code the phone refuses to store does not say the phone is marked', async () => {
+      const { user } = setup(operator);
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await user.press(screen.getByTestId('icon-pencil-comando-manuale'));
+      await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.adminFlagCode);
+      await press(user, 'OK');
+      await settle();
+      expect(screen.queryByText('Ora sei un amministratore')).toBeNull();
+      expect(await AsyncStorage.getItem('mivra-yi-sznxe')).toBeNull();
+    });
+
     it('any other text is confirmed with Cancel / OK and written to FUNZIONE', async () => {
       const { actions, user } = setup(operator);
       await user.press(screen.getByTestId('icon-pencil-comando-manuale'));

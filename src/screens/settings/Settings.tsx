@@ -259,9 +259,15 @@ function SettingsScreen() {
   const onManualCommand = async (typed: string) => {
     const command = classifyManualCommand(typed, ClientSettings);
     switch (command.kind) {
-      case 'admin-flag':
-        await setItem(SUPPORT_STAFF_KEY, SUPPORT_STAFF_VALUE).catch(absent);
-        return notice('Comando manuale', 'Ora sei un amministratore');
+      case 'admin-flag': {
+        // The notice says the flag is stored: not said when the phone refused to store it.
+        const stored = await setItem(SUPPORT_STAFF_KEY, SUPPORT_STAFF_VALUE).then(
+          () => true,
+          () => false,
+        );
+        if (stored) notice('Comando manuale', 'Ora sei un amministratore');
+        return;
+      }
       case 'show-flag': {
         const stored = await getItem(SUPPORT_STAFF_KEY).catch(() => null);
         return notice('Comando manuale', `Got ${stored ?? 'null'}`);
