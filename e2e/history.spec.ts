@@ -113,6 +113,27 @@ test.describe('zone history', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a tablet turned from upright to sideways draws the chart anew within the lower window', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openZoneHistory(page, sim);
+    await expect(page.getByText('Set Point')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('x-axis').first()).toBeInViewport();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    // Not scrolled to: this window does not scroll, so the axis must stand above "Chiudi" as is.
+    const axis = page.getByTestId('x-axis').first();
+    const close = page.getByRole('button', { name: 'Chiudi' });
+    await expect(close).toBeInViewport();
+    await expect(async () => {
+      const [a, c] = [await axis.boundingBox(), await close.boundingBox()];
+      expect(a!.y + a!.height).toBeLessThanOrEqual(c!.y);
+    }).toPass();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the close button goes back to the zone page', async ({ page, sim }) => {
     await openZoneHistory(page, sim);
     await page.getByRole('button', { name: 'Chiudi' }).click();

@@ -56,8 +56,10 @@ export function ChartBody({
         style={style}
         onLayout={onLayout}
         scrollEnabled={short && zoomed.size === 0}
+        // Held to the body's height, not only grown to it: a chart already drawn would otherwise
+        // keep its height when the window gets lower (a tablet turned, a split view widened).
         contentContainerStyle={
-          short && shown > 0 ? { height: shown + ABOVE_CHART_HEIGHT } : { flexGrow: 1 }
+          shown > 0 ? { height: short ? shown + ABOVE_CHART_HEIGHT : shown } : { flexGrow: 1 }
         }
         testID="chart-body"
       >
