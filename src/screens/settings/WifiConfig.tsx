@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
 import { useInterface } from '../../state/interface/useInterface';
@@ -169,7 +169,9 @@ function WifiConfigScreen() {
     <View ref={frame} style={styles.Container} onLayout={measure} testID="wifi-form">
       <KeyboardAvoidingView
         style={styles.Container}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        // Padding on Android too: "height" sizes the view from its first layout, so after a
+        // turn or a split-screen resize it left the form a strip, or hid it behind the keyboard.
+        behavior="padding"
         keyboardVerticalOffset={top}
       >
         <Header

@@ -89,7 +89,9 @@ export function Settings() {
       <KeyboardAvoidingView
         style={styles.Settings}
         enabled={android}
-        behavior="height"
+        // Padding, not "height", which sizes the view from its first layout and so went wrong
+        // once the window had been turned or resized.
+        behavior="padding"
         keyboardVerticalOffset={top}
       >
         <ScrollView

@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteScreenProps } from '../routes';
 import { AuthContext, type AuthContextValue, type User } from '../../../state/auth/AuthContext';
@@ -93,7 +102,7 @@ describe('Login', () => {
 
   it.each([
     ['ios', 'padding'],
-    ['android', 'height'],
+    ['android', 'padding'],
   ] as const)(
     'on %s makes way for the keyboard (%s) from where it stands, so LOGIN and the banner scroll above it',
     async (os, behavior) => {
@@ -117,6 +126,41 @@ describe('Login', () => {
         expect(await within(scroll).findByText('Username o password errati')).toBeOnTheScreen();
       } finally {
         native.measureInWindow.mockReset();
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
+  it.each([
+    ['taller', 400, 843],
+    ['lower', 843, 400],
+  ])(
+    'on Android, with the window turned %s, the keyboard leaves the form the room above it',
+    async (_, first, now) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      try {
+        setup();
+        const avoiding = () =>
+          screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as ReactTestInstance;
+        const layout = (height: number) =>
+          fireEvent(avoiding(), 'layout', {
+            persist: () => {},
+            nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+          });
+        await act(async () => layout(first));
+        await act(async () => layout(now));
+        const keyboardTop = now - 280;
+        await act(async () =>
+          DeviceEventEmitter.emit('keyboardDidShow', {
+            endCoordinates: { screenX: 0, screenY: keyboardTop, width: 412, height: 280 },
+          }),
+        );
+        const style = StyleSheet.flatten(avoiding().props.style as StyleProp<ViewStyle>);
+        expect((style.height ?? now) as number).toBeGreaterThanOrEqual(keyboardTop);
+        expect(((style.height ?? now) as number) - ((style.paddingBottom ?? 0) as number)).toBe(
+          keyboardTop,
+        );
+      } finally {
         jest.restoreAllMocks();
       }
     },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from '../routes';
 import { useAuth } from '../../../state/auth/AuthContext';
@@ -101,7 +101,9 @@ export function Login({ navigation, route }: RouteScreenProps) {
     <View ref={frame} style={styles.Frame} onLayout={measure}>
       <KeyboardAvoidingView
         style={styles.Frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        // Padding on Android too: "height" sizes the view from its first layout, so after a
+        // turn or a split-screen resize it left the form a strip, or hid it behind the keyboard.
+        behavior="padding"
         keyboardVerticalOffset={top}
       >
         <ScrollView contentContainerStyle={styles.Page} keyboardShouldPersistTaps="handled">
