@@ -3,6 +3,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { ClimateFixture, mivra, zona } from '../../../testing/StateTestProviders';
+import { swipeFrom } from '../../../testing/swipeFrom';
 import { ZonePageNavigator } from './ZonePageNavigator';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
@@ -64,6 +65,17 @@ describe('zone pager', () => {
     await user.press(arrow('Pagina precedente'));
     await user.press(arrow('Pagina precedente'));
     expect(disabled('Pagina precedente')).toBe(true);
+  });
+
+  it("a sideways flick that starts on a page's button is taken for the pager, not pressed", async () => {
+    renderPager([mivra('PRESENZA_SONDE', '1'), ...zones('001')], { zone: '001' });
+    const rename = within(screen.getByTestId('zone-page-001')).getByRole('button', {
+      name: 'Rinomina zona',
+    });
+    swipeFrom(rename);
+    expect(screen.queryByText('Rinomina zona')).toBeNull();
+    await userEvent.setup().press(rename);
+    expect(screen.getByText('Rinomina zona')).toBeOnTheScreen();
   });
 
   it('keeps only the first 24 zones of a longer list', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CentralThermostatPage } from '../CentralThermostat/CentralThermostatPage';
+import { useSidewaysToPager } from '../../../widgets/sidewaysToPager';
 import { ZonePage } from '../ZonePage/ZonePage';
 import { ErrorBoundary } from './ZonePageErrorBoundary';
 import { useZonePageStyles } from './zonePageStyles';
@@ -10,9 +11,11 @@ import { PLANT_PAGE } from './zonePages';
 /** One page of the pager, inside its own error boundary. */
 export const ZoneTabComponent = memo(function ZoneTabComponent({ id }: { id: string }) {
   const styles = useZonePageStyles();
+  // A flick to the next zone presses none of this page's buttons (a set point, "Disattiva").
+  const sideways = useSidewaysToPager();
   return (
     <ErrorBoundary id={id}>
-      <View style={styles.Container}>
+      <View style={styles.Container} {...sideways}>
         <View style={styles.Body}>
           {id === PLANT_PAGE ? <CentralThermostatPage /> : <ZonePage zone={id} />}
         </View>

@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
-import { PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import type { HomeRoom } from '../../../state/domotica/homeRooms';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
+import { useSidewaysToPager } from '../../../widgets/sidewaysToPager';
 import { Text } from '../../../widgets/Text';
 import type { DomoticaNavigation } from '../routes';
 import { deviceConf } from '../devices/DomoticaDevices';
@@ -22,11 +23,6 @@ interface Props {
 }
 
 const ROOM_ICON = { width: 36, height: 36, currentColor: '#000000' } as const;
-
-// A move counts as sideways once it is this far and further sideways than up or down.
-const SIDEWAYS_FROM = 8;
-const isSideways = (dx: number, dy: number) =>
-  Math.abs(dx) > SIDEWAYS_FROM && Math.abs(dx) > Math.abs(dy);
 
 /** A room's row of the registered kind; an object of an unknown kind gets none. */
 const RoomRow = memo(function RoomRow({
@@ -64,20 +60,10 @@ export const RoomCard = memo(function RoomCard({
 }: Props) {
   const styles = useHomeDomoticaStyles();
   const colour = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length];
-  // A sideways move is taken from the rows and the list (no press, no scroll) and let go to
-  // the pager, which turns the page. Its handlers sit on a view of their own: on the card's
-  // Pressable, the press's handlers would replace them and the move would end in a press.
-  const sideways = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g.dx, g.dy),
-        onPanResponderTerminationRequest: () => true,
-        onShouldBlockNativeResponder: () => false,
-      }),
-    [],
-  );
+  // A sideways move turns the page, without opening the room or switching a row.
+  const sideways = useSidewaysToPager();
   return (
-    <View style={styles.CardFrame} {...sideways.panHandlers}>
+    <View style={styles.CardFrame} {...sideways}>
       {/* The card is no element of its own to a screen reader, which would then not reach the
           rows' switches inside it; its header is the button that opens the room. */}
       <Pressable
