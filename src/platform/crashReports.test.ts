@@ -82,11 +82,11 @@ describe('crash reports', () => {
     expect(kept.map((i: { name: string }) => i.name)).toEqual(['GlobalHandlers', 'Dedupe']);
   });
 
-  it('keeps only the path of a request in its breadcrumb, and other breadcrumbs as they are', async () => {
+  it("keeps no controller's address in a breadcrumb: a request its path, a logged line its text", async () => {
     const m = fresh();
     m.initCrashReports(DSN);
     await m.loadCrashReports();
-    const { beforeBreadcrumb } = sdk().init.mock.calls[0][0];
+    const { beforeBreadcrumb, beforeSend } = sdk().init.mock.calls[0][0];
     const request = (category: string, url: string) => ({
       type: 'http',
       category,
@@ -100,12 +100,29 @@ describe('crash reports', () => {
     ]) {
       expect(beforeBreadcrumb(request(category, url))).toEqual(request(category, path));
     }
-    const others = [
-      { category: 'console', message: 'GET http://192.168.1.20:8000/api/me/ failed' },
-      { category: 'navigation', data: { from: '/', to: '/zone' } },
-      request('xhr', 'https://o1.ingest.example/api/1/envelope/?sentry_key=public'),
-    ];
-    for (const b of others) expect(beforeBreadcrumb(b)).toBe(b);
+    const failure = new Error('Request failed: GET http://192.168.1.20:8000/api/me/');
+    expect(
+      beforeBreadcrumb({
+        category: 'console',
+        message: 'Try connect error Error: Request failed: GET http://192.168.1.20:8000/api/me/',
+        data: { arguments: ['Try connect error', failure, 3], logger: 'console' },
+      }),
+    ).toEqual({
+      category: 'console',
+      message: 'Try connect error Error: Request failed: GET /api/me/',
+      data: {
+        arguments: ['Try connect error', 'Error: Request failed: GET /api/me/', 3],
+        logger: 'console',
+      },
+    });
+    const navigation = { category: 'navigation', data: { from: '/', to: '/zone' } };
+    expect(beforeBreadcrumb(navigation)).toEqual(navigation);
+    // The phone's own request breadcrumbs join the report later, past the step above.
+    const event = {
+      message: 'x',
+      breadcrumbs: [request('http', 'wss://0012345678.relay.example/ws/')],
+    };
+    expect(beforeSend(event)).toEqual({ message: 'x', breadcrumbs: [request('http', '/ws/')] });
   });
 
   it('sends a report made after the load at once, with its extras, tags and named contexts', async () => {
@@ -241,7 +258,7 @@ describe('crash reports', () => {
     warn.mockRestore();
   });
 
-  it('loses only the report whose sending throws, and sends the others with the next report', async () => {
+  it('loses only the report whose sending throws, and sends the others at once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const m = fresh();
     m.initCrashReports(DSN);
@@ -252,20 +269,14 @@ describe('crash reports', () => {
     m.captureException(new Error('due'));
     await m.loadCrashReports();
     expect(warn).toHaveBeenCalledWith(
-      'Crash reports: the client did not load (try 1); 1 waiting',
+      'Crash reports: a report waiting for the client could not be sent',
       'invio fallito',
     );
-    m.captureException(new Error('tre'));
-    await m.loadCrashReports();
-    expect(sdk().init).toHaveBeenCalledTimes(1);
     // "uno" was handed over once, and threw.
-    expect(sdk().captureException.mock.calls.map(([e]) => e.message)).toEqual([
-      'uno',
-      'due',
-      'tre',
-    ]);
-    m.captureException(new Error('quattro'));
-    expect(sdk().captureException).toHaveBeenCalledTimes(4);
+    expect(sdk().captureException.mock.calls.map(([e]) => e.message)).toEqual(['uno', 'due']);
+    m.captureException(new Error('tre'));
+    expect(sdk().captureException).toHaveBeenCalledTimes(3);
+    expect(sdk().init).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 

@@ -47,17 +47,44 @@ const UNUSED_INTEGRATIONS = new Set([
   'UserInteraction',
 ]);
 
+// The scheme and host of an address written in a text: the installation's relay name or the
+// home's address.
+const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/[^/\s?#"'`]*/gi;
+const withoutHosts = (text: string) => text.replace(ADDRESS, '');
+const pathOf = (url: string) =>
+  url.replace(/^([a-z][a-z\d+.-]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';
+
 /**
- * A request's breadcrumb keeps only the path: the host is the installation's relay name or the
- * home's address, and the query may hold anything. The client's own requests go on unchanged,
- * for its own filter to drop.
+ * A breadcrumb without the controller's address: a request keeps only its path (the query may
+ * hold anything), and a logged line loses the scheme and host of any address in it.
  */
 function withoutAddress(breadcrumb: Breadcrumb): Breadcrumb {
-  if (breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') return breadcrumb;
-  const url: unknown = breadcrumb.data?.url;
-  if (typeof url !== 'string' || /[?&]sentry_key=/.test(url)) return breadcrumb;
-  const path = url.replace(/^([a-z][a-z\d+.-]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
-  return { ...breadcrumb, data: { ...breadcrumb.data, url: path || '/' } };
+  const { message, data } = breadcrumb;
+  const url: unknown = data?.url;
+  const args: unknown = data?.arguments;
+  return {
+    ...breadcrumb,
+    ...(typeof message === 'string' ? { message: withoutHosts(message) } : {}),
+    ...(data
+      ? {
+          data: {
+            ...data,
+            ...(typeof url === 'string' ? { url: pathOf(url) } : {}),
+            ...(Array.isArray(args)
+              ? {
+                  arguments: args.map((a: unknown) =>
+                    typeof a === 'string'
+                      ? withoutHosts(a)
+                      : a instanceof Error
+                        ? withoutHosts(`${a.name}: ${a.message}`)
+                        : a,
+                  ),
+                }
+              : {}),
+          },
+        }
+      : {}),
+  };
 }
 
 /**
@@ -105,7 +132,7 @@ export function loadCrashReports(importSdk: () => Promise<Sdk> = importClient): 
   phase = 'loading';
   attempts++;
   importSdkAgain = importSdk;
-  // A throw while starting or sending is taken as a failed load: nothing is lost unsaid.
+  // A throw while starting is taken as a failed load.
   loading = importSdk()
     .then(start)
     .catch((e: unknown) => {
@@ -135,11 +162,22 @@ function start(loaded: Sdk): void {
       attachViewHierarchy: false,
       integrations: (defaults) => defaults.filter((i) => !UNUSED_INTEGRATIONS.has(i.name)),
       beforeBreadcrumb: withoutAddress,
+      // The phone's own breadcrumbs join a report without passing the step above.
+      beforeSend: (event) =>
+        event.breadcrumbs
+          ? { ...event, breadcrumbs: event.breadcrumbs.map(withoutAddress) }
+          : event,
     });
     started = true;
   }
-  // One at a time, so a report whose sending throws is the only one lost.
-  for (let r = queue.shift(); r; r = queue.shift()) send(loaded, r);
+  // A report whose sending throws is the only one lost.
+  for (let r = queue.shift(); r; r = queue.shift()) {
+    try {
+      send(loaded, r);
+    } catch (e) {
+      log.warn('Crash reports: a report waiting for the client could not be sent', e);
+    }
+  }
   if (dropped > 0) {
     loaded.captureMessage(`${dropped} crash reports made during start-up were not kept`);
     dropped = 0;

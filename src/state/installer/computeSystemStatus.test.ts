@@ -107,7 +107,7 @@ describe('unit status', () => {
     });
   });
 
-  it('gives each record it reports a fingerprint of its own, kept with the default grouping', () => {
+  it('gives each record it reports a fingerprint of its own, so that each is a report, and an issue, of its own', () => {
     // Same error, message and stack each time: only the fingerprint tells the reports apart.
     computeSystemStatus([
       r('ZONA', '000', 'TEMP_AMBIENTE', '21.5'),
