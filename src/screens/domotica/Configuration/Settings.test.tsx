@@ -67,7 +67,11 @@ describe('domotica settings', () => {
       jest.replaceProperty(Platform, 'OS', os);
       try {
         await renderSettings();
-        expect(field().props.keyboardType).toBe('numbers-and-punctuation');
+        expect(field().props).toMatchObject({
+          keyboardType: 'numbers-and-punctuation',
+          autoCorrect: false,
+          autoComplete: 'off',
+        });
       } finally {
         jest.restoreAllMocks();
       }

@@ -129,6 +129,9 @@ export function Settings() {
                 // (Android then drops it: "3,5" becomes 35). iPhones get digits and the point;
                 // Android, which has no such keyboard, its plain one.
                 keyboardType="numbers-and-punctuation"
+                // Android's plain keyboard would otherwise suggest words, and commit them.
+                autoCorrect={false}
+                autoComplete="off"
                 onChangeText={(text) => {
                   if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
                 }}
