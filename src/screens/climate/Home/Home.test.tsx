@@ -229,10 +229,13 @@ describe('home dashboard', () => {
     );
   });
 
-  it('sideways, the error text may shrink beside the buttons', () => {
+  it.each([
+    ['sideways, beside the buttons, the error text may shrink', 844, 390, 1],
+    ['upright, above the buttons, it keeps its height', 390, 844, 0],
+  ])('%s', (_, width, height, flexShrink) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    setWindow(844, 390);
+    setWindow(width, height);
     renderFailingHome();
-    expect(screen.getByText(/Si è verificato un errore/)).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByText(/Si è verificato un errore/)).toHaveStyle({ flexShrink });
   });
 });

@@ -63,5 +63,6 @@ export const useHomeStyles = MakeStyles({
   },
   CommandButton: { marginHorizontal: 15, marginVertical: [['vert', 0], 8] },
   // Phones do not shrink a text in a row by themselves: sideways it would push the buttons off.
-  ErrorText: { textAlign: 'center', margin: 20, flexShrink: 1 },
+  // Upright, in a column, it keeps its height.
+  ErrorText: { textAlign: 'center', margin: 20, flexShrink: [['vert', 0], 1] },
 });
