@@ -115,6 +115,17 @@ describe('crash reports', () => {
         logger: 'console',
       },
     });
+    expect(
+      beforeBreadcrumb({
+        category: 'console',
+        message: 'Discovered server did not answer 192.168.1.20',
+        data: { arguments: ['Discovered server did not answer', '192.168.1.20'] },
+      }),
+    ).toEqual({
+      category: 'console',
+      message: 'Discovered server did not answer …',
+      data: { arguments: ['Discovered server did not answer', '…'] },
+    });
     const navigation = { category: 'navigation', data: { from: '/', to: '/zone' } };
     expect(beforeBreadcrumb(navigation)).toEqual(navigation);
     // The phone's own request breadcrumbs join the report later, past the step above.

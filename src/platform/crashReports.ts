@@ -47,10 +47,11 @@ const UNUSED_INTEGRATIONS = new Set([
   'UserInteraction',
 ]);
 
-// The scheme and host of an address written in a text: the installation's relay name or the
-// home's address.
+// The scheme and host of an address written in a text (the installation's relay name or the
+// home's address), and a bare home-network address, as discovery logs it.
 const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/[^/\s?#"'`]*/gi;
-const withoutHosts = (text: string) => text.replace(ADDRESS, '');
+const IPV4 = /\b\d{1,3}(?:\.\d{1,3}){3}(?::\d+)?\b/g;
+const withoutHosts = (text: string) => text.replace(ADDRESS, '').replace(IPV4, '…');
 const pathOf = (url: string) =>
   url.replace(/^([a-z][a-z\d+.-]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';
 
