@@ -1,4 +1,5 @@
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { Text } from '../../../widgets/Text';
@@ -12,11 +13,20 @@ export interface HelpSheetProps {
   onClose: () => void;
 }
 
+// The sheet's height beyond its picture: its padding and "Chiudi" with its margin.
+const SHEET_CHROME = 70;
+
 /** One help picture in a sheet over a dimmed backdrop; "Chiudi" and the back button close it. */
 export function HelpSheet({ url, secret, onClose }: HelpSheetProps) {
   const styles = useDeumStyles();
   const { width, height } = useWindowDimensions();
-  const side = 0.8 * Math.min(width, height);
+  // The sheet's window runs under the system bars on Android: the sheet stays between them, and
+  // on a phone held sideways its picture shrinks to leave "Chiudi" room.
+  const insets = useSafeAreaInsets();
+  const side = Math.max(
+    0,
+    Math.min(0.8 * Math.min(width, height), height - insets.top - insets.bottom - SHEET_CHROME),
+  );
   return (
     <Modal
       visible={url !== null}
@@ -25,7 +35,18 @@ export function HelpSheet({ url, secret, onClose }: HelpSheetProps) {
       onRequestClose={onClose}
       supportedOrientations={MODAL_ORIENTATIONS}
     >
-      <View style={styles.Backdrop} testID="help-sheet">
+      <View
+        style={[
+          styles.Backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="help-sheet"
+      >
         <View style={styles.HelpBox}>
           <DynIcon
             url={url}
