@@ -13,25 +13,39 @@ export interface DynIconProps {
   accessibilityLabel?: string;
 }
 
+// As the app's other requests: on Android the phone's own client would wait for good.
+const PICTURE_TIMEOUT = 10_000;
+
 /** A picture the controller draws for a zone reading; keeps the last one it received. */
 export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps) {
   const [source, setSource] = useState<string | null>(null);
   useEffect(() => {
     if (url === null) return;
     let current = true;
+    // A fetch left hanging holds one of the few requests the phone sends a host at once, and the
+    // controller's probes and writes would queue behind it: it ends with its page, or in time.
+    const abort = new AbortController();
+    const late = setTimeout(() => abort.abort(), PICTURE_TIMEOUT);
     (async () => {
       try {
-        const answer = await fetch(url, { headers: { 'X-TUN-AUTH': secret } });
+        const answer = await fetch(url, {
+          headers: { 'X-TUN-AUTH': secret },
+          signal: abort.signal,
+        });
         if (!answer.ok) return;
         const type = answer.headers.get('content-type') || 'image/png';
         const bytes = new Uint8Array(await answer.arrayBuffer());
         if (current) setSource(`data:${type};base64,${bytesToBase64(bytes)}`);
       } catch (e) {
-        log.warn('zone picture not fetched', e);
+        if (current) log.warn('zone picture not fetched', e);
+      } finally {
+        clearTimeout(late);
       }
     })();
     return () => {
       current = false;
+      clearTimeout(late);
+      abort.abort();
     };
   }, [url, secret]);
   if (source === null) return null;
