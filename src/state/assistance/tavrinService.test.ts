@@ -150,6 +150,82 @@ describe('assistance service', () => {
     expect(await prepareAssistance(ID, appendLog)).toBeNull();
     expect(lines[lines.length - 1]).toBe(last);
   });
+
+  describe('a request that never answers', () => {
+    const never = () => new Promise<Response>(() => {});
+    // Settled or not, without waiting for an answer that may never come.
+    const settled = <T>(promise: Promise<T>) => {
+      const state: { done: boolean; value?: T } = { done: false };
+      void promise.then((value) => Object.assign(state, { done: true, value }));
+      return state;
+    };
+
+    it.each([
+      ['the token request', `POST ${SERVICE}/api/forge-proof-token`, null],
+      ['the session request', `POST ${SERVICE}/api/tavrin/${ID}`, null],
+      ['the first relay check', `GET ${RELAY_CHECK}`, { token: 'relay-token', instant: true }],
+    ])('ends %s after 10 s as a request that cannot be made', async (_label, key, result) => {
+      jest.useFakeTimers();
+      fake = service(() => new Response(null, { status: 502 }));
+      fake.handlers[key] = never;
+      const done = settled(prepareAssistance(ID, appendLog));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(done.done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toEqual({ done: true, value: result });
+      if (result === null) expect(lines[lines.length - 1]).toBe('Errore: Network request failed');
+    });
+
+    it('still lets the deadline close the session when every relay check in the wait hangs', async () => {
+      jest.useFakeTimers();
+      let checks = 0;
+      fake = service(() => new Response(null, { status: 502 }));
+      fake.handlers[`GET ${RELAY_CHECK}`] = () =>
+        ++checks === 1 ? new Response(null, { status: 502 }) : never();
+      const done = settled(prepareAssistance(ID, appendLog));
+      await jest.advanceTimersByTimeAsync(130_000);
+      expect(done).toEqual({ done: true, value: null });
+      expect(lines[lines.length - 1]).toBe(
+        'Errore: apertura tunnel fallita per un problema di rete',
+      );
+      expect(fake.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+    });
+
+    it('closes a session whose opening answer comes after the time-out', async () => {
+      jest.useFakeTimers();
+      fake = service(() => new Response(null, { status: 502 }));
+      let answer!: () => void;
+      fake.handlers[`POST ${SERVICE}/api/tavrin/${ID}`] = () =>
+        new Promise<Response>((resolve) => (answer = () => resolve(json(SESSION, 201))));
+      const done = settled(prepareAssistance(ID, appendLog));
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(done).toEqual({ done: true, value: null });
+      expect(fake.calls.some((c) => c.method === 'DELETE')).toBe(false);
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fake.calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+      expect(relayChecks(fake.calls)).toHaveLength(1);
+    });
+
+    it.each([
+      ['the token request', `POST ${SERVICE}/api/forge-proof-token`, 0],
+      ['a relay check in the wait', `GET ${RELAY_CHECK}`, 1],
+    ])('is ended at once by leaving the screen during %s', async (_label, key, closes) => {
+      jest.useFakeTimers();
+      let checks = 0;
+      fake = service(() => new Response(null, { status: 502 }));
+      fake.handlers[key] = (c) =>
+        c.url === RELAY_CHECK && ++checks === 1 ? new Response(null, { status: 502 }) : never();
+      const leaving = new AbortController();
+      const done = settled(prepareAssistance(ID, appendLog, leaving.signal));
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(fake.calls[fake.calls.length - 1].url).toBe(key.split(' ')[1]);
+      leaving.abort();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(done).toEqual({ done: true, value: null });
+      expect(fake.calls.filter((c) => c.method === 'DELETE')).toHaveLength(closes);
+    });
+  });
 });
 
 describe('closeHelpSession', () => {

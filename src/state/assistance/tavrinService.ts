@@ -1,3 +1,5 @@
+// The requests combine their time-out with the screen's signal.
+import '../../platform/abortSignalAny';
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
 import { ClientSettings } from '../../platform/ClientSettings';
@@ -9,6 +11,8 @@ export const TOKEN_LIFETIME_MS = 8 * 60 * 60 * 1000;
 export const TUNNEL_CHECK_PAUSE_MS = 10_000;
 /** How long an opened tunnel is waited for. */
 export const TUNNEL_DEADLINE_MS = 120_000;
+/** Android's HTTP client has no time-out of its own: on a lossy network a request would hang. */
+export const REQUEST_TIMEOUT_MS = 10_000;
 
 export const TOKEN_REFUSED = 'il servizio di assistenza non ha rilasciato il token';
 export const TUNNEL_INACTIVE = 'il tunnel non è attivo';
@@ -16,6 +20,8 @@ export const SESSION_REFUSED = 'richiesta di apertura tunnel fallita';
 export const TUNNEL_TIMEOUT = 'apertura tunnel fallita per un problema di rete';
 /** Never shown: the screen that asked is gone. */
 const ASSISTANCE_STOPPED = 'assistance stopped';
+/** How a request that cannot be made fails on the phone; a timed-out one fails alike. */
+const REQUEST_FAILED = 'Network request failed';
 
 /** The relay answered, but the installation's tunnel is not open. */
 export class TunnelInactiveError extends Error {
@@ -39,29 +45,56 @@ export interface AssistanceResult {
   [field: string]: unknown;
 }
 
+/**
+ * `fetch` ended after `REQUEST_TIMEOUT_MS`, or at once by a stop through `signal`. It rejects
+ * itself rather than wait for the aborted request, which not every client ends.
+ */
+function request(url: string, init: RequestInit, signal?: AbortSignal): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    const timeout = new AbortController();
+    const stop = signal ? AbortSignal.any([signal, timeout.signal]) : timeout.signal;
+    const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
+    const onStop = () =>
+      reject(new Error(timeout.signal.aborted ? REQUEST_FAILED : ASSISTANCE_STOPPED));
+    if (stop.aborted) onStop();
+    stop.addEventListener('abort', onStop);
+    fetch(url, { ...init, signal: stop })
+      .then(resolve, reject)
+      .finally(() => {
+        clearTimeout(timer);
+        stop.removeEventListener('abort', onStop);
+      });
+  });
+}
+
 async function storedMasterPassword(): Promise<string> {
   return (await getSecureItem(MASTER_PASSWORD_KEY)) ?? '';
 }
 
 /** Whether the service takes this master password. Rejects only when no request could be made. */
 export async function checkMasterPassword(password: string): Promise<boolean> {
-  const response = await fetch(`${ClientSettings.tavrinServer}/api/tavrin/`, {
+  const response = await request(`${ClientSettings.tavrinServer}/api/tavrin/`, {
     headers: { Authorization: password },
   });
   return response.ok;
 }
 
 /** An 8-hour relay access token for the installation. */
-export async function forgeProofToken(installationId: string, now = Date.now()): Promise<string> {
-  const response = await fetch(`${ClientSettings.tavrinServer}/api/forge-proof-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      expires: new Date(now + TOKEN_LIFETIME_MS).toISOString(),
-      installation_id: installationId,
-      master_password: await storedMasterPassword(),
-    }),
+export async function forgeProofToken(
+  installationId: string,
+  now = Date.now(),
+  signal?: AbortSignal,
+): Promise<string> {
+  const body = JSON.stringify({
+    expires: new Date(now + TOKEN_LIFETIME_MS).toISOString(),
+    installation_id: installationId,
+    master_password: await storedMasterPassword(),
   });
+  const response = await request(
+    `${ClientSettings.tavrinServer}/api/forge-proof-token`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
+    signal,
+  );
   if (response.ok) {
     const answer: unknown = await response.json().catch(() => null);
     const token = (answer as { token?: unknown } | null)?.token;
@@ -71,8 +104,7 @@ export async function forgeProofToken(installationId: string, now = Date.now()):
   throw new Error(TOKEN_REFUSED);
 }
 
-/** Asks the service to open an assistance session, which brings the installation's tunnel up. */
-export async function openHelpSession(installationId: string): Promise<HelpSession> {
+async function requestHelpSession(installationId: string): Promise<HelpSession> {
   const response = await fetch(`${ClientSettings.tavrinServer}/api/tavrin/${installationId}`, {
     method: 'POST',
     headers: { Authorization: await storedMasterPassword() },
@@ -88,6 +120,34 @@ export async function openHelpSession(installationId: string): Promise<HelpSessi
   throw new Error(SESSION_REFUSED);
 }
 
+/**
+ * Asks the service to open an assistance session, which brings the installation's tunnel up.
+ * Neither a stop nor its time-out aborts the request: a session opened late is still read, and
+ * closed, since nobody is left to use it.
+ */
+export function openHelpSession(installationId: string): Promise<HelpSession> {
+  return new Promise<HelpSession>((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(REQUEST_FAILED));
+    }, REQUEST_TIMEOUT_MS);
+    requestHelpSession(installationId).then(
+      (session) => {
+        clearTimeout(timer);
+        if (!late) return resolve(session);
+        closeHelpSession(session.session_id).catch((reason: unknown) =>
+          log.warn('late assistance session could not be closed', reason),
+        );
+      },
+      (reason: unknown) => {
+        clearTimeout(timer);
+        reject(reason);
+      },
+    );
+  });
+}
+
 /** The installation's host on the relay. */
 export function relayHost(installationId: string): string {
   return `${installationId}.${ClientSettings.tunnelServerName}`;
@@ -97,10 +157,16 @@ export function relayHost(installationId: string): string {
  * Asks the installation's controller through the relay. Resolves when its tunnel is open; fails
  * with `TunnelInactiveError` on any other status, and with the request's own error otherwise.
  */
-export async function checkTunnel(installationId: string, token: string): Promise<void> {
-  const response = await fetch(`https://${relayHost(installationId)}/api/config/`, {
-    headers: { 'X-Tun-Auth': token },
-  });
+export async function checkTunnel(
+  installationId: string,
+  token: string,
+  signal?: AbortSignal,
+): Promise<void> {
+  const response = await request(
+    `https://${relayHost(installationId)}/api/config/`,
+    { headers: { 'X-Tun-Auth': token } },
+    signal,
+  );
   if (!response.ok) throw new TunnelInactiveError();
 }
 
@@ -136,7 +202,7 @@ export async function openTunnel(
   try {
     while (!signal?.aborted) {
       try {
-        await checkTunnel(installationId, token);
+        await checkTunnel(installationId, token, signal);
         if (signal?.aborted) break;
         return session;
       } catch {
@@ -172,11 +238,11 @@ export async function prepareAssistance(
 ): Promise<AssistanceResult | null> {
   try {
     appendLog(`Richiesta del token di accesso per l'impianto ${installationId}...`);
-    const token = await forgeProofToken(installationId);
+    const token = await forgeProofToken(installationId, Date.now(), signal);
     appendLog('Token di accesso ricevuto');
     appendLog('Verifica tunnel');
     try {
-      await checkTunnel(installationId, token);
+      await checkTunnel(installationId, token, signal);
       appendLog('Tunnel attivo');
       return { token, instant: false };
     } catch (reason) {
