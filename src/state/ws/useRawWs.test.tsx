@@ -99,3 +99,37 @@ it('useJsonWs hands on parsed messages and drops text that is not JSON', async (
   expect(warn).toHaveBeenCalledWith('WebSocket message dropped: not JSON');
   warn.mockRestore();
 });
+
+// As Android's socket: a close while it still connects is ignored, and it may open later.
+class AndroidLikeSocket extends EventTarget {
+  static made: AndroidLikeSocket[] = [];
+  readyState = 0;
+  closedOpen = 0;
+  constructor(readonly url: string) {
+    super();
+    AndroidLikeSocket.made.push(this);
+  }
+  close() {
+    if (this.readyState !== 1) return;
+    this.readyState = 3;
+    this.closedOpen++;
+  }
+  send() {}
+  nativeOpen() {
+    this.readyState = 1;
+    this.dispatchEvent(new Event('open'));
+  }
+}
+
+it('a socket left while it still connects is closed once it opens, unseen by the app', async () => {
+  const open = jest.fn();
+  const { unmount } = renderHook(() =>
+    useRawWs(url, { open }, { headers: { 'X-TUN-AUTH': '' }, WebSocket: AndroidLikeSocket }),
+  );
+  await waitFor(() => expect(AndroidLikeSocket.made).toHaveLength(1));
+  unmount();
+  const [socket] = AndroidLikeSocket.made;
+  act(() => socket.nativeOpen());
+  expect(socket.closedOpen).toBe(1);
+  expect(open).not.toHaveBeenCalled();
+});

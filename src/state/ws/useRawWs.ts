@@ -25,15 +25,30 @@ export interface WsOptions {
 
 type SocketClass = new (url: string, protocols?: string | string[], options?: unknown) => WebSocket;
 
-/** The platform socket, given the handshake headers as React Native's third argument. */
-function socketClassWithHeaders(
+const CONNECTING = 0;
+
+/**
+ * The platform socket, given the handshake headers as React Native's third argument. A close
+ * while it still connects is kept for its opening: Android's socket ignores it then, and one
+ * given up (a handshake too slow, a logout) would open later and stay open, for nobody.
+ */
+function platformSocket(
   base: SocketClass,
   headers: Record<string, string> | undefined,
 ): SocketClass {
-  if (!headers) return base;
   return class extends base {
+    private closeOnOpen = false;
+
     constructor(url: string, protocols?: string | string[]) {
-      super(url, protocols, { headers });
+      super(url, protocols, headers ? { headers } : undefined);
+      this.addEventListener('open', () => {
+        if (this.closeOnOpen) super.close();
+      });
+    }
+
+    override close(code?: number, reason?: string): void {
+      if (this.readyState === CONNECTING) this.closeOnOpen = true;
+      super.close(code, reason);
     }
   };
 }
@@ -56,7 +71,7 @@ export function useRawWs(url: string | null, handlers: WsHandlers, options?: WsO
       return;
     }
     const ws = new ReconnectingWebSocket(url, undefined, {
-      WebSocket: socketClassWithHeaders(base, options?.headers),
+      WebSocket: platformSocket(base, options?.headers),
       minReconnectionDelay: 1000,
       maxReconnectionDelay: 5000,
       connectionTimeout: 4000,
