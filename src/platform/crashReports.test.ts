@@ -126,6 +126,17 @@ describe('crash reports', () => {
       message: 'Discovered server did not answer …',
       data: { arguments: ['Discovered server did not answer', '…'] },
     });
+    expect(
+      beforeBreadcrumb({
+        category: 'console',
+        message: 'update 3.8.6.1.2 refused by 10.0.0.7:8000',
+        data: { arguments: ['update refused', { at: 'http://10.0.0.7:8000/api/', n: 2 }] },
+      }),
+    ).toEqual({
+      category: 'console',
+      message: 'update 3.8.6.1.2 refused by …',
+      data: { arguments: ['update refused', '{"at":"/api/","n":2}'] },
+    });
     const navigation = { category: 'navigation', data: { from: '/', to: '/zone' } };
     expect(beforeBreadcrumb(navigation)).toEqual(navigation);
     // The phone's own request breadcrumbs join the report later, past the step above.

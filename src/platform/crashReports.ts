@@ -50,8 +50,22 @@ const UNUSED_INTEGRATIONS = new Set([
 // The scheme and host of an address written in a text (the installation's relay name or the
 // home's address), and a bare home-network address, as discovery logs it.
 const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/[^/\s?#"'`]*/gi;
-const IPV4 = /\b\d{1,3}(?:\.\d{1,3}){3}(?::\d+)?\b/g;
-const withoutHosts = (text: string) => text.replace(ADDRESS, '').replace(IPV4, '…');
+// Four numbers alone, not part of a longer dotted number such as a five-part version.
+const IPV4 = /(^|[^\d.])\d{1,3}(?:\.\d{1,3}){3}(?::\d+)?(?![\d.])/g;
+const withoutHosts = (text: string) => text.replace(ADDRESS, '').replace(IPV4, '$1…');
+
+/** A logged value as text without addresses; an object is written out first. */
+function cleanArgument(value: unknown): unknown {
+  if (typeof value === 'string') return withoutHosts(value);
+  if (value instanceof Error) return withoutHosts(`${value.name}: ${value.message}`);
+  if (typeof value !== 'object' || value === null) return value;
+  try {
+    return withoutHosts(JSON.stringify(value));
+  } catch {
+    return withoutHosts(String(value));
+  }
+}
+
 const pathOf = (url: string) =>
   url.replace(/^([a-z][a-z\d+.-]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';
 
@@ -73,13 +87,7 @@ function withoutAddress(breadcrumb: Breadcrumb): Breadcrumb {
             ...(typeof url === 'string' ? { url: pathOf(url) } : {}),
             ...(Array.isArray(args)
               ? {
-                  arguments: args.map((a: unknown) =>
-                    typeof a === 'string'
-                      ? withoutHosts(a)
-                      : a instanceof Error
-                        ? withoutHosts(`${a.name}: ${a.message}`)
-                        : a,
-                  ),
+                  arguments: args.map(cleanArgument),
                 }
               : {}),
           },
