@@ -3,6 +3,7 @@ import '../../platform/abortSignalAny';
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
 import { ClientSettings } from '../../platform/ClientSettings';
+import { REQUEST_TIMEOUT_MS } from '../connection/requestTimeout';
 import { closeHelpSession, MASTER_PASSWORD_KEY } from './helpSession';
 
 /** Relay access tokens are asked for this long. */
@@ -11,8 +12,6 @@ export const TOKEN_LIFETIME_MS = 8 * 60 * 60 * 1000;
 export const TUNNEL_CHECK_PAUSE_MS = 10_000;
 /** How long an opened tunnel is waited for. */
 export const TUNNEL_DEADLINE_MS = 120_000;
-/** Android's HTTP client has no time-out of its own: on a lossy network a request would hang. */
-export const REQUEST_TIMEOUT_MS = 10_000;
 
 export const TOKEN_REFUSED = 'il servizio di assistenza non ha rilasciato il token';
 export const TUNNEL_INACTIVE = 'il tunnel non è attivo';

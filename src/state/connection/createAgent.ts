@@ -4,8 +4,8 @@ import '../../platform/abortSignalAny';
 import ky, { HTTPError, TimeoutError } from 'ky';
 
 import type { AgentError, AgentRequest, AgentResponse, HttpAgent } from './agentTypes';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
-const DEFAULT_TIMEOUT = 10_000;
 const CREDENTIAL_HEADERS = ['authorization', 'x-tun-auth'];
 
 export function encodeQuery(query: Record<string, unknown> | undefined): string {
@@ -72,7 +72,7 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
           headers,
           json: req.json,
           body: req.form,
-          timeout: req.timeout ?? DEFAULT_TIMEOUT,
+          timeout: req.timeout ?? REQUEST_TIMEOUT_MS,
           retry: { limit: retry, methods: [req.method.toLowerCase()], backoffLimit: 1000 },
         });
         return { status: response.status, body: (await readBody(response)) as T };

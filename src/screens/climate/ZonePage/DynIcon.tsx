@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { log } from '../../../platform/log';
+import { REQUEST_TIMEOUT_MS } from '../../../state/connection/requestTimeout';
 import { bytesToBase64 } from './base64';
 
 export interface DynIconProps {
@@ -13,9 +14,6 @@ export interface DynIconProps {
   accessibilityLabel?: string;
 }
 
-// As the app's other requests: on Android the phone's own client would wait for good.
-const PICTURE_TIMEOUT = 10_000;
-
 /** A picture the controller draws for a zone reading; keeps the last one it received. */
 export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps) {
   const [source, setSource] = useState<string | null>(null);
@@ -25,7 +23,7 @@ export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps
     // A fetch left hanging holds one of the few requests the phone sends a host at once, and the
     // controller's probes and writes would queue behind it: it ends with its page, or in time.
     const abort = new AbortController();
-    const late = setTimeout(() => abort.abort(), PICTURE_TIMEOUT);
+    const late = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
     (async () => {
       try {
         const answer = await fetch(url, {
