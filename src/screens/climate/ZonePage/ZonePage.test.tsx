@@ -57,13 +57,17 @@ describe('zone page', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows only the notice for a zone whose unit does not respond', () => {
-    renderPage([...zonePlant('002', { STATO_SONDE: '1,0,1' }), ...zonePlant('001')], {
-      zone: '002',
-    });
-    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
-    expect(screen.queryByTestId('zone-set-point-bar')).toBeNull();
-  });
+  // An empty entry reads as 0, as the alarms read it.
+  it.each(['1,0,1', '1,,1', '1, ,1'])(
+    'shows only the notice for a zone whose unit does not respond (%s)',
+    (sonde) => {
+      renderPage([...zonePlant('002', { STATO_SONDE: sonde }), ...zonePlant('001')], {
+        zone: '002',
+      });
+      expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+      expect(screen.queryByTestId('zone-set-point-bar')).toBeNull();
+    },
+  );
 
   it('shows the full page of a responding zone', () => {
     renderPage([...zonePlant('001', { STATO_SONDE: '1,0,1' }), ...week()]);

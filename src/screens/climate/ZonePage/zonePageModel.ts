@@ -18,10 +18,10 @@ export function zoneEntry(list: string, zone: string): string | undefined {
   return list.split(',')[n - 1];
 }
 
-/** The unit does not respond: its `STATO_SONDE` entry reads 0. */
+/** The unit does not respond: its `STATO_SONDE` entry reads 0 (an empty one too, as the alarms read it). */
 export function isNotResponding(statoSonde: string, zone: string): boolean {
   const entry = zoneEntry(statoSonde, zone);
-  return entry !== undefined && entry.trim() !== '' && Number(entry) === 0;
+  return entry !== undefined && Number(entry) === 0;
 }
 
 export function hasFanCoil(presenza: string, zone: string): boolean {
