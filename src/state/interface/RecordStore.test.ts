@@ -1,5 +1,5 @@
 import { makePath, toHeldRecord, type InterfaceRecord } from './InterfaceRecord';
-import { createInterfaceStore, createOverridesStore } from './RecordStore';
+import { createInterfaceStore, createOverridesStore, type RecordStore } from './RecordStore';
 
 const rec = (
   Gruppo: string,
@@ -65,7 +65,23 @@ describe('restore after a failed optimistic merge', () => {
       (s) => s.quickUpdate(C.path, '7'),
       ['A:1', 'B:1', 'C:7'],
     ],
+    [
+      'an event confirmed the written value',
+      (s) => s.quickUpdate(C.path, '2'),
+      ['A:1', 'B:1', 'C:2'],
+    ],
+    [
+      'an event confirmed the added record',
+      (s) => s.quickUpdate('MIVRA...N', '5'),
+      ['A:1', 'B:1', 'C:1', 'N:5'],
+    ],
+    ['an event removed the written record', (s) => s.quickRemove(C.path), ['A:1', 'B:1']],
     ['an event changed another record', (s) => s.quickUpdate(A.path, '7'), ['A:7', 'B:1', 'C:1']],
+    [
+      'an event repeated the value of another record',
+      (s) => s.quickUpdate(A.path, '1'),
+      ['A:1', 'B:1', 'C:1'],
+    ],
     ['an event removed another record', (s) => s.quickRemove(B.path), ['A:1', 'C:1']],
     [
       'an event added a record',
@@ -83,9 +99,12 @@ describe('restore after a failed optimistic merge', () => {
 });
 
 describe('quick update', () => {
-  it('leaves the state object alone when the value is the same', () => {
+  it.each<[string, (s: RecordStore, r: InterfaceRecord) => void]>([
+    ['loaded', (s, r) => s.replace([r])],
+    ['merged by a write', (s, r) => s.merge([r])],
+  ])('leaves the state object alone when the value of a %s record is the same', (_name, put) => {
     const s = createInterfaceStore();
-    s.replace([rec('ZONA', '001', 'TEMP_AMBIENTE', '20.0')]);
+    put(s, rec('ZONA', '001', 'TEMP_AMBIENTE', '20.0'));
     const before = s.getState();
     const notify = jest.fn();
     s.subscribe(notify);

@@ -67,6 +67,9 @@ export class RecordStore {
   private byPath = new Map<string, number | number[]>();
   private byKey = new Map<string, number[]>();
   private byGroup = new Map<string, number[]>();
+  /** Records put in by `merge`, and those of them an event then repeated unchanged. */
+  private merged = new WeakSet<InterfaceRecord>();
+  private confirmed = new WeakSet<InterfaceRecord>();
 
   private pending = false;
   private error: unknown = null;
@@ -305,6 +308,7 @@ export class RecordStore {
     const index = new Map<string, number>();
     const next: InterfaceRecord[] = [];
     for (const r of records) {
+      this.merged.add(r);
       const id = mkKey(r);
       const at = index.get(id);
       if (at === undefined) {
@@ -326,7 +330,11 @@ export class RecordStore {
       // The common case: one record with the path.
       const r = this.slots[at];
       if (r) {
-        if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) return;
+        if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) {
+          // The controller now holds what a write merged: a failure of that write keeps it.
+          if (this.merged.has(r)) this.confirmed.add(r);
+          return;
+        }
         const n = this.withValue(r, value, issuedAt, expiresAt);
         this.slots[at] = n;
         this.version++;
@@ -340,7 +348,10 @@ export class RecordStore {
       const r = this.slots[i];
       if (!r) continue;
       found = true;
-      if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) continue;
+      if (r.Valore === value && this.sameTimes(r, issuedAt, expiresAt)) {
+        if (this.merged.has(r)) this.confirmed.add(r);
+        continue;
+      }
       const n = this.withValue(r, value, issuedAt, expiresAt);
       this.slots[i] = n;
       changed.push(r, n);
@@ -421,7 +432,7 @@ export class RecordStore {
    * Undoes an optimistic merge that failed: each optimistic record still held as it was merged
    * gets its earlier record back (or leaves, when there was none), and the records held before
    * the merge take their places in `before` again; records added since follow. Records that
-   * changed since, through the WebSocket, stay as they are now.
+   * changed since, through the WebSocket, stay as they are now, and so do those an event repeated.
    */
   restore(
     entries: readonly { merged: InterfaceRecord; previous: InterfaceRecord | undefined }[],
@@ -433,7 +444,7 @@ export class RecordStore {
     const next: InterfaceRecord[] = [];
     for (const r of this.slots) {
       if (!r) continue;
-      if (back.has(r)) {
+      if (back.has(r) && !this.confirmed.has(r)) {
         changed = true;
         const prev = back.get(r);
         if (prev) next.push(prev);
