@@ -15,7 +15,7 @@ export type SetObjState = (
   onFailure?: () => void,
 ) => void | Promise<ControlOutcome>;
 
-/** Sends a slider's controls; the promise tells whether they were taken (not refused or dropped). */
+/** Sends a slider's (or the colour wheel's) controls; the promise tells whether they were taken. */
 export function sendFromSlider(
   setObjState: SetObjState,
   controls: ControlValues,

@@ -10,8 +10,8 @@ export interface ColorModalProps {
   close: () => void;
   /** The current colour, "#rrggbb". */
   color: string;
-  /** Each completed choice on the wheel, "#rrggbb". */
-  onChangeComplete: (hex: string) => void;
+  /** Each completed choice on the wheel, "#rrggbb"; the promise tells whether it was taken. */
+  onChangeComplete: (hex: string) => Promise<boolean> | void;
 }
 
 /** The colour dialog: the wheel over a dimmed screen, and "Chiudi". */
@@ -23,6 +23,8 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
   // once sent, the choice stays shown until the light reports a colour again.
   const [held, setHeld] = useState<{ shown: string; touching: boolean } | null>(null);
   const [reported, setReported] = useState(color);
+  // Only the latest choice's outcome may let the wheel follow the light again.
+  const choices = useRef(0);
   if (color !== reported) {
     setReported(color);
     if (held && !held.touching) setHeld(null);
@@ -54,7 +56,11 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
                 if (!touched.current) return;
                 touched.current = false;
                 setHeld({ shown: hex, touching: false });
-                onChangeComplete(hex);
+                const choice = ++choices.current;
+                // A choice refused, or dropped behind a command still out, was never carried out.
+                void onChangeComplete(hex)?.then((taken) => {
+                  if (!taken && choice === choices.current && !touched.current) setHeld(null);
+                });
               }}
               swatches={false}
               sliderHidden

@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { Text } from '../../../../widgets/Text';
 import { BrightnessBlock } from '../dimmer/BrightnessBlock';
 import { lightView, switchControls } from '../dimmer/dimmerModel';
-import type { DeviceCardProps } from '../deviceTypes';
+import { sendFromSlider, type DeviceCardProps } from '../deviceTypes';
 import { useCardStyles } from '../deviceSheet';
 import { SwitchCardTop } from '../SwitchCardTop';
 import { ColorModal } from './ColorModal';
@@ -66,7 +66,7 @@ export function RgbLightDevice({
           visible
           close={() => setPicking(false)}
           color={hex}
-          onChangeComplete={(chosen) => setObjState(colourControls(obj, chosen))}
+          onChangeComplete={(chosen) => sendFromSlider(setObjState, colourControls(obj, chosen))}
         />
       ) : null}
     </View>

@@ -1,9 +1,12 @@
 import ColorPicker from 'react-native-wheel-color-picker';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DomoticaObject } from '../../../../state/domotica/domoticaTypes';
+import type { ControlOutcome } from '../../../../state/domotica/useDomoticaRooms';
+import { deferred } from '../../../../testing/testDeferred';
 import { rgbPerfectDevice } from '../dimmer/dimmerModel';
+import type { SetObjState } from '../deviceTypes';
 import { colourControls, getColor, hexToRgb, rgbToHex } from './colour';
 import { RgbLightDevice } from './RgbLightDevice';
 import { RgbLightRow } from './RgbLightRow';
@@ -211,10 +214,15 @@ describe('colour dialog', () => {
     fireEvent(surface, end === 'release' ? 'responderRelease' : 'touchCancel', lifted);
   }
 
+  // The controls of each command, without the editor's callbacks.
+  const sent = (setObjState: jest.Mock) => setObjState.mock.calls.map(([controls]) => controls);
+
   // A light of `color` with its colour dialog open and the wheel laid out; `report` is the
   // light reporting another colour.
-  async function openDialog(color: string) {
-    const setObjState = jest.fn();
+  async function openDialog(
+    color: string,
+    setObjState: jest.Mock<ReturnType<SetObjState>> = jest.fn(),
+  ) {
     const card = (c: string) => <RgbLightDevice obj={lit(c)} theme={2} setObjState={setObjState} />;
     const { rerender } = render(card(color));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -234,7 +242,7 @@ describe('colour dialog', () => {
 
     // Another report while the finger is still on the wheel.
     touchWheel(wheel, x, y, () => report('0,255,0'));
-    expect(setObjState.mock.calls).toEqual([[{ color: chosen }]]);
+    expect(sent(setObjState)).toEqual([{ color: chosen }]);
     // The wheel following the choice, or the report that comes after, is no new choice.
     report(chosen);
     report('250,40,40');
@@ -248,7 +256,7 @@ describe('colour dialog', () => {
     // With no brightness slider shown, the wheel must not keep the light's own darkness.
     const { setObjState, wheel } = await openDialog(from);
     touchWheel(wheel, 200, 109, () => {});
-    expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
+    expect(sent(setObjState)).toEqual([{ color: '255,42,42' }]);
   });
 
   // The colour the wheel is told to show.
@@ -257,7 +265,7 @@ describe('colour dialog', () => {
   it('keeps showing the choice until the light reports again, not the report under the finger', async () => {
     const { setObjState, wheel, report } = await openDialog('0,0,255');
     touchWheel(wheel, 200, 109, () => report('0,255,0'));
-    expect(setObjState.mock.calls).toEqual([[{ color: '255,42,42' }]]);
+    expect(sent(setObjState)).toEqual([{ color: '255,42,42' }]);
     expect(shownOnWheel()).toBe('#ff2a2a');
     report('250,40,40');
     expect(shownOnWheel()).toBe('#fa2828');
@@ -271,5 +279,27 @@ describe('colour dialog', () => {
     // Turning the phone lays the wheel out again.
     layOutWheel();
     expect(setObjState).not.toHaveBeenCalled();
+  });
+
+  // The first choice's command is still out when the second ends as the case says.
+  it.each<[string, SetObjState]>([
+    ['dropped behind the first', () => Promise.resolve('dropped')],
+    ['refused', () => Promise.resolve('failed')],
+    ['not stored in the scenario', (_controls, _onSuccess, onFailure) => onFailure?.()],
+  ])("a second choice %s goes back to the light's colour", async (_how, second) => {
+    const first = deferred<ControlOutcome>();
+    const setObjState = jest.fn(second).mockImplementationOnce(() => first.promise);
+    const { wheel, report } = await openDialog('0,0,255', setObjState);
+    touchWheel(wheel, 200, 109, () => {});
+    // The first choice is merged at once, while its command is still out.
+    report('255,42,42');
+    touchWheel(wheel, 20, 109, () => {});
+    expect(sent(setObjState)).toEqual([{ color: '255,42,42' }, { color: '46,255,255' }]);
+    expect(shownOnWheel()).toBe('#2effff');
+    await act(async () => {});
+    expect(shownOnWheel()).toBe('#ff2a2a');
+    first.resolve('done');
+    await act(async () => {});
+    expect(shownOnWheel()).toBe('#ff2a2a');
   });
 });
