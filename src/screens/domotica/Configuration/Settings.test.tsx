@@ -117,6 +117,24 @@ describe('domotica settings', () => {
     expect(save()).toBeDisabled();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unexpected', '2'],
+  ])('with the detach field %s, "Si" is shown and choosing it changes nothing', async (_c, v) => {
+    await renderSettings({
+      'GET /domotica/config/': async () => ({ ...CONFIG, power_consumption_auto_detach: v }),
+    });
+    const picker = screen.getByTestId('AutoDetach');
+    expect(picker.props.selectedValue).toBe('1');
+    fireEvent(picker, 'valueChange', '1');
+    expect(save()).toBeDisabled();
+    expect(undo()).toBeDisabled();
+    fireEvent(picker, 'valueChange', '0');
+    expect(save()).not.toBeDisabled();
+    expect(undo()).not.toBeDisabled();
+  });
+
   it('saves the edits over the configuration held at that moment and says so once', async () => {
     const { c, user } = await renderSettings({
       'POST /domotica/config/': async (req) => req.json,

@@ -60,7 +60,8 @@ export function Settings() {
   const { ref: frame, top, onLayout: measure } = useWindowTop();
 
   const shown = { ...state.data, ...edits };
-  const detach = String(shown.power_consumption_auto_detach ?? '');
+  // Anything but "0", or no field at all, shows as "Si": a choice is compared with that.
+  const detach = String(shown.power_consumption_auto_detach ?? '') === '0' ? '0' : '1';
   const limit = String(shown.power_consumption_limit ?? '');
   const edit = (change: ConfigEdits) => setEdits((e) => ({ ...e, ...change }));
   const unfocus = () => {
@@ -108,7 +109,7 @@ export function Settings() {
             <View style={styles.Control}>
               <Picker
                 items={DETACH_ITEMS}
-                value={detach === '0' ? '0' : '1'}
+                value={detach}
                 onValueChange={(v) => {
                   if (v !== detach) edit({ power_consumption_auto_detach: v });
                 }}
