@@ -2,12 +2,21 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { buildPeriod, labelLimit, tickFormatter, type ChartPeriod } from './chartPeriods';
+import {
+  buildPeriod,
+  labelLimit,
+  periodDomain,
+  tickFormatter,
+  type ChartPeriod,
+} from './chartPeriods';
+import { historyQuery } from './historyQuery';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const ROME = 'Europe/Rome';
+const SANTIAGO = 'America/Santiago';
+const HAVANA = 'America/Havana';
 const wall = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
 /** A bound as the plant clock in Rome shows it. */
 const inRome = (d: Date) => dayjs(d).tz(ROME).format('YYYY-MM-DD HH:mm:ss.SSS');
@@ -70,6 +79,41 @@ describe('period bounds in the plant zone', () => {
   it('falls back to the phone zone when the plant zone is unknown', () => {
     const p = buildPeriod('Oggi', wall('2024-07-10 15:20:00'), 'Mars/Olympus');
     expect(dayjs(p.from).format('YYYY-MM-DD HH:mm:ss')).toBe('2024-07-10 00:00:00');
+  });
+});
+
+describe('a period in plant wall time', () => {
+  const wallText = (w: number) => new Date(w).toISOString().replace('T', ' ').slice(0, 23);
+  const dayAfter = (day: string) => wallText(wall(`${day} 00:00:00`) + 86_400_000).slice(0, 10);
+
+  it.each([
+    // [zone, caption, plant now, first day, last day]
+    [ROME, 'Oggi', '2024-07-10 15:20:00', '2024-07-10', '2024-07-10'],
+    // Rome's clocks change at 02:00 and 03:00, inside the day.
+    [ROME, 'Oggi', '2024-03-31 12:00:00', '2024-03-31', '2024-03-31'],
+    [ROME, 'Oggi', '2024-10-27 12:00:00', '2024-10-27', '2024-10-27'],
+    // Santiago's clocks go back from 24:00 of Saturday 4 April 2026 to 23:00.
+    [SANTIAGO, 'Oggi', '2026-04-04 15:00:00', '2026-04-04', '2026-04-04'],
+    [SANTIAGO, 'Ieri', '2026-04-05 10:00:00', '2026-04-04', '2026-04-04'],
+    [SANTIAGO, 'Settimana', '2026-04-01 10:00:00', '2026-03-29', '2026-04-04'],
+    // Havana skips 00:00-01:00 of Sunday 8 March 2026, Santiago that of Sunday 6 September.
+    [HAVANA, 'Ieri', '2026-03-08 10:00:00', '2026-03-07', '2026-03-07'],
+    [HAVANA, 'Oggi', '2026-03-08 10:00:00', '2026-03-08', '2026-03-08'],
+    [HAVANA, 'Settimana', '2026-03-10 10:00:00', '2026-03-08', '2026-03-14'],
+    [SANTIAGO, 'Ieri', '2026-09-06 10:00:00', '2026-09-05', '2026-09-05'],
+    [SANTIAGO, 'Oggi', '2026-09-06 10:00:00', '2026-09-06', '2026-09-06'],
+  ])('%s, %s at %s: chart and query run from %s to %s', (zone, caption, now, first, last) => {
+    const p = buildPeriod(caption, wall(now), zone);
+    const [from, to] = [p.from.toISOString(), p.to.toISOString()];
+    const domain = periodDomain(from, to, zone);
+    const query = historyQuery('TEMP_ESTERNA', '', from, to, zone);
+    expect({
+      domain: [wallText(domain.min), wallText(domain.max)],
+      query: [query.Tempo__gte, query.Tempo__lte],
+    }).toEqual({
+      domain: [`${first} 00:00:00.000`, `${dayAfter(last)} 00:00:01.999`],
+      query: [`${first} 00:00:00`, `${last} 23:59:59`],
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { utcFormat } from 'd3-time-format';
 
-import { instantOfWallDate, wallDateOf } from './plantTime';
+import { instantOfWallDate, wallDateOf, wallStartOf } from './plantTime';
 
 dayjs.extend(utc);
 
@@ -90,7 +90,8 @@ export function tickFormatter(formatBy: string): (tick: Date | number) => string
 
 /**
  * The x domain of a period handed on as ISO texts, as wall dates: from its first instant to two
- * seconds past its last, so the next day's (or month's) first tick fits in.
+ * seconds past its last, so the next day's (or month's) first tick fits in. The two seconds are
+ * added on the wall: added to the instant, a clock change at midnight would move the end an hour.
  */
 export function periodDomain(
   from: string,
@@ -98,7 +99,7 @@ export function periodDomain(
   timeZone: string | undefined,
 ): { min: number; max: number } {
   return {
-    min: wallDateOf(Date.parse(from), timeZone),
-    max: wallDateOf(Date.parse(to) + 2000, timeZone),
+    min: wallStartOf(Date.parse(from), timeZone),
+    max: wallDateOf(Date.parse(to), timeZone) + 2000,
   };
 }

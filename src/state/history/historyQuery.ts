@@ -1,4 +1,4 @@
-import { formatWallDate, wallDateOf } from './plantTime';
+import { formatWallDate, wallDateOf, wallStartOf } from './plantTime';
 
 /** A bound of a history request: an instant, or a date-time text that `Date` reads (an ISO text). */
 export type HistoryBound = Date | number | string | null | undefined;
@@ -18,6 +18,12 @@ export function formatBound(bound: HistoryBound, timeZone: string | undefined): 
   return instant === null ? null : formatWallDate(wallDateOf(instant, timeZone));
 }
 
+/** A lower bound as the controller reads it: a day whose 00:00 the zone skips still starts then. */
+function formatLowerBound(bound: HistoryBound, timeZone: string | undefined): string | null {
+  const instant = instantOf(bound);
+  return instant === null ? null : formatWallDate(wallStartOf(instant, timeZone));
+}
+
 /** The query fields of GET "/history/", in the controller's order; `Unita` is sent also when empty. */
 export function historyQuery(
   key: string,
@@ -27,7 +33,7 @@ export function historyQuery(
   timeZone: string | undefined,
 ): Record<string, string> {
   const query: Record<string, string> = { Key: key, Unita: unita };
-  const gte = formatBound(from, timeZone);
+  const gte = formatLowerBound(from, timeZone);
   const lte = formatBound(to, timeZone);
   if (gte !== null) query.Tempo__gte = gte;
   if (lte !== null) query.Tempo__lte = lte;

@@ -92,6 +92,15 @@ export function wallDateOf(instant: number, timeZone: string | undefined): numbe
   return isKnownTimeZone(timeZone) ? wallInZone(instant, timeZone) : phoneWall(instant);
 }
 
+/**
+ * The wall date at which a period that starts at the instant begins. Where the zone skips the
+ * wall time the period was built from (clocks forward at midnight), that is the skipped time, so
+ * the day still begins at 00:00 rather than at the first time after the gap.
+ */
+export function wallStartOf(instant: number, timeZone: string | undefined): number {
+  return Math.min(wallDateOf(instant, timeZone), wallDateOf(instant - 1, timeZone) + 1);
+}
+
 /** The instant at which the plant's clock shows the wall date. */
 export function instantOfWallDate(wall: number, timeZone: string | undefined): number {
   if (isKnownTimeZone(timeZone)) return instantInZone(wall, timeZone);
