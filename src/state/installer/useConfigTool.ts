@@ -11,6 +11,7 @@ import {
   type UnitKey,
 } from './computeSystemStatus';
 import { createFeed, type Feed } from './feed';
+import { createPendingListEdits, type PendingListEdits } from './pendingListEdits';
 import { useAuthenticatedSocket } from './useAuthenticatedSocket';
 import {
   PlantConfState,
@@ -32,6 +33,8 @@ export interface ConfigTool {
   /** Replaces the whole override. */
   overrideSystemStatus: (map: Partial<Record<UnitKey, number>>) => void;
   feed: Feed;
+  /** The list edits accepted but not echoed yet, shared by every page of the area. */
+  listEdits: PendingListEdits;
   /** Each write has at most one request in flight; a call made meanwhile is dropped. */
   updateKey: ConfActions['updateKey'];
   removeKey: ConfActions['removeKey'];
@@ -84,6 +87,8 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
     [confActions, feed],
   );
   useAuthenticatedSocket(onMessage);
+  // Kept here, not by the page: a page left before the echo must not lose its edits.
+  const [listEdits] = useState(createPendingListEdits);
 
   const { isCronoMode } = useLockState();
   useEffect(() => {
@@ -97,6 +102,7 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
       systemScan,
       overrideSystemStatus,
       feed,
+      listEdits,
       updateKey: confActions.updateKey,
       removeKey: confActions.removeKey,
       sendMessage: confActions.sendMessage,
@@ -109,6 +115,7 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
       systemScan,
       overrideSystemStatus,
       feed,
+      listEdits,
       confActions,
       exportActions,
       importActions,

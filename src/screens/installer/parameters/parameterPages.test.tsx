@@ -5,6 +5,7 @@ import { renderInstallerArea } from '../../../testing/installerFixture';
 import { InterfaceFixture } from '../../../testing/StateTestProviders';
 import { deferred } from '../../../testing/testDeferred';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
+import { createPendingListEdits } from '../../../state/installer/pendingListEdits';
 import { AdminStack } from '../AdminStack';
 import type { AdminRoute, InstallerPageProps } from '../adminRoutes';
 import { PARAMETER_PAGES } from './ParameterPage';
@@ -279,6 +280,22 @@ describe('list rows', () => {
     expect(list[23]).toBe('0');
   });
 
+  it("an edit on one zone's page is kept by an edit on the next zone's page made before its echo", async () => {
+    const stored = Array.from({ length: 24 }, () => '0').join(',');
+    const t = await openPage('gestione-rele', undefined, { conf: { riposo_rele: stored } });
+    await user.press(screen.getByText('Zona 3'));
+    await choose('A Riposo', 'Norm Ecc');
+    act(() => t.ref.goBack());
+    await user.press(screen.getByText('Zona 4'));
+    await choose('A Riposo', 'Norm Ecc');
+    const ones = t
+      .writes()
+      .map((w) =>
+        (w as { value: string }).value.split(',').flatMap((v, i) => (v === '1' ? [i + 1] : [])),
+      );
+    expect(ones).toEqual([[3], [3, 4]]);
+  });
+
   it('short relay lists: " (ERR)" at rest, "Disabilitato" for the other two', async () => {
     await openPage(
       'gestione-rele-zona',
@@ -464,11 +481,12 @@ describe('a page whose map changes while it is open', () => {
       writes.push([key, value]);
       return {};
     });
+    const listEdits = createPendingListEdits();
     const props = (map: Record<string, string>) =>
       ({
         navigation: { goBack: jest.fn(), navigate: jest.fn() },
         route: { key: name, name, params: undefined },
-        plant: { conf: map, updateKey: { asPromise } },
+        plant: { conf: map, updateKey: { asPromise }, listEdits },
       }) as unknown as InstallerPageProps;
     const tree = (map: Record<string, string>) => (
       <InterfaceFixture records={[]}>

@@ -13,8 +13,6 @@ export interface ListElement {
   listDefault: string;
 }
 
-type Pending = { listDefault: string; edits: Map<number, string> };
-
 const storedList = (conf: PlantConf | null | undefined, list: string, listDefault: string) => {
   const text = conf?.[list];
   return splitVector(typeof text === 'string' ? text : listDefault);
@@ -22,20 +20,19 @@ const storedList = (conf: PlantConf | null | undefined, list: string, listDefaul
 
 /**
  * Elements of the page's list keys. A write sends the whole list built from the map as last
- * echoed, with this page's accepted edits that the echo does not show yet laid over it.
+ * echoed, with the area's accepted edits that the echo does not show yet laid over it.
  */
-export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey'>) {
-  const { conf, updateKey } = plant;
-  const pending = useRef(new Map<string, Pending>());
+export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey' | 'listEdits'>) {
+  const { conf, updateKey, listEdits: pending } = plant;
   const latest = useRef(conf);
   useEffect(() => {
     latest.current = conf;
     // An edit is done once an echo shows it: a later change of that element, by the controller
     // or by another phone, must not be written back by the next edit of the list.
-    for (const [list, p] of pending.current) {
-      p.edits = settle(storedList(conf, list, p.listDefault), p.edits);
+    for (const [list, p] of pending) {
+      pending.set(list, { ...p, edits: settle(storedList(conf, list, p.listDefault), p.edits) });
     }
-  }, [conf]);
+  }, [conf, pending]);
   return useMemo(() => {
     const stored = ({ list, listDefault }: ListElement) => storedList(conf, list, listDefault);
     return {
@@ -44,12 +41,12 @@ export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey'>) {
       set: (at: ListElement, fallback: string, value: string): void => {
         if (at.index < 1) return;
         const list = stored(at);
-        const edits = pending.current.get(at.list)?.edits ?? new Map<number, string>();
+        const edits = pending.get(at.list)?.edits ?? new Map<number, string>();
         const text = listWrite(list, edits, at.index - 1, value, fallback);
         updateKey.asPromise(at.list, text).then(
           (r) => {
             if (isNotRun(r)) return;
-            const now = pending.current.get(at.list) ?? {
+            const now = pending.get(at.list) ?? {
               listDefault: at.listDefault,
               edits: new Map<number, string>(),
             };
@@ -57,11 +54,11 @@ export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey'>) {
             const shown = storedList(latest.current, at.list, at.listDefault);
             if (shown[at.index - 1] === value) now.edits.delete(at.index - 1);
             else now.edits.set(at.index - 1, value);
-            pending.current.set(at.list, now);
+            pending.set(at.list, now);
           },
           () => {},
         );
       },
     };
-  }, [conf, updateKey]);
+  }, [conf, updateKey, pending]);
 }
