@@ -1,7 +1,10 @@
-/** Accepted edits of one list that its echo does not show yet, by element index (from 0). */
+/** Accepted edits of one list that the controller has not echoed yet. */
 export interface PendingList {
   listDefault: string;
-  edits: Map<number, string>;
+  /** The list's text as last looked at: an echo is a change of it. */
+  seen: string | undefined;
+  /** By element index (from 0): the value and the whole text of the write that carried it. */
+  edits: Map<number, { value: string; sent: string }>;
 }
 
 /**

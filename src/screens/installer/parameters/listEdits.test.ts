@@ -11,19 +11,43 @@ describe('list edits', () => {
     '%p with pending %j, element %p set to %p (pad %p) writes %p',
     (text, pending, i, v, pad, out) => {
       const list = text === '' ? [] : text.split(',');
-      expect(listWrite(list, new Map(pending), i, v, pad)).toBe(out);
+      const edits = new Map(pending.map(([at, value]) => [at, { value, sent: '' }]));
+      expect(listWrite(list, edits, i, v, pad)).toBe(out);
     },
   );
 
-  it('drops the pending edits the stored list shows, keeps the others', () => {
-    const left = settle(
-      ['1', '0', '0'],
-      new Map([
-        [0, '1'],
-        [2, '1'],
-      ]),
-    );
-    expect([...left]).toEqual([[2, '1']]);
-    expect([...settle(['0'], undefined)]).toEqual([]);
+  it.each<[string, string, [number, string, string][], number[]]>([
+    [
+      'the echo of the first write',
+      '1,0,0',
+      [
+        [0, '1', '1,0,0'],
+        [2, '1', '1,0,1'],
+      ],
+      [2],
+    ],
+    [
+      'the echo of the later write',
+      '1,0,1',
+      [
+        [0, '1', '1,0,0'],
+        [2, '1', '1,0,1'],
+      ],
+      [],
+    ],
+    ['an echo showing another value', '0,0,0', [[0, '1', '1,0,0']], []],
+    [
+      'an echo of another phone',
+      '1,1,0',
+      [
+        [0, '1', '1,0,0'],
+        [2, '1', '1,0,1'],
+      ],
+      [],
+    ],
+  ])('%s (%p, pending %j) leaves pending the elements %j', (_, text, pending, left) => {
+    const edits = new Map(pending.map(([i, value, sent]) => [i, { value, sent }]));
+    expect([...settle(text, text.split(','), edits).keys()]).toEqual(left);
+    expect([...settle(text, text.split(','), undefined)]).toEqual([]);
   });
 });

@@ -1,13 +1,26 @@
-/** Edits of one list's elements that the controller accepted but has not echoed yet, by index. */
-export type PendingEdits = ReadonlyMap<number, string>;
+/** An element edit the controller accepted, with the whole text of the write that carried it. */
+export interface PendingEdit {
+  value: string;
+  sent: string;
+}
 
-/** The pending edits that the stored list does not show yet; the others are done. */
+/** Edits of one list's elements that the controller accepted but has not echoed yet, by index. */
+export type PendingEdits = ReadonlyMap<number, PendingEdit>;
+
+/**
+ * The pending edits left once an echo of the list came with `text`. The echo of one of this
+ * phone's writes ends the edits it shows or carried; later writes still wait for their own echo.
+ * Any other echo (another phone's, or the controller keeping another value) ends them all.
+ */
 export function settle(
+  text: string,
   list: readonly string[],
   pending: PendingEdits | undefined,
-): Map<number, string> {
-  const left = new Map<number, string>();
-  for (const [i, v] of pending ?? []) if (list[i] !== v) left.set(i, v);
+): Map<number, PendingEdit> {
+  const left = new Map<number, PendingEdit>();
+  const ours = [...(pending?.values() ?? [])].some((e) => e.sent === text);
+  if (!ours) return left;
+  for (const [i, e] of pending ?? []) if (e.sent !== text && list[i] !== e.value) left.set(i, e);
   return left;
 }
 
@@ -28,7 +41,7 @@ export function listWrite(
     while (out.length < i) out.push(pad);
     out[i] = v;
   };
-  for (const [i, v] of pending) put(i, v);
+  for (const [i, e] of pending) put(i, e.value);
   put(index, value);
   return out.join(',');
 }

@@ -511,6 +511,17 @@ describe('a page whose map changes while it is open', () => {
     expect(t.writes).toEqual([]);
   });
 
+  it('an accepted element whose echo shows another value is not written back by the next edit', async () => {
+    const t = renderWithMap('deumidificatori-params-pwm-prevalenza', {
+      tab_pwm_rinnovo_deum_mivra: '0,0,0',
+    });
+    await choose('Deum. 2', 'Tab 200Pa');
+    await act(async () => {});
+    await t.echo({ tab_pwm_rinnovo_deum_mivra: '0,1,0' });
+    await choose('Deum. 3', 'Tab 150Pa');
+    expect(t.writes.map(([, v]) => v)).toEqual(['0,2,0', '0,1,1']);
+  });
+
   it("an element changed after its echo is not written back by the next element's edit", async () => {
     const t = renderWithMap('deumidificatori-params-pwm-prevalenza', {
       tab_pwm_rinnovo_deum_mivra: '0,0,0',

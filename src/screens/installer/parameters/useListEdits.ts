@@ -27,10 +27,13 @@ export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey' | 'lis
   const latest = useRef(conf);
   useEffect(() => {
     latest.current = conf;
-    // An edit is done once an echo shows it: a later change of that element, by the controller
-    // or by another phone, must not be written back by the next edit of the list.
+    // The first echo of a list after the answer ends the edit, whatever it shows: a later change
+    // of that element, by the controller or by another phone, must not be written back.
     for (const [list, p] of pending) {
-      pending.set(list, { ...p, edits: settle(storedList(conf, list, p.listDefault), p.edits) });
+      const text = conf?.[list];
+      if (text === p.seen) continue;
+      const edits = settle(text ?? p.listDefault, storedList(conf, list, p.listDefault), p.edits);
+      pending.set(list, { ...p, seen: text, edits });
     }
   }, [conf, pending]);
   return useMemo(() => {
@@ -41,19 +44,21 @@ export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey' | 'lis
       set: (at: ListElement, fallback: string, value: string): void => {
         if (at.index < 1) return;
         const list = stored(at);
-        const edits = pending.get(at.list)?.edits ?? new Map<number, string>();
+        const edits = pending.get(at.list)?.edits ?? new Map();
         const text = listWrite(list, edits, at.index - 1, value, fallback);
         updateKey.asPromise(at.list, text).then(
           (r) => {
             if (isNotRun(r)) return;
-            const now = pending.get(at.list) ?? {
-              listDefault: at.listDefault,
-              edits: new Map<number, string>(),
-            };
+            const seen = latest.current?.[at.list];
+            const was = pending.get(at.list);
+            // With nothing pending no page may have looked at the list since: start from what this one saw.
+            const now = was?.edits.size
+              ? was
+              : { listDefault: at.listDefault, seen, edits: new Map() };
             // The echo may have come before the answer.
             const shown = storedList(latest.current, at.list, at.listDefault);
             if (shown[at.index - 1] === value) now.edits.delete(at.index - 1);
-            else now.edits.set(at.index - 1, value);
+            else now.edits.set(at.index - 1, { value, sent: text });
             pending.set(at.list, now);
           },
           () => {},
