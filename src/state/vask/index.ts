@@ -22,7 +22,8 @@
  * always settles, and only a rejection means the request itself failed.
  *
  * Semantics worth knowing:
- * - `clean` and `cancel` stop the main operation's runs only; mutations carry on.
+ * - `clean` drops every run, mutations included, and resets their states; `cancel` stops the
+ *   main operation's runs only, and mutations carry on.
  * - A mutation declared without a policy runs every call; `vask.mutation.single` defaults to
  *   "exhaust", `vask.mutation.multi` to keyed exhaust.
  * - An effect (or caller) that throws instead of returning a promise is a programming error:
