@@ -113,6 +113,26 @@ describe('Settings', () => {
     expect(screen.queryByTestId('row-update_remote_service')).toBeNull();
   });
 
+  it('shows neither remote-access row before the stored servers are read', async () => {
+    memorySecureStore.items.set(
+      'knownServers',
+      JSON.stringify([{ name: 'R', address: 'mvr7k2.relay.example', secret: 'relay-secret' }]),
+    );
+    setup({
+      records: [
+        ...settingsRecords(),
+        rec('CONFIG', 'REMOTE_DNS', 'mvr7k2.relay.example'),
+        rec('CONFIG', 'REMOTE_TOKEN', 'relay-secret'),
+      ],
+    });
+    // First frame, with the read still out.
+    expect(screen.queryByTestId('row-configure_remote_service')).toBeNull();
+    expect(screen.queryByTestId('row-update_remote_service')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('row-configure_remote_service')).toBeNull();
+    expect(screen.queryByTestId('row-update_remote_service')).toBeNull();
+  });
+
   it('"Termina assistenza" leaves, then closes the session with its id', async () => {
     const { connection, user } = setup({ extra: { token: 't', session_id: 'sess-42' } });
     await press(user, 'Termina assistenza');

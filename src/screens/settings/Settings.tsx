@@ -80,7 +80,7 @@ function SettingsScreen() {
   const navigation = useNavigation<SettingsNavigation>();
   const { verboseServerName, extra, goBackToServerSelection } = useConnection();
   const { user, performLogout } = useAuth();
-  const [storedServers, { addServer }] = useStoredServers();
+  const [storedServers, { addServer }, serversRead] = useStoredServers();
   const { isCronoMode } = useLockState();
   const { updateUntrusted, reload } = useInterfaceActions();
   const [config, reloadConfig] = useConfig();
@@ -155,7 +155,7 @@ function SettingsScreen() {
     inAssistance,
     remoteDns: remote.REMOTE_DNS,
     remoteToken: remote.REMOTE_TOKEN,
-    storedServers,
+    storedServers: serversRead ? storedServers : null,
     pushActive: push.isActive,
     username,
     password,

@@ -88,6 +88,7 @@ describe('settings sections', () => {
       [],
     ],
     ['token missing', 'mvr1.relay.example', '', [], []],
+    ['configured, stored list not read yet', 'mvr1.relay.example', 'tok', null, []],
   ])('remote access %s', (_l, remoteDns, remoteToken, storedServers, expected) => {
     const remote = keys({ remoteDns, remoteToken, storedServers }).filter((k) =>
       k.endsWith('_remote_service'),

@@ -45,7 +45,8 @@ export interface SettingsInputs {
   inAssistance: boolean;
   remoteDns: string;
   remoteToken: string;
-  storedServers: readonly { address: string; secret: string }[];
+  /** Null until the stored list has been read. */
+  storedServers: readonly { address: string; secret: string }[] | null;
   pushActive: boolean | undefined;
   username: string;
   password: string | undefined;
@@ -88,11 +89,11 @@ const visibleRows = (rows: Candidate[]): SettingsRow[] =>
 
 /** The screen's sections and rows, in order, with the hidden ones left out. */
 export function settingsSections(s: SettingsInputs): SettingsSection[] {
-  const remoteConfigured = s.remoteDns !== '' && s.remoteToken !== '';
-  const remoteStored = s.storedServers.some((x) => x.address === s.remoteDns);
-  const remoteCurrent = s.storedServers.some(
-    (x) => x.address === s.remoteDns && x.secret === s.remoteToken,
-  );
+  // Neither remote row before the stored list is read: the wrong one would show for a moment.
+  const remoteConfigured = s.remoteDns !== '' && s.remoteToken !== '' && s.storedServers !== null;
+  const stored = s.storedServers ?? [];
+  const remoteStored = stored.some((x) => x.address === s.remoteDns);
+  const remoteCurrent = stored.some((x) => x.address === s.remoteDns && x.secret === s.remoteToken);
   const ethAuto = s.eth.IP === 'auto' || s.eth.IP === 'dhcp';
   const ethEditable = s.operator && s.eth.IP !== '';
   const wifiStatic = s.wifi.MODE === 'static';

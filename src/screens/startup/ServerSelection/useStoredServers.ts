@@ -78,13 +78,21 @@ export interface StoredServerActions {
   removeServer: (address: string) => Promise<void>;
 }
 
-/** The servers stored on the phone, read once when the user mounts. */
-export function useStoredServers(): [StoredServer[], StoredServerActions] {
+/**
+ * The servers stored on the phone, read once when the user mounts; the third item tells whether
+ * that read has ended (the list is empty until then).
+ */
+export function useStoredServers(): [StoredServer[], StoredServerActions, boolean] {
   const [list, setList] = useState<StoredServer[]>([]);
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
     let live = true;
-    queued(readStored).then((stored) => live && setList(stored));
+    queued(readStored).then((stored) => {
+      if (!live) return;
+      setList(stored);
+      setRead(true);
+    });
     return () => {
       live = false;
     };
@@ -99,5 +107,5 @@ export function useStoredServers(): [StoredServer[], StoredServerActions] {
   }, []);
 
   const actions = useMemo(() => ({ addServer, removeServer }), [addServer, removeServer]);
-  return [list, actions];
+  return [list, actions, read];
 }
