@@ -11,7 +11,10 @@ export interface ClientSettingsShape {
   updateServer: string;
   /** Base64 "user:password" for the update server's Basic authorisation. */
   updateCredential: string;
-  /** Expected SHA-256 of the update package per platform suffix ("android=<hex>,ios=<hex>"). */
+  /**
+   * Expected SHA-256 of the update package per controller platform suffix ("armhf=<hex>"); a
+   * controller without a suffix has the empty key ("=<hex>").
+   */
   updateDigests: Readonly<Record<string, string>>;
   /** Remote-assistance service base address, an HTTPS URL without trailing "/". */
   tavrinServer: string;
@@ -31,7 +34,9 @@ function parseDigests(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of text.split(',')) {
     const [suffix, digest] = part.split('=').map((s) => s.trim());
-    if (suffix && digest && /^[0-9a-fA-F]{64}$/.test(digest)) out[suffix] = digest.toLowerCase();
+    // The empty suffix is a real one: controllers without a platform suffix have it.
+    if (suffix !== undefined && digest && /^[0-9a-fA-F]{64}$/.test(digest))
+      out[suffix] = digest.toLowerCase();
   }
   return out;
 }
