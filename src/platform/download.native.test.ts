@@ -50,7 +50,7 @@ jest.mock('expo-file-system', () => {
 });
 
 describe('phone download seam', () => {
-  it('downloads into the document folder under the given name, replacing an older file', async () => {
+  it('downloads in a foreground session into the document folder under the given name, replacing an older file', async () => {
     mockExisting.add('file:///docs/mivra-3-8-6-x.tar.gz');
     const progress = jest.fn();
     const uri = await download.downloadFile(
@@ -63,12 +63,12 @@ describe('phone download seam', () => {
     expect(mockTasks[0]).toMatchObject({
       url: 'https://updates.example/mivra-3-8-6-x.tar.gz',
       target: 'file:///docs/mivra-3-8-6-x.tar.gz',
-      options: { headers: { Authorization: 'Basic abc' } },
+      options: { headers: { Authorization: 'Basic abc' }, sessionType: 'foreground' },
     });
     expect(progress).toHaveBeenCalledWith({ bytesWritten: 5, totalBytes: 10 });
   });
 
-  it('uploads the file as a multipart POST with its fields and headers and returns the status', async () => {
+  it('uploads the file in a foreground session as a multipart POST with its fields and headers and returns the status', async () => {
     mockExisting.add('file:///docs/p.tar.gz');
     const status = await download.uploadFile('http://c:8000/api/update/', 'file:///docs/p.tar.gz', {
       fieldName: 'update_package',
@@ -87,6 +87,7 @@ describe('phone download seam', () => {
         mimeType: 'application/gzip',
         parameters: { update_name: 'mivra-3-8-6.tar.gz' },
         headers: { Authorization: 'Token t', 'X-TUN-AUTH': '' },
+        sessionType: 'foreground',
       },
     });
   });

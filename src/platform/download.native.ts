@@ -1,9 +1,14 @@
 import { DownloadTask, File, Paths, UploadType } from 'expo-file-system';
+import type { NetworkTaskSessionType } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { DownloadSeam, MultipartUpload, TransferProgress } from './download';
 
 export type { DownloadSeam, MultipartUpload, TransferProgress } from './download';
+
+// iOS otherwise runs transfers in a background session, which waits for a network (for days)
+// instead of failing; the screens need the failure to give the button back. Android ignores it.
+const SESSION: NetworkTaskSessionType = 'foreground';
 
 function existing(uri: string): File {
   const file = new File(uri);
@@ -37,7 +42,11 @@ export const download = {
     const target = new File(Paths.document, fileName);
     if (target.exists) target.delete();
     // The task rejects on any status outside 200-299, naming it in the message.
-    const task = new DownloadTask(url, target, { headers: { ...headers }, onProgress });
+    const task = new DownloadTask(url, target, {
+      headers: { ...headers },
+      sessionType: SESSION,
+      onProgress,
+    });
     const file = await task.downloadAsync();
     if (!file) throw new Error('download paused');
     return file.uri;
@@ -64,6 +73,7 @@ export const download = {
       mimeType: upload.mimeType,
       parameters: { ...upload.parameters },
       headers: { ...upload.headers },
+      sessionType: SESSION,
     });
     return result.status;
   },
