@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ChartBody } from './ChartBody';
 import { ZoomableView2, ZoomState } from './ZoomableView2';
+import { fitContent } from './springBack';
 
 // Springs driven in JS, so that fake timers run them to their end.
 jest.mock('../../platform/animation', () => ({ USE_NATIVE_DRIVER: false }));
@@ -210,6 +211,22 @@ describe('two gestures at once', () => {
     zoom.panBy(10, 0);
     expect(zoom.held()).toEqual({ s: 3, tx: 10, ty: 0 });
   });
+
+  // Both fingers lifted together end both gestures, in either order.
+  it.each(['pan first', 'pinch first'])(
+    'a pinch that ends below the normal size turns panning off, with the %s',
+    (order) => {
+      const zoom = pinchedTo2();
+      zoom.beginPinch();
+      zoom.beginPan();
+      zoom.pinchTo(0.3);
+      const fit = fitContent(300, 200, 300, 200);
+      if (order === 'pan first') zoom.endPan(300, 200, fit);
+      expect(zoom.endPinch()).toBe(true);
+      if (order === 'pinch first') zoom.endPan(300, 200, fit);
+      expect(zoom.held()).toEqual({ s: 1, tx: 0, ty: 0 });
+    },
+  );
 
   it('a pinch that starts during a pan leaves the pan its starting place', () => {
     const zoom = pinchedTo2();

@@ -38,6 +38,8 @@ export class ZoomState {
   // other's reference.
   private pinchStart = 1;
   private panStart = { tx: 0, ty: 0 };
+  // The scale the pinch itself left: a pan that ends first springs `now` home already.
+  private pinchScale = 1;
 
   /** The transform as the gestures left it (or as the springs will leave it). */
   held(): Transform {
@@ -63,6 +65,7 @@ export class ZoomState {
   beginPinch() {
     this.stopSprings();
     this.pinchStart = this.now.s;
+    this.pinchScale = this.now.s;
   }
 
   beginPan() {
@@ -72,12 +75,13 @@ export class ZoomState {
 
   pinchTo(scale: number) {
     this.now.s = this.pinchStart * scale;
+    this.pinchScale = this.now.s;
     this.s.setValue(this.now.s);
   }
 
   /** Springs home when the pinch ended below the normal size; tells whether it did. */
   endPinch(): boolean {
-    const targets = pinchEndTargets(this.now.s);
+    const targets = pinchEndTargets(this.pinchScale);
     if (targets === null) return false;
     this.springTo(targets);
     return true;
