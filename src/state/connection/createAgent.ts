@@ -73,7 +73,13 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
           json: req.json,
           body: req.form,
           timeout: req.timeout ?? REQUEST_TIMEOUT_MS,
-          retry: { limit: retry, methods: [req.method.toLowerCase()], backoffLimit: 1000 },
+          // A request that timed out is a failed one too: the HTTP client skips it unless told.
+          retry: {
+            limit: retry,
+            methods: [req.method.toLowerCase()],
+            backoffLimit: 1000,
+            retryOnTimeout: true,
+          },
         });
         return { status: response.status, body: (await readBody(response)) as T };
       } catch (error) {

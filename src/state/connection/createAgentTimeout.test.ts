@@ -38,3 +38,39 @@ describe('HTTP agent where AbortSignal.any is missing (React Native)', () => {
     }
   });
 });
+
+describe('HTTP agent retries', () => {
+  it.each([
+    [1, 'resolves'],
+    [0, 'rejects'],
+  ] as const)('a request that times out once, with retry %s, %s', async (retry, ends) => {
+    jest.useFakeTimers();
+    let calls = 0;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      calls += 1;
+      if (calls === 1) return new Promise<Response>(() => {});
+      return Promise.resolve(
+        new Response('{"username":"casa"}', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+    });
+    try {
+      const { createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
+        './createAgent',
+      );
+      const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
+      const answer = agent.request({ method: 'GET', path: '/me/', timeout: 1500, retry });
+      const settled =
+        ends === 'resolves'
+          ? expect(answer).resolves.toMatchObject({ status: 200 })
+          : expect(answer).rejects.toMatchObject({ timeout: true });
+      await jest.advanceTimersByTimeAsync(5000);
+      await settled;
+      expect(calls).toBe(retry + 1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
