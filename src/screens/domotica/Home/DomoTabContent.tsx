@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { HomeRoom } from '../../../state/domotica/homeRooms';
+import { useSidewaysToPager } from '../../../widgets/sidewaysToPager';
 import type { DomoticaNavigation } from '../routes';
 import { ScenariosCard } from '../Scenarios/ScenariosCard';
 import { cellTheme, type GridCell } from './homeGrid';
@@ -57,13 +58,15 @@ export function DomoTabContent({
 }: Props) {
   const styles = useHomeDomoticaStyles();
   const openScenarios = useCallback(() => navigation.navigate('Scenarios'), [navigation]);
+  // As on the room cards: a sideways move turns the page, and runs no scenario.
+  const sideways = useSidewaysToPager();
   return (
     <View style={styles.Page}>
       {rooms.map((room, place) => {
         // The theme of a place follows from the page's first one; colours repeat every five.
         const theme = cellTheme(0, initialTheme + place, 1);
         return room === null ? (
-          <View key="scenarios" style={cardContainerStyle}>
+          <View key="scenarios" style={cardContainerStyle} {...sideways}>
             <ScenariosCard theme={0} onPress={openScenarios} />
           </View>
         ) : (

@@ -277,6 +277,16 @@ describe('scenarios card', () => {
     expect(screen.getAllByText('Avvia')).toHaveLength(3);
   });
 
+  it('a sideways swipe that starts on "Avvia" runs nothing; a tap then runs the scenario', async () => {
+    const c = controller({ 'POST *': async () => '' });
+    await renderHome(c);
+    swipeFrom(screen.getByRole('button', { name: 'Avvia Sera' }));
+    expect(c.calls.filter((r) => r.method === 'POST')).toEqual([]);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Avvia Sera' }));
+    expect(c.calls.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('a failed run goes straight back to "Avvia", without a message', async () => {
     const c = controller({ 'POST *': () => Promise.reject(new Error('500')) });
     await renderHome(c);
