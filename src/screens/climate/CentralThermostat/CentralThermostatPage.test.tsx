@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { ClimateFixture, fakeActions, mivra, zona } from '../../../testing/StateTestProviders';
@@ -162,6 +163,23 @@ describe('comfort temperature', () => {
     ]);
     expect(screen.queryByText('Imposta temperatura comfort')).toBeNull();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the keyboard has the point, not a decimal pad that may have only the comma',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      try {
+        const user = userEvent.setup();
+        renderPage(plant({ TEMP_COM: '21' }));
+        await user.press(screen.getByText('21.0 °C'));
+        const input = screen.getByDisplayValue('21.0');
+        expect(input.props.keyboardType).toBe('numbers-and-punctuation');
+        expect(input.props.autoCorrect).toBe(false);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it.each(['28.35', '28.', '-5'])('refuses %j', async (text) => {
     const user = userEvent.setup();
