@@ -21,6 +21,17 @@ function setBits(records: InterfaceRecord[]): Partial<Record<UnitKey, number>> {
 beforeEach(() => captureException.mockClear());
 
 describe('unit status', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'ignores a record keyed %s, in any group, as any other unknown record',
+    (key) => {
+      const odd = ['MIVRA', 'ZONA', 'FANCOIL', 'WEBSERVER', 'DEUM'].map((g) =>
+        r(g, '001', key, '1'),
+      );
+      const plain = computeSystemStatus([mivra('PRESENZA_SONDE', '1')]);
+      expect(computeSystemStatus([...odd, mivra('PRESENZA_SONDE', '1')])).toEqual(plain);
+    },
+  );
+
   it('holds all 55 units, ws at 3 and the rest at 0, and every scan default for no records', () => {
     const [status, scan] = computeSystemStatus([]);
     expect(Object.keys(status).sort()).toEqual([...UNIT_KEYS].sort());

@@ -161,9 +161,10 @@ export function computeSystemStatus(
     return r.Valore;
   };
 
+  // Own keys only: a key such as "constructor" is in every object, and is no unit's.
   const apply = (r: InterfaceRecord) => {
     const groupKey = `${r.Gruppo}.${r.Key}`;
-    if (r.Gruppo === 'MIVRA' && r.Key in LISTS) {
+    if (r.Gruppo === 'MIVRA' && Object.hasOwn(LISTS, r.Key)) {
       const [family, bit] = LISTS[r.Key];
       text(r)
         .split(',')
@@ -172,26 +173,26 @@ export function computeSystemStatus(
         });
       return;
     }
-    if (groupKey in ACTIVITY) {
+    if (Object.hasOwn(ACTIVITY, groupKey)) {
       const family = ACTIVITY[groupKey];
       const n = unitNumber(r.Unita);
       if (r.Valore === '1' && inRange(family, n)) masks[family][n - 1] |= BIT.ACTIVE;
       return;
     }
-    if (r.Gruppo === 'ZONA' && r.Key in ZONE_VALUES) {
+    if (r.Gruppo === 'ZONA' && Object.hasOwn(ZONE_VALUES, r.Key)) {
       const n = unitNumber(r.Unita);
       if (!inRange('z', n)) throw new RecordNotApplied('zone reading outside zones 1 to 24');
       scan.statoZone[n - 1] = withText(scan.statoZone[n - 1], ZONE_VALUES[r.Key], r.Valore);
       return;
     }
-    if (groupKey in READINGS) {
+    if (Object.hasOwn(READINGS, groupKey)) {
       const [family, field] = READINGS[groupKey];
       const value = text(r);
       const n = unitNumber(r.Unita);
       if (inRange(family, n)) scan[field][n - 1] = asEntry(value);
       return;
     }
-    if (r.Gruppo in VERSION_GROUPS && r.Key in VERSION_KEYS) {
+    if (Object.hasOwn(VERSION_GROUPS, r.Gruppo) && Object.hasOwn(VERSION_KEYS, r.Key)) {
       const family = VERSION_GROUPS[r.Gruppo];
       const n = unitNumber(r.Unita);
       if (!inRange(family, n)) return;
@@ -203,7 +204,7 @@ export function computeSystemStatus(
       );
       return;
     }
-    if (groupKey in WEBSERVER) {
+    if (Object.hasOwn(WEBSERVER, groupKey)) {
       scan.softwareVersion.ws = withText(scan.softwareVersion.ws, WEBSERVER[groupKey], r.Valore);
     }
   };
