@@ -133,6 +133,7 @@ describe('program in force today', () => {
     ['manual economy', { modo: '1', setPoint: '1' }, flat(1)],
     ['manual comfort, whatever the zone', { modo: '1', setPoint: '3', setpCorrente: '2' }, flat(3)],
     ['manual without a level', { modo: '1', setPoint: '0' }, null],
+    ['manual with a set point named like a built-in', { modo: '1', setPoint: 'constructor' }, null],
     ['an unknown mode', { modo: '7' }, null],
     ['crono mode: program 99', { isCronoMode: true, setpCorrente: '4' }, flat(2)],
     ['crono mode without program 99', { isCronoMode: true, zoneRecords: [] }, flat(0)],

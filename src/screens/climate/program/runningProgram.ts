@@ -45,7 +45,7 @@ export function runningProgram(input: RunningProgramInput): Levels | null {
   const { season, modo, setPoint, setpCorrente, zoneRecords, today, isCronoMode } = input;
   if (modo === MODE.OFF || setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO) return flat(0);
   if (modo === MODE.MANUAL) {
-    const level = MANUAL_LEVEL[setPoint];
+    const level = Object.hasOwn(MANUAL_LEVEL, setPoint) ? MANUAL_LEVEL[setPoint] : undefined;
     return level === undefined ? null : flat(level);
   }
   if (modo !== MODE.AUTO) return null;
