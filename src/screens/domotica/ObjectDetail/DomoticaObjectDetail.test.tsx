@@ -49,6 +49,23 @@ describe('object editor', () => {
     expect(screen.getAllByLabelText(/^Icona /)).toHaveLength(1);
   });
 
+  // A kind whose icon list is not a list of names offers its names only, or just "Auto".
+  it.each([
+    ['a text', 'light', ['Icona Auto']],
+    ['an object', { light: true }, ['Icona Auto']],
+    [
+      'a list with other things in it',
+      [{ name: 'light' }, null, 3, '', 'socket'],
+      ['Icona Auto', 'Icona Presa'],
+    ],
+  ])("opens the editor when the kind's icons are %s", async (_l, icons, panels) => {
+    const schema = { 'on-off': { icons, extra: { detachment_priority: false } } };
+    await renderEditor(1, { 'GET /domotica/schema/': async () => schema });
+    expect(screen.getAllByLabelText(/^Icona /).map((p) => p.props.accessibilityLabel)).toEqual(
+      panels,
+    );
+  });
+
   it('waits for the schema with "Caricamento in corso", the close button working', async () => {
     const schema = deferred();
     const { user } = await renderEditor(1, { 'GET /domotica/schema/': () => schema.promise });

@@ -37,6 +37,10 @@ type Props = {
   route: RouteProp<DomoticaStackParamList, 'DomoticaObjectDetail'>;
 };
 
+/** The kind's icon names; a schema that gives anything else for them offers none. */
+const iconNames = (icons: unknown): string[] =>
+  Array.isArray(icons) ? icons.filter((n): n is string => typeof n === 'string' && n !== '') : [];
+
 /** One domotica object's name, kind, criticality, room and icon, each saved on its own. */
 export function DomoticaObjectDetail({ navigation, route }: Props) {
   const styles = useEditorStyles();
@@ -175,7 +179,7 @@ function ObjectSections({
           <IconSelector
             icon={shownIcon}
             onChange={(name) => setIcon({ value: name })}
-            iconSubset={kindSchema?.icons ?? []}
+            iconSubset={iconNames(kindSchema?.icons)}
             defaultIcon={obj.kind}
           />
         </EditorRow>
