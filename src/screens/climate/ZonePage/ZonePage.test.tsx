@@ -423,6 +423,35 @@ describe('zone page', () => {
     expect(actions.updateOverrides).not.toHaveBeenCalled();
   });
 
+  it('shows a failed deletion after the refused extension, one message per OK', async () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
+    const actions = fakeActions();
+    actions.deleteOverrides.mockImplementation(() => Promise.reject(new Error('timeout')));
+    const tonight = overrideRecord(
+      '001',
+      '1',
+      patchProgramStr(ECO_THEN_COM, 44, 4, 3),
+      '2024-07-01T22:00:00',
+      '2024-07-01T23:59:59',
+    );
+    renderPage([...zonePlant(), ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' })], {
+      overrides: [tonight],
+      actions,
+    });
+    const refused =
+      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
+    const failed = "Il server si è disconnesso, riavviare l'applicazione";
+    await user().press(button('Aumenta durata'));
+    await user().press(button('Comfort'));
+    await act(async () => {});
+    expect(screen.getByText(refused)).toBeTruthy();
+    await user().press(screen.getByText('OK'));
+    expect(screen.queryByText(refused)).toBeNull();
+    expect(screen.getByText(failed)).toBeTruthy();
+    await user().press(screen.getByText('OK'));
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+
   it("bands the dial where today's override changes the program", () => {
     jest.setSystemTime(new Date(2024, 6, 1, 7, 10));
     renderPage([...zonePlant(), ...week()], { overrides: [override()] });

@@ -388,10 +388,8 @@ export function ZonePage({ zone }: { zone: string }) {
         title={(extension.alert ?? notice)?.title}
         message={(extension.alert ?? notice)?.message}
         showCancel={false}
-        onSubmit={() => {
-          extension.dismissAlert();
-          setNotice(null);
-        }}
+        // OK closes the message shown; one that came meanwhile shows next.
+        onSubmit={() => (extension.alert !== null ? extension.dismissAlert() : setNotice(null))}
       />
     </View>
   );
