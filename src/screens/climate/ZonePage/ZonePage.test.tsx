@@ -452,6 +452,29 @@ describe('zone page', () => {
     expect(screen.queryByText(failed)).toBeNull();
   });
 
+  it('a unit that stops answering takes its refused-extension message with it', async () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
+    const page = (sonde: string) => (
+      <ZonePageFixture
+        records={[
+          ...zonePlant('001', { STATO_SONDE: sonde }),
+          ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' }),
+        ]}
+      >
+        {() => <ZonePage zone="001" />}
+      </ZonePageFixture>
+    );
+    const refused =
+      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
+    render(page('1,1,1'));
+    await user().press(button('Aumenta durata'));
+    expect(screen.getByText(refused)).toBeTruthy();
+    screen.rerender(page('0,1,1'));
+    expect(screen.getByText("L'unità non risponde")).toBeTruthy();
+    screen.rerender(page('1,1,1'));
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it("bands the dial where today's override changes the program", () => {
     jest.setSystemTime(new Date(2024, 6, 1, 7, 10));
     renderPage([...zonePlant(), ...week()], { overrides: [override()] });
