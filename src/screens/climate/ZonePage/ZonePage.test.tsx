@@ -452,6 +452,38 @@ describe('zone page', () => {
     expect(screen.queryByText(failed)).toBeNull();
   });
 
+  it("a removal that fails while the refused extension's message is up shows after it", async () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
+    const actions = fakeActions();
+    let fail!: (e: Error) => void;
+    actions.deleteOverrides.mockImplementation(() => new Promise((_, rej) => (fail = rej)));
+    // Half an hour of comfort to midnight: down to 0 removes it.
+    const tonight = overrideRecord(
+      '001',
+      '1',
+      patchProgramStr(ECO_THEN_COM, 47, 1, 3),
+      '2024-07-01T23:30:00',
+      '2024-07-01T23:59:59',
+    );
+    renderPage([...zonePlant(), ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' })], {
+      overrides: [tonight],
+      actions,
+    });
+    const refused =
+      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
+    const failed = "Il server si è disconnesso, riavviare l'applicazione";
+    await user().press(button('Diminuisci durata'));
+    expect(actions.deleteOverrides).toHaveBeenCalledTimes(1);
+    await user().press(button('Aumenta durata'));
+    expect(screen.getByText(refused)).toBeTruthy();
+    await act(async () => fail(new Error('timeout')));
+    expect(screen.getByText(refused)).toBeTruthy();
+    await user().press(screen.getByText('OK'));
+    expect(screen.getByText(failed)).toBeTruthy();
+    await user().press(screen.getByText('OK'));
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+
   it('a unit that stops answering takes its refused-extension message with it', async () => {
     jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
     const page = (sonde: string) => (

@@ -173,7 +173,7 @@ export function ZonePage({ zone }: { zone: string }) {
     // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
     if (renaming) setRenaming(false);
     if (notice !== null) setNotice(null);
-    if (extension.alert !== null) extension.dismissAlert();
+    if (extension.alert !== null) extension.clearAlerts();
     return (
       <View style={styles.NotResponding}>
         <Text style={styles.ErrorText}>{"L'unità non risponde"}</Text>

@@ -17,9 +17,12 @@ export interface ProgramExtension extends OverrideInfo {
   overrides: readonly InterfaceRecord[];
   /** Creates, changes (hours > 0) or deletes (0) the override; level 3 is comfort. */
   setOverrideDuration: (hours: number, level: string | number) => Promise<boolean>;
-  /** A notice to show ("Errore", nothing written), until `dismissAlert`. */
+  /** The first notice to show ("Errore", nothing written), until `dismissAlert`. */
   alert: AlertText | null;
+  /** Drops the notice shown; the next one, if any, shows then. */
   dismissAlert: () => void;
+  /** Drops every notice. */
+  clearAlerts: () => void;
 }
 
 const CONNECTION_ERROR: AlertText = {
@@ -40,7 +43,9 @@ export function useProgramExtension(
     Unita: zone,
     Key: `PROG_GIORNO_${season}`,
   }).data;
-  const [alert, setAlert] = useState<AlertText | null>(null);
+  // Each notice in turn: a removal that fails seconds later must not replace one being read.
+  const [alerts, setAlerts] = useState<readonly AlertText[]>([]);
+  const addAlert = useCallback((a: AlertText) => setAlerts((all) => [...all, a]), []);
 
   const info = useMemo(() => overrideInfo(overrides), [overrides]);
 
@@ -58,14 +63,14 @@ export function useProgramExtension(
       // The hub rejects a delete that failed without a notice of its own.
       const remove = (records: readonly InterfaceRecord[]) =>
         deleteOverrides(records).catch(() => {
-          setAlert(CONNECTION_ERROR);
+          addAlert(CONNECTION_ERROR);
           return false;
         });
       switch (plan.kind) {
         case 'none':
           return false;
         case 'alert':
-          setAlert(plan.alert);
+          addAlert(plan.alert);
           return false;
         case 'delete':
           return remove(plan.records);
@@ -77,14 +82,15 @@ export function useProgramExtension(
         }
       }
     },
-    [zone, season, zoneRecords, overrides, clock, updateOverrides, deleteOverrides],
+    [zone, season, zoneRecords, overrides, clock, updateOverrides, deleteOverrides, addAlert],
   );
 
   return {
     overrides,
     ...info,
     setOverrideDuration,
-    alert,
-    dismissAlert: useCallback(() => setAlert(null), []),
+    alert: alerts[0] ?? null,
+    dismissAlert: useCallback(() => setAlerts((all) => all.slice(1)), []),
+    clearAlerts: useCallback(() => setAlerts([]), []),
   };
 }
