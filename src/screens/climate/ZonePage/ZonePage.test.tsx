@@ -484,6 +484,29 @@ describe('zone page', () => {
     expect(screen.queryByText(failed)).toBeNull();
   });
 
+  it('a failure told while the unit is silent shows once it answers again', async () => {
+    const actions = fakeActions();
+    let fail!: (e: Error) => void;
+    actions.deleteOverrides.mockImplementation(() => new Promise((_, rej) => (fail = rej)));
+    const page = (sonde: string) => (
+      <ZonePageFixture
+        records={[...zonePlant('001', { STATO_SONDE: sonde }), ...week()]}
+        overrides={[override()]}
+        actions={actions}
+      >
+        {() => <ZonePage zone="001" />}
+      </ZonePageFixture>
+    );
+    const failed = "Il server si è disconnesso, riavviare l'applicazione";
+    render(page('1,1,1'));
+    await user().press(button('Comfort'));
+    screen.rerender(page('0,1,1'));
+    await act(async () => fail(new Error('timeout')));
+    expect(screen.queryByText(failed)).toBeNull();
+    screen.rerender(page('1,1,1'));
+    expect(screen.getByText(failed)).toBeTruthy();
+  });
+
   it('a unit that stops answering takes its refused-extension message with it', async () => {
     jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
     const page = (sonde: string) => (

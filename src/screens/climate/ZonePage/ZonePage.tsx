@@ -169,11 +169,19 @@ export function ZonePage({ zone }: { zone: string }) {
   const setPointShown = setPointText(levelTemp, forced, forcedSetPoint, offset);
   const forcedTemp = Number.parseFloat(forcedSetPoint);
 
-  if (isNotResponding(plantValue('STATO_SONDE', NO_ZONES), zone)) {
-    // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
-    if (renaming) setRenaming(false);
-    if (notice !== null) setNotice(null);
-    if (extension.alert !== null) extension.clearAlerts();
+  const silent = isNotResponding(plantValue('STATO_SONDE', NO_ZONES), zone);
+  const [wasSilent, setWasSilent] = useState(silent);
+  if (silent !== wasSilent) {
+    setWasSilent(silent);
+    // The dialogs open when the unit stops answering go with it: a unit that answers again does
+    // not bring them back unasked. A failure told while it is silent shows once it answers.
+    if (silent) {
+      setRenaming(false);
+      setNotice(null);
+      extension.clearAlerts();
+    }
+  }
+  if (silent) {
     return (
       <View style={styles.NotResponding}>
         <Text style={styles.ErrorText}>{"L'unità non risponde"}</Text>
