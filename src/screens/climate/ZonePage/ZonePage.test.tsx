@@ -423,65 +423,55 @@ describe('zone page', () => {
     expect(actions.updateOverrides).not.toHaveBeenCalled();
   });
 
-  it('shows a failed deletion after the refused extension, one message per OK', async () => {
+  // At 23:40 with no program for tomorrow, with tonight's comfort from `start` to midnight.
+  const REFUSED =
+    'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
+  const FAILED = "Il server si è disconnesso, riavviare l'applicazione";
+  const beforeMidnight = (start: string, slot: number, deletion: () => Promise<boolean>) => {
     jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
     const actions = fakeActions();
-    actions.deleteOverrides.mockImplementation(() => Promise.reject(new Error('timeout')));
+    actions.deleteOverrides.mockImplementation(deletion);
     const tonight = overrideRecord(
       '001',
       '1',
-      patchProgramStr(ECO_THEN_COM, 44, 4, 3),
-      '2024-07-01T22:00:00',
+      patchProgramStr(ECO_THEN_COM, slot, 48 - slot, 3),
+      `2024-07-01T${start}:00`,
       '2024-07-01T23:59:59',
     );
     renderPage([...zonePlant(), ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' })], {
       overrides: [tonight],
       actions,
     });
-    const refused =
-      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
-    const failed = "Il server si è disconnesso, riavviare l'applicazione";
+    return actions;
+  };
+
+  it('shows a failed deletion after the refused extension, one message per OK', async () => {
+    beforeMidnight('22:00', 44, () => Promise.reject(new Error('timeout')));
     await user().press(button('Aumenta durata'));
     await user().press(button('Comfort'));
     await act(async () => {});
-    expect(screen.getByText(refused)).toBeTruthy();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
     await user().press(screen.getByText('OK'));
-    expect(screen.queryByText(refused)).toBeNull();
-    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     await user().press(screen.getByText('OK'));
-    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it("a removal that fails while the refused extension's message is up shows after it", async () => {
-    jest.setSystemTime(new Date(2024, 6, 1, 23, 40));
-    const actions = fakeActions();
     let fail!: (e: Error) => void;
-    actions.deleteOverrides.mockImplementation(() => new Promise((_, rej) => (fail = rej)));
     // Half an hour of comfort to midnight: down to 0 removes it.
-    const tonight = overrideRecord(
-      '001',
-      '1',
-      patchProgramStr(ECO_THEN_COM, 47, 1, 3),
-      '2024-07-01T23:30:00',
-      '2024-07-01T23:59:59',
-    );
-    renderPage([...zonePlant(), ...winterWeek('001', { '1': ECO_THEN_COM }, { 1: '1' })], {
-      overrides: [tonight],
-      actions,
-    });
-    const refused =
-      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
-    const failed = "Il server si è disconnesso, riavviare l'applicazione";
+    const actions = beforeMidnight('23:30', 47, () => new Promise((_, rej) => (fail = rej)));
     await user().press(button('Diminuisci durata'));
     expect(actions.deleteOverrides).toHaveBeenCalledTimes(1);
     await user().press(button('Aumenta durata'));
-    expect(screen.getByText(refused)).toBeTruthy();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
     await act(async () => fail(new Error('timeout')));
-    expect(screen.getByText(refused)).toBeTruthy();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
     await user().press(screen.getByText('OK'));
-    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     await user().press(screen.getByText('OK'));
-    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('a failure told while the unit is silent shows once it answers again', async () => {
@@ -497,14 +487,13 @@ describe('zone page', () => {
         {() => <ZonePage zone="001" />}
       </ZonePageFixture>
     );
-    const failed = "Il server si è disconnesso, riavviare l'applicazione";
     render(page('1,1,1'));
     await user().press(button('Comfort'));
     screen.rerender(page('0,1,1'));
     await act(async () => fail(new Error('timeout')));
-    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
     screen.rerender(page('1,1,1'));
-    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
   });
 
   it('a unit that stops answering takes its refused-extension message with it', async () => {
@@ -519,15 +508,13 @@ describe('zone page', () => {
         {() => <ZonePage zone="001" />}
       </ZonePageFixture>
     );
-    const refused =
-      'Impossibile estendere la programmazione a domani. Nessuna programmazione definita per domani.';
     render(page('1,1,1'));
     await user().press(button('Aumenta durata'));
-    expect(screen.getByText(refused)).toBeTruthy();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
     screen.rerender(page('0,1,1'));
     expect(screen.getByText("L'unità non risponde")).toBeTruthy();
     screen.rerender(page('1,1,1'));
-    expect(screen.queryByText(refused)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
   it("bands the dial where today's override changes the program", () => {
