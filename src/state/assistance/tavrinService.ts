@@ -1,9 +1,8 @@
-// The requests combine their time-out with the screen's signal.
-import '../../platform/abortSignalAny';
 import { log } from '../../platform/log';
 import { getSecureItem } from '../../platform/secureStorage';
 import { ClientSettings } from '../../platform/ClientSettings';
 import { REQUEST_TIMEOUT_MS } from '../connection/requestTimeout';
+import { REQUEST_FAILED, timedFetch } from '../connection/timedFetch';
 import { closeHelpSession, MASTER_PASSWORD_KEY } from './helpSession';
 
 /** Relay access tokens are asked for this long. */
@@ -19,8 +18,6 @@ export const SESSION_REFUSED = 'richiesta di apertura tunnel fallita';
 export const TUNNEL_TIMEOUT = 'apertura tunnel fallita per un problema di rete';
 /** Never shown: the screen that asked is gone. */
 const ASSISTANCE_STOPPED = 'assistance stopped';
-/** How a request that cannot be made fails on the phone; a timed-out one fails alike. */
-const REQUEST_FAILED = 'Network request failed';
 
 /** The relay answered, but the installation's tunnel is not open. */
 export class TunnelInactiveError extends Error {
@@ -44,27 +41,9 @@ export interface AssistanceResult {
   [field: string]: unknown;
 }
 
-/**
- * `fetch` ended after `REQUEST_TIMEOUT_MS`, or at once by a stop through `signal`. It rejects
- * itself rather than wait for the aborted request, which not every client ends.
- */
-function request(url: string, init: RequestInit, signal?: AbortSignal): Promise<Response> {
-  return new Promise<Response>((resolve, reject) => {
-    const timeout = new AbortController();
-    const stop = signal ? AbortSignal.any([signal, timeout.signal]) : timeout.signal;
-    const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
-    const onStop = () =>
-      reject(new Error(timeout.signal.aborted ? REQUEST_FAILED : ASSISTANCE_STOPPED));
-    if (stop.aborted) onStop();
-    stop.addEventListener('abort', onStop);
-    fetch(url, { ...init, signal: stop })
-      .then(resolve, reject)
-      .finally(() => {
-        clearTimeout(timer);
-        stop.removeEventListener('abort', onStop);
-      });
-  });
-}
+/** A request of the service's, ended by its time-out or by the screen's signal. */
+const request = (url: string, init: RequestInit, signal?: AbortSignal) =>
+  timedFetch(url, init, signal, ASSISTANCE_STOPPED);
 
 async function storedMasterPassword(): Promise<string> {
   return (await getSecureItem(MASTER_PASSWORD_KEY)) ?? '';

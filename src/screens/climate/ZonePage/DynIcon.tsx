@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { log } from '../../../platform/log';
-import { REQUEST_TIMEOUT_MS } from '../../../state/connection/requestTimeout';
+import { timedFetch } from '../../../state/connection/timedFetch';
 import { bytesToBase64 } from './base64';
 
 export interface DynIconProps {
@@ -23,26 +23,19 @@ export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps
     // A fetch left hanging holds one of the few requests the phone sends a host at once, and the
     // controller's probes and writes would queue behind it: it ends with its page, or in time.
     const abort = new AbortController();
-    const late = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
     (async () => {
       try {
-        const answer = await fetch(url, {
-          headers: { 'X-TUN-AUTH': secret },
-          signal: abort.signal,
-        });
+        const answer = await timedFetch(url, { headers: { 'X-TUN-AUTH': secret } }, abort.signal);
         if (!answer.ok) return;
         const type = answer.headers.get('content-type') || 'image/png';
         const bytes = new Uint8Array(await answer.arrayBuffer());
         if (current) setSource(`data:${type};base64,${bytesToBase64(bytes)}`);
       } catch (e) {
         if (current) log.warn('zone picture not fetched', e);
-      } finally {
-        clearTimeout(late);
       }
     })();
     return () => {
       current = false;
-      clearTimeout(late);
       abort.abort();
     };
   }, [url, secret]);
