@@ -1,3 +1,4 @@
+import { DECIMAL_INPUT } from '../../../widgets/decimalInput';
 import { Prompt } from '../../../widgets/Prompt';
 import { validateTemperature } from './plantCommands';
 
@@ -21,13 +22,7 @@ export function ChangeTempComModal({ initialValue, onSubmit, onCancel }: ChangeT
         if (validateTemperature(text)) onSubmit(text.replace(',', '.'));
       }}
       onCancel={onCancel}
-      // A decimal pad may offer only the Italian comma, which Android's pad then drops: "28,3"
-      // would be sent as 283. Its plain keyboard has the point, without word suggestions.
-      textInputProps={{
-        keyboardType: 'numbers-and-punctuation',
-        autoCorrect: false,
-        autoComplete: 'off',
-      }}
+      textInputProps={DECIMAL_INPUT}
     />
   );
 }

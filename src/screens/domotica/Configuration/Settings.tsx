@@ -11,6 +11,7 @@ import {
 import { useDomoticaConfig } from '../../../state/domotica/useDomoticaConfig';
 import { isNotRun } from '../../../state/vask';
 import { Picker } from '../../../widgets/Picker';
+import { DECIMAL_INPUT } from '../../../widgets/decimalInput';
 import { Text } from '../../../widgets/Text';
 import { TextInput } from '../../../widgets/TextInput';
 import { UserMessage } from '../../../widgets/UserMessage';
@@ -126,13 +127,7 @@ export function Settings() {
                 style={styles.Input}
                 value={limit}
                 placeholder="3.0"
-                // Decimal pads may offer only the Italian comma, which the threshold refuses
-                // (Android then drops it: "3,5" becomes 35). iPhones get digits and the point;
-                // Android, which has no such keyboard, its plain one.
-                keyboardType="numbers-and-punctuation"
-                // Android's plain keyboard would otherwise suggest words, and commit them.
-                autoCorrect={false}
-                autoComplete="off"
+                {...DECIMAL_INPUT}
                 onChangeText={(text) => {
                   if (acceptsThreshold(text)) edit({ power_consumption_limit: text });
                 }}
