@@ -2,6 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ClientSettings } from '../../platform/ClientSettings';
+import { captureBackKey } from '../../testing/backKey';
 import { renderInstallerArea } from '../../testing/installerFixture';
 import { deferred } from '../../testing/testDeferred';
 import { AdminStack } from './AdminStack';
@@ -134,6 +135,64 @@ describe('installer area', () => {
       jest.restoreAllMocks();
     },
   );
+
+  describe('a back "0" that answers once the installer has opened another page on top', () => {
+    const pages = [
+      {
+        page: 'the menu',
+        path: [],
+        key: 'CONFIGURA_ON',
+        opens: 'Definizione Zone',
+        on: 'zone',
+        leavesTo: 'admin-quit',
+      },
+      {
+        page: 'Deumidificatori',
+        path: ['Deumidificatori'],
+        key: 'CONF_DEUM_ON',
+        opens: 'Params',
+        on: 'deumidificatori-params',
+        leavesTo: 'base-op',
+      },
+    ];
+    const controls = ['the arrow', 'the back key'] as const;
+
+    it.each(pages.flatMap((page) => controls.map((control) => ({ ...page, control }))))(
+      '$page, $control: the newer page stays, and $key is "1" again',
+      async ({ path, key, opens, on, leavesTo, control }) => {
+        const backKeys = captureBackKey();
+        const zero = deferred<unknown>();
+        const t = await area({
+          handlers: {
+            'POST /plant/conf/': (req) =>
+              (req.json as { value?: string }).value === '0' ? zero.promise : {},
+          },
+        });
+        await typeCode('Accesso amministratore', ClientSettings.installerCode);
+        for (const caption of path) await user.press(screen.getByText(caption));
+
+        if (control === 'the arrow') await user.press(screen.getAllByTestId('BackButton').at(-1)!);
+        else await act(async () => void backKeys.at(-1)?.({} as never));
+        await user.press(screen.getByText(opens));
+        await act(async () => zero.resolve({}));
+        // The exit page would close the area after its 1000 ms.
+        await act(async () => jest.advanceTimersByTime(1500));
+
+        expect(t.ref.getCurrentRoute()?.name).toBe(on);
+        const values = t
+          .sent('POST', '/plant/conf/')
+          .filter((w) => (w as { key: string }).key === key)
+          .map((w) => (w as { value: string }).value);
+        expect(values.slice(-2)).toEqual(['0', '1']);
+
+        // Back on the page, its arrow leaves it as usual.
+        await user.press(screen.getAllByTestId('BackButton').at(-1)!);
+        await user.press(screen.getAllByTestId('BackButton').at(-1)!);
+        expect(t.ref.getCurrentRoute()?.name).toBe(leavesTo);
+        jest.restoreAllMocks();
+      },
+    );
+  });
 
   it('the module address shows "000" when absent; 0, 0, 5 writes "5" and 5 alone writes "500"', async () => {
     const t = await area();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { isNotRun } from '../../../state/vask';
@@ -16,6 +16,9 @@ export class WriteDropped extends Error {
 
 /** Rejected by the back arrow's action once the page has left by its own way out. */
 class LeftByExit extends Error {}
+
+/** Rejected by the back arrow's action when its "0" answered after another page came on top. */
+class NoLongerInFront extends Error {}
 
 /** A context key a page holds at "1" while open, and its way out in place of going back. */
 export interface HeldKey {
@@ -38,6 +41,8 @@ export function usePlantContext(
 ) {
   const { updateKey } = plant;
   const navigation = useNavigation();
+  // Writes the held value again; set while the hold runs.
+  const holdAgain = useRef(() => {});
 
   // A dropped write rejects, so a caller waiting to leave stays on the page.
   const setContext = useCallback(
@@ -85,37 +90,52 @@ export function usePlantContext(
       write(value);
     };
     hold('1');
+    holdAgain.current = () => write(wanted);
     const sub = AppState.addEventListener('change', (state) =>
       hold(state === 'active' ? '1' : '0'),
     );
     return () => {
       open = false;
+      holdAgain.current = () => {};
       sub.remove();
     };
   }, [updateKey, key]);
+
+  // A "0" that answers once the installer has opened another page on top would move that page:
+  // the installer is still under this one, so it stays and holds its key again.
+  const stillInFront = useCallback(() => {
+    if (navigation.isFocused()) return true;
+    holdAgain.current();
+    return false;
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         setContext('0').then(
-          () => (onExit ? onExit() : navigation.goBack()),
+          () => {
+            if (!stillInFront()) return;
+            if (onExit) onExit();
+            else navigation.goBack();
+          },
           () => {},
         );
         return true;
       });
       return () => sub.remove();
-    }, [setContext, navigation, onExit]),
+    }, [setContext, stillInFront, navigation, onExit]),
   );
 
   // The arrow goes back once its action resolves, so a page that left by its exit rejects.
   const back = useCallback(
     () =>
       setContext('0').then(() => {
+        if (!stillInFront()) throw new NoLongerInFront();
         if (!onExit) return;
         onExit();
         throw new LeftByExit();
       }),
-    [setContext, onExit],
+    [setContext, stillInFront, onExit],
   );
 
   return { setContext, back };
