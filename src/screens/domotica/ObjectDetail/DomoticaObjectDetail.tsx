@@ -57,7 +57,8 @@ export function DomoticaObjectDetail({ navigation, route }: Props) {
         <HeaderIdCaption caption="Domotica" line={obj.name} />
       </Header>
       {ready ? (
-        <ObjectSections obj={obj} update={update} kindSchema={schema[obj.kind]} />
+        // A second tap on another row can hand this screen another object: its editing starts anew.
+        <ObjectSections key={obj.id} obj={obj} update={update} kindSchema={schema[obj.kind]} />
       ) : (
         <View style={styles.Loading}>
           <Text style={styles.LoadingText}>Caricamento in corso</Text>

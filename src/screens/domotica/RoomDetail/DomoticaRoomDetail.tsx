@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DOMOTICA_ROOM_ICON_SET } from '../../../assets/domotica/DomoticaRoomIcon';
-import { useDomoticaRoom } from '../../../state/domotica/useDomoticaRoom';
+import type { HomeRoom } from '../../../state/domotica/homeRooms';
+import {
+  useDomoticaRoom,
+  type DomoticaRoomEditActions,
+} from '../../../state/domotica/useDomoticaRoom';
 import { isNotRun } from '../../../state/vask';
 import { Header } from '../../../widgets/Header';
 import { Prompt } from '../../../widgets/Prompt';
@@ -24,15 +28,27 @@ type Props = {
 
 /** One room's name and icon. */
 export function DomoticaRoomDetail({ navigation, route }: Props) {
-  const styles = useEditorStyles();
   const roomId = parseInt(String(route.params?.roomId ?? '-1'), 10);
   const [room, { update }] = useDomoticaRoom(roomId);
+  if (!room) return null;
+  // A second tap on another row can hand this screen another room: its editing starts anew.
+  return <RoomEditor key={room.id} room={room} update={update} navigation={navigation} />;
+}
+
+function RoomEditor({
+  room,
+  update,
+  navigation,
+}: {
+  room: HomeRoom;
+  update: DomoticaRoomEditActions['update'];
+  navigation: DomoticaNavigation;
+}) {
+  const styles = useEditorStyles();
   const [icon, setIcon] = useState<Unsaved<string | null>>();
   const [renaming, setRenaming] = useState(false);
   // The prompt is built when the editor opens, with the name of that moment.
-  const [initialName] = useState(() => room?.name ?? '');
-
-  if (!room) return null;
+  const [initialName] = useState(room.name ?? '');
 
   const rename = (name: string) =>
     update.asPromise(room.id, { name }).then(

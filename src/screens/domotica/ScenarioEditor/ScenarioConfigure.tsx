@@ -135,8 +135,10 @@ export function ScenarioConfigure({ navigation, route }: Props) {
         unselectableObjects={scenario.members.map((m) => m.id)}
         onObjectSelect={(o) => void addObjectToScenario.asPromise(scenario.id, o.id).catch(quiet)}
       />
-      {/* Mounted with the editor: it starts with the name of that moment and keeps what was typed. */}
+      {/* Mounted with the editor: it starts with the name of that moment and keeps what was typed.
+          A second tap on another gear can hand this screen another scenario, hence the key. */}
       <Prompt
+        key={scenario.id}
         visible={renaming}
         title="Rinomina scenario"
         defaultValue={scenario.name}
