@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -70,7 +70,9 @@ export function DeumPage(props: DeumPageProps) {
   const clock = usePlantClock();
   const unitRecords = useInterface({ Gruppo: 'DEUM', Unita: id }).data;
   const plantRecords = useInterface({ Gruppo: 'DEUM', Unita: '' }).data;
+  // The number of the rename dialog's current opening, 0 while closed; numbers never repeat.
   const [renaming, setRenaming] = useState(0);
+  const openings = useRef(0);
   const [helpMode, setHelpMode] = useState(false);
   const [helpFile, setHelpFile] = useState<string | null>(null);
   const [knobHeld, setKnobHeld] = useState(false);
@@ -172,7 +174,7 @@ export function DeumPage(props: DeumPageProps) {
           <IconButton
             iconName="pencil"
             accessibilityLabel="Rinomina deumidificatore"
-            onPress={() => setRenaming((n) => n + 1)}
+            onPress={() => setRenaming(++openings.current)}
           />
           {help.size > 0 ? (
             <IconButton
@@ -192,7 +194,11 @@ export function DeumPage(props: DeumPageProps) {
           title="Rinomina deumidificatore"
           defaultValue={unit.name}
           placeholder={`Deumidificatore ${id}`}
-          onSubmit={(text) => void write('NOME', text).finally(() => setRenaming(0))}
+          onSubmit={(text) => {
+            // A slow write must not close a dialog opened since, for this unit or the next.
+            const opening = renaming;
+            void write('NOME', text).finally(() => setRenaming((n) => (n === opening ? 0 : n)));
+          }}
           onCancel={() => setRenaming(0)}
         />
       ) : null}

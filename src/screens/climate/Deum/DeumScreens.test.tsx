@@ -119,6 +119,25 @@ describe('dehumidifier page', () => {
     expect(actions.update).not.toHaveBeenCalled();
   });
 
+  it("a slow rename's answer leaves open the rename dialog opened since on the next unit", async () => {
+    const actions = fakeActions();
+    let answer!: (ok: boolean) => void;
+    actions.update.mockImplementationOnce(() => new Promise<boolean>((r) => (answer = r)));
+    renderPager(plant([mivra('STATO_DEUM', '1,1')]), {}, actions);
+    await user().press(screen.getByRole('button', { name: 'Rinomina deumidificatore' }));
+    const field = screen.getByDisplayValue('Taverna');
+    await user().clear(field);
+    await user().type(field, 'Cantina');
+    await user().press(screen.getByText('OK'));
+    // The user gives up waiting and renames the next unit.
+    await user().press(screen.getByText('Annulla'));
+    await user().press(screen.getByRole('button', { name: 'Deumidificatore successivo' }));
+    await user().press(screen.getByRole('button', { name: 'Rinomina deumidificatore' }));
+    await user().type(screen.getByDisplayValue('Mansarda'), ' alta');
+    await act(async () => answer(true));
+    expect(screen.getByDisplayValue('Mansarda alta')).toBeTruthy();
+  });
+
   it('a unit that stops answering closes its rename dialog, which does not come back by itself', async () => {
     const view = (stato: string) => (
       <StackFixture
