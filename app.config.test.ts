@@ -1,4 +1,36 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import config, { allowCleartextTraffic } from './app.config';
+
+type Settings = Record<string, string>;
+
+/** The settings a build gets from a settings file holding `text`, with none in the environment. */
+function settingsFromFile(text: string, names: string[]): Settings {
+  const dir = mkdtempSync(path.join(tmpdir(), 'mivra-settings-'));
+  const saved = Object.fromEntries(
+    ['MIVRA_SETTINGS_FILE', ...names].map((name) => [name, process.env[name]]),
+  );
+  try {
+    const file = path.join(dir, 'build.env');
+    writeFileSync(file, text);
+    process.env.MIVRA_SETTINGS_FILE = file;
+    for (const name of names) delete process.env[name];
+    let settings: Settings = {};
+    jest.isolateModules(() => {
+      const built = jest.requireActual<{ default: typeof config }>('./app.config').default;
+      settings = (built.extra as { settings: Settings }).settings;
+    });
+    return settings;
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 describe('phone build settings', () => {
   it('lets Android release builds reach a controller on the home network over plain HTTP', () => {
@@ -49,5 +81,15 @@ describe('phone build settings', () => {
 
   it('shows pushes that arrive while the app is closed in its own "default" channel', () => {
     expect(config.plugins).toContainEqual(['expo-notifications', { defaultChannel: 'default' }]);
+  });
+
+  it.each([
+    ['a blank after it', 'MIVRA_INSTALLER_CODE=97531 ', '97531'],
+    ['blanks and a tab after it', 'MIVRA_INSTALLER_CODE=97531 \t ', '97531'],
+    ['blanks around the equals sign', '  MIVRA_INSTALLER_CODE = 97531', '97531'],
+    ['a Windows line end', 'MIVRA_INSTALLER_CODE=97531\r\nMIVRA_FLAG_DISPLAY_CODE=1', '97531'],
+    ['a blank inside it', 'MIVRA_INSTALLER_CODE=97 531 ', '97 531'],
+  ])('reads a settings-file value with %s as the value alone', (_case, text, expected) => {
+    expect(settingsFromFile(text, ['MIVRA_INSTALLER_CODE']).installerCode).toBe(expected);
   });
 });

@@ -9,7 +9,8 @@ function loadSettingsFile(): Record<string, string> {
   if (!file) return {};
   const out: Record<string, string> = {};
   for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    // A blank left after a value in a hand-edited file is not part of it.
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
     if (m) out[m[1]] = m[2];
   }
   return out;
