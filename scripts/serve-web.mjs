@@ -18,7 +18,14 @@ const types = {
 };
 
 createServer((req, res) => {
-  const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    // A malformed address gets an answer instead of stopping the server for everyone.
+    res.writeHead(400).end();
+    return;
+  }
   let file = path.normalize(path.join(dir, urlPath));
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
     file = path.join(dir, 'index.html');
