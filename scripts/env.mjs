@@ -1,6 +1,7 @@
-// Shared by the start, web and test commands: installs what is missing and sets the build's settings.
+// Shared by the start, web and test commands: installs what is missing or out of date and sets the
+// build's settings.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,8 +26,28 @@ export function buildEnv() {
   };
 }
 
+function lockedPackages(file) {
+  return JSON.parse(readFileSync(path.join(root, file), 'utf8')).packages ?? {};
+}
+
+/**
+ * Whether node_modules misses a package of package-lock.json or holds another version of one, as
+ * after a pull that changed the lockfile. npm records what it installed in node_modules.
+ */
+function packagesOutOfDate() {
+  if (!existsSync(path.join(root, 'node_modules/.package-lock.json'))) return true;
+  const installed = lockedPackages('node_modules/.package-lock.json');
+  return Object.entries(lockedPackages('package-lock.json')).some(([where, locked]) => {
+    if (where === '') return false;
+    const have = installed[where];
+    // Optional packages for other platforms are never installed.
+    if (!have) return !locked.optional && !locked.devOptional;
+    return have.version !== locked.version;
+  });
+}
+
 export function ensurePackages() {
-  if (existsSync(path.join(root, 'node_modules/.package-lock.json'))) return;
+  if (!packagesOutOfDate()) return;
   console.log('Installing npm packages…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
