@@ -8,3 +8,11 @@ export function styleWebRoot(background: string): void;
  * control inside it takes the focus, which would leave the pages half way; clipped, it cannot.
  */
 export const pagerClip: ViewStyle;
+
+/**
+ * For a pager that follows the touch itself in browsers, and for every scroller in its pages:
+ * the browser keeps only vertical pans. Browsers read this from the nearest scroller around the
+ * touch, so a scroller in a page without it hands a sideways pan to the browser, which cancels
+ * the touch.
+ */
+export const pagerPanY: ViewStyle;

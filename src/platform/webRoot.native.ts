@@ -8,5 +8,8 @@ export function styleWebRoot(_background: string): void {}
 // The pager's own clipping is enough on phones.
 export const pagerClip: ViewStyle = {};
 
+// Phones page natively.
+export const pagerPanY: ViewStyle = {};
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot, pagerClip } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip, pagerPanY } satisfies typeof Contract);

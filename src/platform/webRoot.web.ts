@@ -26,5 +26,8 @@ export function styleWebRoot(background: string): void {
 // React Native's types know no "clip"; the browser's stylesheet does.
 export const pagerClip: ViewStyle = { overflow: 'clip' as ViewStyle['overflow'] };
 
+// React Native's types know no "touchAction"; the browser's stylesheet does.
+export const pagerPanY: ViewStyle = { touchAction: 'pan-y' } as ViewStyle;
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot, pagerClip } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip, pagerPanY } satisfies typeof Contract);

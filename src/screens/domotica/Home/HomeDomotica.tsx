@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Platform, TouchableHighlight, View, type ViewStyle } from 'react-native';
+import { TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { Header } from '../../../widgets/Header';
@@ -10,7 +10,7 @@ import { Gear } from './Gear';
 import { CELL_MARGIN, cellTheme, cellWidth, gridColumns, gridPages } from './homeGrid';
 import { useHomeDomoticaStyles } from './homeStyles';
 import { PagerDots } from './PagerDots';
-import { pagerClip } from '../../../platform/webRoot';
+import { pagerClip, pagerPanY } from '../../../platform/webRoot';
 import { useContentWidth } from '../../../widgets/useContentWidth';
 import { pagesProps } from '../../../widgets/pagesProps';
 
@@ -19,12 +19,6 @@ type PagerParamList = Record<string, undefined>;
 const Pager = createMaterialTopTabNavigator<PagerParamList>();
 
 const CAPTION = 'Domotica Mivra';
-
-// In a browser the pager follows the touch itself. Left to the browser, a sideways pan is taken
-// as a native scroll: the touch is cancelled and its last move held back, and that stale move
-// then opens the next swipe as a jump back, so the page does not turn. Vertical pans still
-// scroll the room lists. Phones page natively.
-const WEB_PAGER = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 /** The Domotica tab's first screen: the scenarios card and a card per room, page by page. */
 export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation }) {
@@ -77,7 +71,10 @@ export function HomeDomotica({ navigation }: { navigation: DomoticaNavigation })
         initialLayout={{ width }}
         screenOptions={{ lazy: true }}
         style={[styles.Screen, pagerClip]}
-        pagerStyle={WEB_PAGER}
+        // In a browser the pager follows the touch itself. Left to the browser, a sideways pan is
+        // taken as a native scroll: the touch is cancelled and its last move held back, and that
+        // stale move then opens the next swipe as a jump back, so the page does not turn.
+        pagerStyle={pagerPanY}
       >
         {pages.map((cells, p) => (
           <Pager.Screen key={`Domo${p}`} name={`Domo${p}`}>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
+import { pagerPanY } from '../../../platform/webRoot';
 import type { ControlValues, DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import type { HomeRoom } from '../../../state/domotica/homeRooms';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
@@ -83,7 +84,7 @@ export const RoomCard = memo(function RoomCard({
             {roomCardName(room.name)}
           </Text>
         </Pressable>
-        <ScrollView style={styles.CardBody}>
+        <ScrollView style={[styles.CardBody, pagerPanY]}>
           {room.objects.map((obj) => (
             <RoomRow
               key={obj.id}

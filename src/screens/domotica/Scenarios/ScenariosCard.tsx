@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
+import { pagerPanY } from '../../../platform/webRoot';
 import { useDomoticaObjects, useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import { useScenarios } from '../../../state/domotica/useScenarios';
 import { isNotRun } from '../../../state/vask';
@@ -74,7 +75,7 @@ export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
         <DomoticaRoomIcon name="scenarios" style={ROOM_ICON} />
         <Text style={styles.Title}>Scenari</Text>
       </View>
-      <ScrollView style={styles.List}>
+      <ScrollView style={[styles.List, pagerPanY]}>
         {list.length === 0 ? (
           <Text style={styles.Empty}>Nessuno scenario trovato</Text>
         ) : (
