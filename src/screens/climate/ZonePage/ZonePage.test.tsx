@@ -560,6 +560,24 @@ describe('zone page', () => {
     expect(screen.queryByText('Rinomina zona')).toBeNull();
   });
 
+  it("a cancelled rename's late answer leaves open the prompt opened since", async () => {
+    const actions = fakeActions();
+    let answer!: (ok: boolean) => void;
+    actions.update.mockImplementationOnce(() => new Promise((res) => (answer = res)));
+    renderPage([...zonePlant(), ...week()], { actions });
+    await user().press(button('Rinomina zona'));
+    const input = screen.getByDisplayValue('Soggiorno');
+    await user().clear(input);
+    await user().type(input, 'Sala');
+    await user().press(screen.getByText('OK'));
+    // The user gives up waiting and opens the prompt again.
+    await user().press(screen.getByText('Annulla'));
+    await user().press(button('Rinomina zona'));
+    await user().type(screen.getByDisplayValue('Sala'), ' grande');
+    await act(async () => answer(true));
+    expect(screen.getByDisplayValue('Sala grande')).toBeTruthy();
+  });
+
   it('keeps what is typed when the name changes meanwhile, and opens again on the new name', async () => {
     const page = (nome: string) => (
       <ZonePageFixture records={[...zonePlant('001', {}, { NOME: nome }), ...week()]}>

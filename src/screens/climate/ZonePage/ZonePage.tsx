@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -107,7 +107,9 @@ export function ZonePage({ zone }: { zone: string }) {
   const clock = usePlantClock();
   const hours = useTimer(60000);
   const fade = useFadeFlag();
-  const [renaming, setRenaming] = useState(false);
+  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
+  const [renaming, setRenaming] = useState(0);
+  const openings = useRef(0);
   // The name the prompt opened with: a new name from the controller meanwhile keeps what is typed.
   const [renameFrom, setRenameFrom] = useState('');
   const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
@@ -176,7 +178,7 @@ export function ZonePage({ zone }: { zone: string }) {
     // The dialogs open when the unit stops answering go with it: a unit that answers again does
     // not bring them back unasked. A failure told while it is silent shows once it answers.
     if (silent) {
-      setRenaming(false);
+      setRenaming(0);
       setNotice(null);
       extension.clearAlerts();
     }
@@ -372,22 +374,24 @@ export function ZonePage({ zone }: { zone: string }) {
           accessibilityLabel="Rinomina zona"
           onPress={() => {
             setRenameFrom(nome);
-            setRenaming(true);
+            setRenaming(++openings.current);
           }}
         />
       </View>
       <Prompt
         key={renameFrom}
-        visible={renaming}
+        visible={renaming !== 0}
         title="Rinomina zona"
         defaultValue={renameFrom}
         placeholder={`Zona ${zone}`}
-        onSubmit={(text) =>
+        onSubmit={(text) => {
+          // A slow write must not close a prompt opened since.
+          const opening = renaming;
           void update([zoneWrite(zone, zoneValues.get('NOME'), 'NOME', text)]).finally(() =>
-            setRenaming(false),
-          )
-        }
-        onCancel={() => setRenaming(false)}
+            setRenaming((n) => (n === opening ? 0 : n)),
+          );
+        }}
+        onCancel={() => setRenaming(0)}
       />
       {/* A failed deletion tells so seconds later, maybe over the rename prompt: iOS presents no
           modal over another. */}
