@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { AuthContext } from '../../state/auth/AuthContext';
 import { DomoticaHarness } from '../../testing/DomoticaHarness';
 import {
+  deferred,
   domoticaController,
   OBJECTS,
   ROOMS,
@@ -19,8 +20,11 @@ jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() })
 
 type Editor = 'DomoticaObjectDetail' | 'DomoticaRoomDetail' | 'ScenarioConfigure';
 
-/** The Domotica stack over the small home; PATCH answers the thing of its path with the body. */
-async function openStack() {
+/**
+ * The Domotica stack over the small home; PATCH answers the thing of its path with the body,
+ * the first one with `firstAnswer` when given.
+ */
+async function openStack(firstAnswer?: Promise<unknown>) {
   const things = [
     ['/domotica/object/', OBJECTS],
     ['/domotica/rooms/', ROOMS],
@@ -28,6 +32,7 @@ async function openStack() {
   ] as const;
   const c = domoticaController({
     'PATCH *': async (req) => {
+      if (firstAnswer && writes(c).length === 1) return firstAnswer;
       const [base, list] = things.find(([b]) => req.path.startsWith(b))!;
       const id = Number(req.path.slice(base.length, -1));
       return { ...list.find((t) => t.id === id), ...(req.json as object) };
@@ -100,6 +105,35 @@ describe('Domotica stack', () => {
       await user.type(screen.getByPlaceholderText(placeholder), ' 2');
       await user.press(screen.getByText('OK'));
       expect(writes(c)).toEqual([{ method: 'PATCH', path, json: { name: `${name} 2` } }]);
+    },
+  );
+
+  it.each([
+    ['object', 'DomoticaObjectDetail', { objectId: 1 }, OBJECTS[0], 'Luce sala'],
+    ['room', 'DomoticaRoomDetail', { roomId: 1 }, ROOMS[0], 'Cucina'],
+  ] as const)(
+    "the %s editor's rename dropped behind a cancelled one stays open after that one's answer",
+    async (_, route: Editor, params, thing, name) => {
+      const first = deferred<unknown>();
+      const { c, ref } = await openStack(first.promise);
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      act(() => ref.navigate(route, params as never));
+      await act(async () => {});
+      await user.press(screen.getByRole('button', { name: 'Rinomina' }));
+      const input = screen.getByPlaceholderText('Inserisci il nome');
+      await user.clear(input);
+      await user.type(input, name);
+      await user.press(screen.getByText('OK'));
+      // The user gives up waiting, opens the prompt again and corrects the name.
+      await user.press(screen.getByText('Annulla'));
+      await user.press(screen.getByRole('button', { name: 'Rinomina' }));
+      await user.type(screen.getByDisplayValue(name), ' grande');
+      await user.press(screen.getByText('OK'));
+      await act(async () => first.resolve({ ...thing, name }));
+      expect(screen.getByDisplayValue(`${name} grande`)).toBeTruthy();
+      await user.press(screen.getByText('OK'));
+      expect(writes(c).map((w) => w.json)).toEqual([{ name }, { name: `${name} grande` }]);
+      expect(screen.queryByPlaceholderText('Inserisci il nome')).toBeNull();
     },
   );
 });

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
@@ -85,7 +85,9 @@ function ObjectSections({
   const [level, setLevel] = useState<Unsaved<number>>();
   const [room, setRoom] = useState<Unsaved<number | null>>();
   const [icon, setIcon] = useState<Unsaved<string | null>>();
-  const [renaming, setRenaming] = useState(false);
+  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
+  const [renaming, setRenaming] = useState(0);
+  const openings = useRef(0);
 
   // Each save sends its one field; only a save the controller accepted clears the unsaved value.
   const save = (fields: Partial<DomoticaObject>, clear: () => void) =>
@@ -94,14 +96,15 @@ function ObjectSections({
       .then((r) => (isNotRun(r) ? undefined : clear()))
       .catch(() => undefined);
 
-  const rename = (name: string) =>
-    update.asPromise(obj.id, { name }).then(
-      (r) => {
-        // Dropped (another update in flight): the prompt stays open.
-        if (!isNotRun(r)) setRenaming(false);
-      },
-      () => setRenaming(false),
-    );
+  const rename = (name: string) => {
+    // Only the opening whose name was sent closes when its request ends, not one opened since.
+    const opening = renaming;
+    const close = () => setRenaming((n) => (n === opening ? 0 : n));
+    return update.asPromise(obj.id, { name }).then((r) => {
+      // Dropped (another update in flight): the prompt stays open.
+      if (!isNotRun(r)) close();
+    }, close);
+  };
 
   const roomItems = [
     { label: 'Nessun ambiente', value: 'none' },
@@ -120,7 +123,7 @@ function ObjectSections({
       <EditorSection title="Descrizione oggetto">
         <EditorRow label="Nome">
           <Text style={styles.Value}>{obj.name}</Text>
-          <EditorButton label="Rinomina" onPress={() => setRenaming(true)} />
+          <EditorButton label="Rinomina" onPress={() => setRenaming(++openings.current)} />
         </EditorRow>
         <EditorRow label="Tipologia">
           <Text style={styles.Value}>{DOMOTICA_NAME_ALIASES[obj.kind] ?? '???'}</Text>
@@ -197,12 +200,12 @@ function ObjectSections({
       </EditorSection>
       {/* Built with the sections: it starts with the name of that moment. */}
       <Prompt
-        visible={renaming}
+        visible={renaming !== 0}
         title="Rinomina oggetto"
         defaultValue={obj.name ?? ''}
         placeholder="Inserisci il nome"
         cancelText="Annulla"
-        onCancel={() => setRenaming(false)}
+        onCancel={() => setRenaming(0)}
         onSubmit={(name) => void rename(name)}
       />
     </ScrollView>

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DOMOTICA_ROOM_ICON_SET } from '../../../assets/domotica/DomoticaRoomIcon';
@@ -46,17 +46,21 @@ function RoomEditor({
 }) {
   const styles = useEditorStyles();
   const [icon, setIcon] = useState<Unsaved<string | null>>();
-  const [renaming, setRenaming] = useState(false);
+  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
+  const [renaming, setRenaming] = useState(0);
+  const openings = useRef(0);
   // The prompt is built when the editor opens, with the name of that moment.
   const [initialName] = useState(room.name ?? '');
 
-  const rename = (name: string) =>
-    update.asPromise(room.id, { name }).then(
-      (r) => {
-        if (!isNotRun(r)) setRenaming(false);
-      },
-      () => setRenaming(false),
-    );
+  const rename = (name: string) => {
+    // Only the opening whose name was sent closes when its request ends, not one opened since.
+    const opening = renaming;
+    const close = () => setRenaming((n) => (n === opening ? 0 : n));
+    return update.asPromise(room.id, { name }).then((r) => {
+      // Dropped (another update in flight): the prompt stays open.
+      if (!isNotRun(r)) close();
+    }, close);
+  };
   const saveIcon = () => {
     if (!icon) return;
     void update
@@ -74,7 +78,7 @@ function RoomEditor({
         <EditorSection title="Descrizione ambiente">
           <EditorRow label="Nome">
             <Text style={styles.Value}>{room.name}</Text>
-            <EditorButton label="Rinomina" onPress={() => setRenaming(true)} />
+            <EditorButton label="Rinomina" onPress={() => setRenaming(++openings.current)} />
           </EditorRow>
         </EditorSection>
         <EditorSection title="Aspetto">
@@ -100,12 +104,12 @@ function RoomEditor({
         onPress={() => navigation.navigate('DomoticaConfiguration', undefined, { pop: true })}
       />
       <Prompt
-        visible={renaming}
+        visible={renaming !== 0}
         title="Rinomina oggetto"
         defaultValue={initialName}
         placeholder="Inserisci il nome"
         cancelText="Annulla"
-        onCancel={() => setRenaming(false)}
+        onCancel={() => setRenaming(0)}
         onSubmit={(name) => void rename(name)}
       />
     </View>
