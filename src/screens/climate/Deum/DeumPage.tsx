@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -15,6 +15,7 @@ import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { usePlantClock } from '../../../widgets/usePlantClock';
+import { useOpenings } from '../../../widgets/useOpenings';
 import { DeumRing } from './DeumRing';
 import {
   helpAvailableForFunctions,
@@ -70,9 +71,7 @@ export function DeumPage(props: DeumPageProps) {
   const clock = usePlantClock();
   const unitRecords = useInterface({ Gruppo: 'DEUM', Unita: id }).data;
   const plantRecords = useInterface({ Gruppo: 'DEUM', Unita: '' }).data;
-  // The number of the rename dialog's current opening, 0 while closed; numbers never repeat.
-  const [renaming, setRenaming] = useState(0);
-  const openings = useRef(0);
+  const renaming = useOpenings();
   const [helpMode, setHelpMode] = useState(false);
   const [helpFile, setHelpFile] = useState<string | null>(null);
   const [knobHeld, setKnobHeld] = useState(false);
@@ -88,7 +87,7 @@ export function DeumPage(props: DeumPageProps) {
 
   if (isNotResponding(status)) {
     // The page's dialogs go with it: a unit that answers again does not bring them back unasked.
-    if (renaming !== 0) setRenaming(0);
+    if (renaming.opening !== 0) renaming.close();
     if (helpFile !== null) setHelpFile(null);
     return (
       <View style={styles.Screen} testID={`deum-page-${id}`}>
@@ -174,7 +173,7 @@ export function DeumPage(props: DeumPageProps) {
           <IconButton
             iconName="pencil"
             accessibilityLabel="Rinomina deumidificatore"
-            onPress={() => setRenaming(++openings.current)}
+            onPress={renaming.open}
           />
           {help.size > 0 ? (
             <IconButton
@@ -186,20 +185,19 @@ export function DeumPage(props: DeumPageProps) {
           <IconButton iconName="clear_alarm" onPress={() => void write('RESET_ALLARMI', '1')} />
         </View>
       </ScrollView>
-      {renaming > 0 ? (
+      {renaming.opening !== 0 ? (
         // Made anew at each opening, so its text starts from the shown unit's name.
         <Prompt
-          key={`${id}-${renaming}`}
+          key={`${id}-${renaming.opening}`}
           visible
           title="Rinomina deumidificatore"
           defaultValue={unit.name}
           placeholder={`Deumidificatore ${id}`}
           onSubmit={(text) => {
-            // A slow write must not close a dialog opened since, for this unit or the next.
-            const opening = renaming;
-            void write('NOME', text).finally(() => setRenaming((n) => (n === opening ? 0 : n)));
+            const { opening } = renaming;
+            void write('NOME', text).finally(() => renaming.closeOpening(opening));
           }}
-          onCancel={() => setRenaming(0)}
+          onCancel={renaming.close}
         />
       ) : null}
       <HelpSheet

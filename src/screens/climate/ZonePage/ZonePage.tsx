@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -20,6 +20,7 @@ import { Text } from '../../../widgets/Text';
 import { ThermoBar } from '../../../widgets/ThermoBar';
 import { UserMessage } from '../../../widgets/UserMessage';
 import { usePlantClock } from '../../../widgets/usePlantClock';
+import { useOpenings } from '../../../widgets/useOpenings';
 import { PlanningCircleProxy } from '../DayDial/PlanningCircle';
 import { useTimer } from '../DayDial/useTimer';
 import { getNextTransitionTime } from '../program/nextTransition';
@@ -107,9 +108,7 @@ export function ZonePage({ zone }: { zone: string }) {
   const clock = usePlantClock();
   const hours = useTimer(60000);
   const fade = useFadeFlag();
-  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
-  const [renaming, setRenaming] = useState(0);
-  const openings = useRef(0);
+  const renaming = useOpenings();
   // The name the prompt opened with: a new name from the controller meanwhile keeps what is typed.
   const [renameFrom, setRenameFrom] = useState('');
   const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
@@ -178,7 +177,7 @@ export function ZonePage({ zone }: { zone: string }) {
     // The dialogs open when the unit stops answering go with it: a unit that answers again does
     // not bring them back unasked. A failure told while it is silent shows once it answers.
     if (silent) {
-      setRenaming(0);
+      renaming.close();
       setNotice(null);
       extension.clearAlerts();
     }
@@ -374,24 +373,23 @@ export function ZonePage({ zone }: { zone: string }) {
           accessibilityLabel="Rinomina zona"
           onPress={() => {
             setRenameFrom(nome);
-            setRenaming(++openings.current);
+            renaming.open();
           }}
         />
       </View>
       <Prompt
         key={renameFrom}
-        visible={renaming !== 0}
+        visible={renaming.opening !== 0}
         title="Rinomina zona"
         defaultValue={renameFrom}
         placeholder={`Zona ${zone}`}
         onSubmit={(text) => {
-          // A slow write must not close a prompt opened since.
-          const opening = renaming;
+          const { opening } = renaming;
           void update([zoneWrite(zone, zoneValues.get('NOME'), 'NOME', text)]).finally(() =>
-            setRenaming((n) => (n === opening ? 0 : n)),
+            renaming.closeOpening(opening),
           );
         }}
-        onCancel={() => setRenaming(0)}
+        onCancel={renaming.close}
       />
       {/* A failed deletion tells so seconds later, maybe over the rename prompt: iOS presents no
           modal over another. */}

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
@@ -13,6 +13,7 @@ import { Picker } from '../../../widgets/Picker';
 import { Prompt } from '../../../widgets/Prompt';
 import { Text } from '../../../widgets/Text';
 import { CloseButton } from '../../../widgets/CloseButton';
+import { useOpenings } from '../../../widgets/useOpenings';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import { EditorButton } from './EditorButton';
@@ -85,9 +86,7 @@ function ObjectSections({
   const [level, setLevel] = useState<Unsaved<number>>();
   const [room, setRoom] = useState<Unsaved<number | null>>();
   const [icon, setIcon] = useState<Unsaved<string | null>>();
-  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
-  const [renaming, setRenaming] = useState(0);
-  const openings = useRef(0);
+  const renaming = useOpenings();
 
   // Each save sends its one field; only a save the controller accepted clears the unsaved value.
   const save = (fields: Partial<DomoticaObject>, clear: () => void) =>
@@ -97,9 +96,8 @@ function ObjectSections({
       .catch(() => undefined);
 
   const rename = (name: string) => {
-    // Only the opening whose name was sent closes when its request ends, not one opened since.
-    const opening = renaming;
-    const close = () => setRenaming((n) => (n === opening ? 0 : n));
+    const { opening } = renaming;
+    const close = () => renaming.closeOpening(opening);
     return update.asPromise(obj.id, { name }).then((r) => {
       // Dropped (another update in flight): the prompt stays open.
       if (!isNotRun(r)) close();
@@ -123,7 +121,7 @@ function ObjectSections({
       <EditorSection title="Descrizione oggetto">
         <EditorRow label="Nome">
           <Text style={styles.Value}>{obj.name}</Text>
-          <EditorButton label="Rinomina" onPress={() => setRenaming(++openings.current)} />
+          <EditorButton label="Rinomina" onPress={renaming.open} />
         </EditorRow>
         <EditorRow label="Tipologia">
           <Text style={styles.Value}>{DOMOTICA_NAME_ALIASES[obj.kind] ?? '???'}</Text>
@@ -200,12 +198,12 @@ function ObjectSections({
       </EditorSection>
       {/* Built with the sections: it starts with the name of that moment. */}
       <Prompt
-        visible={renaming !== 0}
+        visible={renaming.opening !== 0}
         title="Rinomina oggetto"
         defaultValue={obj.name ?? ''}
         placeholder="Inserisci il nome"
         cancelText="Annulla"
-        onCancel={() => setRenaming(0)}
+        onCancel={renaming.close}
         onSubmit={(name) => void rename(name)}
       />
     </ScrollView>

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DOMOTICA_ROOM_ICON_SET } from '../../../assets/domotica/DomoticaRoomIcon';
@@ -13,6 +13,7 @@ import { Header } from '../../../widgets/Header';
 import { Prompt } from '../../../widgets/Prompt';
 import { Text } from '../../../widgets/Text';
 import { CloseButton } from '../../../widgets/CloseButton';
+import { useOpenings } from '../../../widgets/useOpenings';
 import { HeaderIdCaption } from '../HeaderIdCaption';
 import { EditorButton } from '../ObjectDetail/EditorButton';
 import { EditorRow, EditorSection } from '../ObjectDetail/EditorSection';
@@ -46,16 +47,13 @@ function RoomEditor({
 }) {
   const styles = useEditorStyles();
   const [icon, setIcon] = useState<Unsaved<string | null>>();
-  // The number of the rename prompt's current opening, 0 while closed; numbers never repeat.
-  const [renaming, setRenaming] = useState(0);
-  const openings = useRef(0);
+  const renaming = useOpenings();
   // The prompt is built when the editor opens, with the name of that moment.
   const [initialName] = useState(room.name ?? '');
 
   const rename = (name: string) => {
-    // Only the opening whose name was sent closes when its request ends, not one opened since.
-    const opening = renaming;
-    const close = () => setRenaming((n) => (n === opening ? 0 : n));
+    const { opening } = renaming;
+    const close = () => renaming.closeOpening(opening);
     return update.asPromise(room.id, { name }).then((r) => {
       // Dropped (another update in flight): the prompt stays open.
       if (!isNotRun(r)) close();
@@ -78,7 +76,7 @@ function RoomEditor({
         <EditorSection title="Descrizione ambiente">
           <EditorRow label="Nome">
             <Text style={styles.Value}>{room.name}</Text>
-            <EditorButton label="Rinomina" onPress={() => setRenaming(++openings.current)} />
+            <EditorButton label="Rinomina" onPress={renaming.open} />
           </EditorRow>
         </EditorSection>
         <EditorSection title="Aspetto">
@@ -104,12 +102,12 @@ function RoomEditor({
         onPress={() => navigation.navigate('DomoticaConfiguration', undefined, { pop: true })}
       />
       <Prompt
-        visible={renaming !== 0}
+        visible={renaming.opening !== 0}
         title="Rinomina oggetto"
         defaultValue={initialName}
         placeholder="Inserisci il nome"
         cancelText="Annulla"
-        onCancel={() => setRenaming(0)}
+        onCancel={renaming.close}
         onSubmit={(name) => void rename(name)}
       />
     </View>
