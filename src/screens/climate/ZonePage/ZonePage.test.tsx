@@ -544,37 +544,35 @@ describe('zone page', () => {
     expect(screen.getByText('schermata ZonePlanner 001')).toBeTruthy();
   });
 
-  it('renames the zone and closes the prompt once the write is answered', async () => {
+  /** The zone renamed "Sala" from its prompt, the write's answer held until `answer`. */
+  async function renameHeld() {
     const actions = fakeActions();
-    let answer!: (ok: boolean) => void;
-    actions.update.mockImplementation(() => new Promise((res) => (answer = res)));
+    let held!: (ok: boolean) => void;
+    actions.update.mockImplementationOnce(() => new Promise((res) => (held = res)));
     renderPage([...zonePlant(), ...week()], { actions });
     await user().press(button('Rinomina zona'));
     const input = screen.getByDisplayValue('Soggiorno');
     await user().clear(input);
     await user().type(input, 'Sala');
     await user().press(screen.getByText('OK'));
+    return { actions, answer: (ok: boolean) => act(async () => held(ok)) };
+  }
+
+  it('renames the zone and closes the prompt once the write is answered', async () => {
+    const { actions, answer } = await renameHeld();
     expect(written(actions.update)).toEqual([['001', 'NOME', 'Sala']]);
     expect(screen.getByText('Rinomina zona')).toBeTruthy();
-    await act(async () => answer(false));
+    await answer(false);
     expect(screen.queryByText('Rinomina zona')).toBeNull();
   });
 
   it("a cancelled rename's late answer leaves open the prompt opened since", async () => {
-    const actions = fakeActions();
-    let answer!: (ok: boolean) => void;
-    actions.update.mockImplementationOnce(() => new Promise((res) => (answer = res)));
-    renderPage([...zonePlant(), ...week()], { actions });
-    await user().press(button('Rinomina zona'));
-    const input = screen.getByDisplayValue('Soggiorno');
-    await user().clear(input);
-    await user().type(input, 'Sala');
-    await user().press(screen.getByText('OK'));
+    const { answer } = await renameHeld();
     // The user gives up waiting and opens the prompt again.
     await user().press(screen.getByText('Annulla'));
     await user().press(button('Rinomina zona'));
     await user().type(screen.getByDisplayValue('Sala'), ' grande');
-    await act(async () => answer(true));
+    await answer(true);
     expect(screen.getByDisplayValue('Sala grande')).toBeTruthy();
   });
 
