@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
 
 /** Logs in to the simulator and waits for the dashboard. */
 async function openDashboard(page: Page, sim: SimFixture) {
@@ -162,32 +162,25 @@ test.describe('climate screens', () => {
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 
-    test('a swipe moves to the next page and back', async ({ page, sim }) => {
+    test('swipes move page by page forward and back', async ({ page, sim }) => {
       await openDashboard(page, sim);
       await openPlantPage(page);
       await settledBox(page.getByText('Mivra Home'));
-      const cdp = await page.context().newCDPSession(page);
-      const swipe = async (fromX: number, toX: number) => {
-        const y = 450;
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: fromX, y }],
-        });
-        for (let i = 1; i <= 10; i++) {
-          const x = fromX + ((toX - fromX) * i) / 10;
-          await cdp.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x, y }],
-          });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      };
+      const swipe = (fromX: number, toX: number) => swipeAt(page, 450, toX - fromX, fromX);
       const back = page.getByRole('button', { name: 'Pagina precedente' });
       await expect(back).toBeDisabled();
-      await swipe(330, 40);
+      // Swipes one after another in the same direction: none may carry anything of the last.
+      for (const zone of ['001', '002', '003']) {
+        await swipe(330, 40);
+        await expect(page.getByTestId(`zone-page-${zone}`)).toBeInViewport();
+        await settledBox(page.getByTestId(`zone-page-${zone}`));
+      }
       await expect(back).toBeEnabled();
-      await expect(page.getByTestId('zone-page-001')).toBeInViewport();
-      await settledBox(page.getByTestId('zone-page-001'));
+      for (const zone of ['002', '001']) {
+        await swipe(120, 370);
+        await expect(page.getByTestId(`zone-page-${zone}`)).toBeInViewport();
+        await settledBox(page.getByTestId(`zone-page-${zone}`));
+      }
       await swipe(120, 370);
       await expect(back).toBeDisabled();
     });

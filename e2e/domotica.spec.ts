@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -14,24 +14,6 @@ const lightSwitch = (page: Page) => page.getByRole('switch', { name: 'Luce soggi
 async function touchSwipe(page: Page, at: Locator, dx: number, fromX = 300) {
   const box = await settledBox(at);
   await swipeAt(page, box.y + box.height / 2, dx, fromX);
-}
-
-/** A finger moving sideways by `dx` from (`fromX`, `y`), in small steps, then lifted. */
-async function swipeAt(page: Page, y: number, dx: number, fromX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + (dx * i) / steps, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** A room's card: the card whose header is the button named after the room. */

@@ -141,4 +141,22 @@ export async function expectChartAboveClose(page: Page) {
   expect(chart!.height).toBeGreaterThan(120);
 }
 
+/** A finger moving sideways by `dx` from (`fromX`, `y`), in small steps, then lifted. */
+export async function swipeAt(page: Page, y: number, dx: number, fromX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + (dx * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -156,6 +156,35 @@ test.describe('domotica configuration', () => {
     );
     await expect(page.getByTestId('RoomRow').filter({ hasText: 'Cucina' })).toBeVisible();
     expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('swipes walk the configuration tabs forward and back', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await openConfiguration(page, sim);
+      const tabs: [number, string, string][] = [
+        [-1, 'Ambienti', 'RoomRow'],
+        [-1, 'Impostazioni', 'DetachThreshold'],
+        [1, 'Ambienti', 'RoomRow'],
+        [1, 'Oggetti', 'ObjectRow'],
+      ];
+      await settledBox(page.getByTestId('ObjectRow').first());
+      sim.clearLog();
+      // Swipes one after another in the same direction: none may carry anything of the last.
+      for (const [direction, name, row] of tabs) {
+        await swipeAt(page, 400, 290 * direction, direction < 0 ? 330 : 60);
+        await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(row).first()).toBeInViewport();
+        await settledBox(page.getByTestId(row).first());
+      }
+      expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
   });
 
   test('save the load-shedding threshold', async ({ page, sim, pageErrors }) => {

@@ -53,6 +53,7 @@ import {
   setPointText,
   zoneDialWidth,
 } from './zonePageModel';
+import { pagerPanY } from '../../../platform/webRoot';
 
 const PLANT_RECORDS = { Gruppo: 'MIVRA', Unita: '', SubUni: '' } as const;
 const NO_ZONES = Array.from({ length: 24 }, () => '0').join(',');
@@ -285,7 +286,7 @@ export function ZonePage({ zone }: { zone: string }) {
         <SpinnerIcon iconName={seasonIconName(stagione)} isActive={attiva === '1'} />
         {hasHumidity(umidita) ? <IconWithValue iconName="humidity" value={`${umidita}%`} /> : null}
       </View>
-      <ScrollView style={styles.Scroll} contentContainerStyle={styles.Centre}>
+      <ScrollView style={[styles.Scroll, pagerPanY]} contentContainerStyle={styles.Centre}>
         {centre}
         {extras.length > 0 ? (
           <View style={styles.Extras}>

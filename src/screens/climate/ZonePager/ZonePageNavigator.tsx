@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 
 import { useInterface } from '../../../state/interface/useInterface';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
-import { pagerClip } from '../../../platform/webRoot';
+import { pagerClip, pagerPanY } from '../../../platform/webRoot';
 import type { ZonePagerParamList, ZonePagerParams } from '../ZoneNavi/routes';
 import { CustomTabBar } from './CustomTabBar';
 import { ZoneTabComponent } from './ZoneTabComponent';
@@ -41,6 +41,7 @@ export function ZonePageNavigator({ route }: { route: { params?: ZonePagerParams
       initialRouteName={pages.includes(initialPage) ? initialPage : pages[0]}
       tabBar={(props) => <CustomTabBar {...props} names={names} />}
       style={pagerClip}
+      pagerStyle={pagerPanY}
       screenOptions={{ lazy: true, lazyPreloadDistance: 1 }}
     >
       {pages.map((id) => (

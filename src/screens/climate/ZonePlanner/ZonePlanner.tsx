@@ -27,6 +27,7 @@ import {
 } from './plannerModel';
 import { sizeOf, type usePlannerStyles } from './plannerStyles';
 import { useZoneOverridesCompat } from './useZoneOverridesCompat';
+import { pagerPanY } from '../../../platform/webRoot';
 
 export interface ZonePlannerProps {
   zone: string;
@@ -85,7 +86,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
           </Text>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={Styles.List}>
+      <ScrollView style={pagerPanY} contentContainerStyle={Styles.List}>
         {programs.map((p) => (
           <View key={p.path} style={Styles.Row} testID={`program-${p.SubUni}`}>
             <View style={Styles.Left}>

@@ -19,7 +19,7 @@ import {
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { usePlannerStyles } from './plannerStyles';
 import { ZonePlanner } from './ZonePlanner';
-import { pagerClip } from '../../../platform/webRoot';
+import { pagerClip, pagerPanY } from '../../../platform/webRoot';
 import { pagesProps } from '../../../widgets/pagesProps';
 
 type SeasonTabs = { Summer: undefined; Winter: undefined };
@@ -77,6 +77,7 @@ function ZonePlannerScreen({ route }: Props) {
         {...pagesProps}
         initialRouteName={initial}
         style={[{ backgroundColor: BACKGROUND }, pagerClip]}
+        pagerStyle={pagerPanY}
         screenOptions={{
           tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
           tabBarIndicatorStyle: { backgroundColor: '#000000' },

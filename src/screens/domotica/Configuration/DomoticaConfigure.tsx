@@ -10,7 +10,7 @@ import { useConfigStyles } from './configStyles';
 import { Objects } from './Objects';
 import { Rooms } from './Rooms';
 import { Settings } from './Settings';
-import { pagerClip } from '../../../platform/webRoot';
+import { pagerClip, pagerPanY } from '../../../platform/webRoot';
 import { pagesProps } from '../../../widgets/pagesProps';
 
 type TabParamList = { objects: undefined; rooms: undefined; domoticasettings: undefined };
@@ -44,6 +44,7 @@ export function DomoticaConfigure({ navigation }: { navigation: DomoticaNavigati
           initialLayout={{ width }}
           screenOptions={TAB_OPTIONS}
           style={[styles.Tabs, pagerClip]}
+          pagerStyle={pagerPanY}
         >
           <Tabs.Screen name="objects" options={{ title: 'Oggetti' }}>
             {() => <Objects navigation={navigation} />}

@@ -6,6 +6,7 @@ import { Text } from '../../../widgets/Text';
 import type { DomoticaNavigation } from '../routes';
 import { ConfigRow } from './ConfigRow';
 import { useConfigStyles } from './configStyles';
+import { pagerPanY } from '../../../platform/webRoot';
 
 /** Every domotica object, with its room as a badge; a row opens the object's editor. */
 export function Objects({ navigation }: { navigation: DomoticaNavigation }) {
@@ -31,7 +32,7 @@ export function Objects({ navigation }: { navigation: DomoticaNavigation }) {
   );
   return (
     <FlatList
-      style={styles.List}
+      style={[styles.List, pagerPanY]}
       data={objects}
       keyExtractor={(o) => String(o.id)}
       renderItem={row}

@@ -5,6 +5,7 @@ import { useDomoticaRooms } from '../../../state/domotica/useDomoticaRooms';
 import type { DomoticaNavigation } from '../routes';
 import { ConfigRow } from './ConfigRow';
 import { useConfigStyles } from './configStyles';
+import { pagerPanY } from '../../../platform/webRoot';
 
 /** Every room in the controller's order; a row opens the room's editor. */
 export function Rooms({ navigation }: { navigation: DomoticaNavigation }) {
@@ -19,7 +20,7 @@ export function Rooms({ navigation }: { navigation: DomoticaNavigation }) {
   );
   return (
     <FlatList
-      style={styles.List}
+      style={[styles.List, pagerPanY]}
       data={rooms}
       keyExtractor={(r) => String(r.id)}
       renderItem={row}

@@ -18,6 +18,7 @@ import { UserMessage } from '../../../widgets/UserMessage';
 import { acceptsThreshold, configToSave, type ConfigEdits } from './configEdit';
 import { useConfigStyles } from './configStyles';
 import { useWindowTop } from '../../../widgets/useWindowTop';
+import { pagerPanY } from '../../../platform/webRoot';
 
 const DETACH_ITEMS = [
   { label: 'Si (scelta consigliata)', value: '1' },
@@ -97,7 +98,7 @@ export function Settings() {
         keyboardVerticalOffset={top}
       >
         <ScrollView
-          style={styles.Settings}
+          style={[styles.Settings, pagerPanY]}
           contentContainerStyle={styles.SettingsContent}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
