@@ -30,6 +30,31 @@ async function dragTo(page: Page, slider: Locator, from: number, to: number) {
 
 const puts = (sim: SimFixture) => sim.log().filter((e) => e.method === 'PUT');
 
+/** Opens the LED strip's colour dialog on the living room page, with the log cleared. */
+async function openColourDialog(page: Page, sim: SimFixture) {
+  await openLivingRoom(page, sim);
+  const strip = card(page, 'RgbLightDevice', 'Striscia led');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByRole('button', { name: 'Colore Striscia led' }).click();
+  const dialog = page.getByTestId('ColorModal');
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(500);
+  sim.clearLog();
+  return { dialog, box: await settledBox(dialog) };
+}
+
+/** The one colour the strip was sent, in the device form. */
+async function expectOneColourSent(page: Page, sim: SimFixture) {
+  await sim.waitForRequest((e) => e.method === 'PUT');
+  await page.waitForTimeout(300);
+  const sent = puts(sim);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].path).toBe('/domotica/object/60/set_control_values/');
+  const body = sent[0].body as Record<string, string>;
+  expect(Object.keys(body).sort()).toEqual(['blue', 'green', 'red']);
+  for (const v of Object.values(body)) expect(v).toMatch(/^\d{1,3}$/);
+}
+
 /** Cards of the living room renamed without spaces, each with the far ends of its header's control. */
 const UNSPACED = [
   {
@@ -190,28 +215,41 @@ test.describe('room page and device cards', () => {
     sim,
     pageErrors,
   }) => {
-    await openLivingRoom(page, sim);
-    const strip = card(page, 'RgbLightDevice', 'Striscia led');
-    await strip.scrollIntoViewIfNeeded();
-    await strip.getByRole('button', { name: 'Colore Striscia led' }).click();
-    const dialog = page.getByTestId('ColorModal');
-    await expect(dialog).toBeVisible();
-    await page.waitForTimeout(500);
-    sim.clearLog();
-    const box = await settledBox(dialog);
+    const { dialog, box } = await openColourDialog(page, sim);
     // A point on the wheel's right, towards red.
     await page.mouse.click(box.x + box.width / 2 + 80, box.y + 150);
-    await sim.waitForRequest((e) => e.method === 'PUT');
-    await page.waitForTimeout(300);
-    const sent = puts(sim);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].path).toBe('/domotica/object/60/set_control_values/');
-    const body = sent[0].body as Record<string, string>;
-    expect(Object.keys(body).sort()).toEqual(['blue', 'green', 'red']);
-    for (const v of Object.values(body)) expect(v).toMatch(/^\d{1,3}$/);
+    await expectOneColourSent(page, sim);
     await dialog.getByRole('button', { name: 'Chiudi' }).click();
     await expect(dialog).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    // Points from the dialog's centre line and top.
+    const GESTURES = [
+      { name: 'a tap', path: [{ dx: 80, dy: 150 }] },
+      {
+        name: 'a drag',
+        path: Array.from({ length: 7 }, (_, i) => ({ dx: -20, dy: 150 + 10 * i })),
+      },
+    ];
+    for (const { name, path } of GESTURES) {
+      test(`${name} on the wheel sends its colour`, async ({ page, sim, pageErrors }) => {
+        const { box } = await openColourDialog(page, sim);
+        const at = path.map(({ dx, dy }) => ({ x: box.x + box.width / 2 + dx, y: box.y + dy }));
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at[0]] });
+        for (const point of at.slice(1)) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+        await expectOneColourSent(page, sim);
+        expect(pageErrors).toEqual([]);
+      });
+    }
   });
 
   test('a group control sends its one command; the shutters follow', async ({

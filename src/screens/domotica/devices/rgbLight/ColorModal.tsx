@@ -19,6 +19,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
   // The wheel also reports a "complete" colour on each layout and each new `color`; only the
   // end of a touch on it is a choice.
   const touched = useRef(false);
+  const touches = useRef(0);
   // A colour arriving under the finger would move the thumb and report itself as the choice;
   // once sent, the choice stays shown until the light reports a colour again.
   const [held, setHeld] = useState<{ shown: string; touching: boolean } | null>(null);
@@ -35,6 +36,14 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     touched.current = false;
     setHeld(null);
   };
+  // In a browser the end of a touch reaches this view before the wheel's release: let the
+  // release take the choice first, and leave alone a touch begun meanwhile.
+  const endTouch = () => {
+    const touch = touches.current;
+    setTimeout(() => {
+      if (touch === touches.current) dropTouch();
+    }, 0);
+  };
   return (
     <Modal
       transparent
@@ -45,11 +54,12 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="ColorModal">
-          <View style={styles.wheel} onTouchEnd={dropTouch} onTouchCancel={dropTouch}>
+          <View style={styles.wheel} onTouchEnd={endTouch} onTouchCancel={dropTouch}>
             <ColorPicker
               color={held ? held.shown : color}
               onInteractionStart={() => {
                 touched.current = true;
+                touches.current++;
                 setHeld({ shown: color, touching: true });
               }}
               onColorChangeComplete={(hex) => {

@@ -178,13 +178,14 @@ describe('colour dialog', () => {
     return surface;
   }
 
-  // A touch on the wheel at `x`, `y`, held while `meanwhile` runs, then lifted or taken away.
+  // A touch on the wheel at `x`, `y`, held while `meanwhile` runs, then ended by `end`: the
+  // wheel's release, or a touch event with no release on the wheel.
   function touchWheel(
     surface: ReactTestInstance,
     x: number,
     y: number,
     meanwhile: () => void,
-    end: 'release' | 'taken away' = 'release',
+    end: 'responderRelease' | 'touchCancel' | 'touchEnd' = 'responderRelease',
   ) {
     const at = { locationX: x, locationY: y, pageX: x, pageY: y };
     const touchHistory = {
@@ -211,7 +212,7 @@ describe('colour dialog', () => {
     fireEvent(surface, 'responderGrant', touch);
     meanwhile();
     const lifted = { nativeEvent: { ...at, touches: [] }, touchHistory };
-    fireEvent(surface, end === 'release' ? 'responderRelease' : 'touchCancel', lifted);
+    fireEvent(surface, end, lifted);
   }
 
   // The controls of each command, without the editor's callbacks.
@@ -271,9 +272,13 @@ describe('colour dialog', () => {
     expect(shownOnWheel()).toBe('#fa2828');
   });
 
-  it('sends nothing for a touch the system takes away, and follows the light again', async () => {
+  it.each([
+    ['the system takes away', 'touchCancel'],
+    ['another view takes over', 'touchEnd'],
+  ] as const)('sends nothing for a touch %s, and follows the light again', async (_how, end) => {
     const { setObjState, wheel, report } = await openDialog('0,0,255');
-    touchWheel(wheel, 200, 109, () => {}, 'taken away');
+    touchWheel(wheel, 200, 109, () => {}, end);
+    act(() => jest.runOnlyPendingTimers());
     report('0,255,0');
     expect(shownOnWheel()).toBe('#00ff00');
     // Turning the phone lays the wheel out again.
