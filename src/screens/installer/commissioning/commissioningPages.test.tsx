@@ -302,21 +302,6 @@ describe('a command that is not answered or not sent', () => {
     expect(unitLabel(again, 'z8')).toBe('Zona 08, elemento connesso');
   });
 
-  it('an answer due to a left page whose request went through late is awaited from then', async () => {
-    const open = deferred<unknown>();
-    const first = renderCommissioningPage(page(ZoneAssegnazione));
-    first.replyWith(() => open.promise);
-    await user.press(unit('z4'));
-    first.unmount();
-    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
-    await act(async () => open.resolve({}));
-    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS / 2));
-    const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
-    await user.press(unit('z6'));
-    await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
-    expect(unitLabel(t, 'z6')).toBe('Zona 06, in attesa di risposta');
-  });
-
   it('a request that fails is sent again, so a controller away for a moment costs no answer', async () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));
     t.replyWith(() => Promise.reject(new Error('offline')));
@@ -333,63 +318,15 @@ describe('a command that is not answered or not sent', () => {
     expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
   });
 
-  const refused = () => Promise.reject(new Error('POST /plant/msg/ failed with status 500'));
-  const offline = () => Promise.reject(new Error('offline'));
-
-  it.each([
-    ['dropped by the busy client', () => NOT_RUN, RESEND_MS],
-    ['refused by the controller', refused, FAILED_RESEND_MS],
-    ['to a controller out of reach', offline, FAILED_RESEND_MS],
-  ])(
-    'a command %s past the time-out keeps waiting and is handed over until it goes',
-    async (_, failing, resendAfter) => {
-      const t = renderCommissioningPage(page(ZoneAssegnazione));
-      t.replyWith(failing);
-      await user.press(unit('z7'));
-      await act(() => jest.advanceTimersByTimeAsync(BUS_ANSWER_TIMEOUT_MS * 2));
-      expect(unitLabel(t, 'z7')).toBe('Zona 07, in attesa di risposta');
-      t.replyWith(() => ({}));
-      await act(async () => jest.advanceTimersByTime(resendAfter));
-      // The time-out counts from the delivery.
-      await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
-      await t.answer('RIS_ASSEGNA_ZONA', '1');
-      expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
-    },
-  );
-
-  it('leaving the page ends the hand-overs of a command that does not get through', async () => {
+  it('a command that never gets through ends at the time-out too', async () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));
-    t.replyWith(offline);
+    t.replyWith(() => NOT_RUN);
     await user.press(unit('z7'));
-    await act(() => jest.advanceTimersByTimeAsync(BUS_ANSWER_TIMEOUT_MS * 2));
-    t.unmount();
-    const attempts = t.attempts();
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento non installato');
+    const attempts = t.attempts();
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(RESEND_MS));
     expect(t.attempts()).toBe(attempts);
-  });
-
-  it('a controller refusing for longer than the time-out costs the search no installed unit', async () => {
-    const t = renderCommissioningPage(page(ZoneRicerca), { status: { a1: 3 } });
-    t.replyWith(refused);
-    await user.press(screen.getByRole('button', { name: 'Ricerca' }));
-    await act(() => jest.advanceTimersByTimeAsync(BUS_ANSWER_TIMEOUT_MS * 2));
-    expect(unitLabel(t, 'a1')).toBe('Attuatore A1, in attesa di risposta');
-    t.replyWith(() => ({}));
-    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
-    await t.answer('RIS_RICERCA_ZONA', '1');
-    expect(t.codes().at(-1)).toBe(26);
-    expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
-  });
-
-  it('a controller out of reach for longer than the time-out drops no unit from the ring', async () => {
-    const t = renderCommissioningPage(page(ZoneScansione), { status: { z1: 1, z2: 1 } });
-    t.replyWith(offline);
-    await t.answer('RIS_SCANSIONE_ZONA', '1');
-    await act(() => jest.advanceTimersByTimeAsync(BUS_ANSWER_TIMEOUT_MS * 2));
-    t.replyWith(() => ({}));
-    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
-    // Zone 2 answers once the controller is back, and the ring comes back to it.
-    for (let i = 0; i < 2; i++) await t.answer('RIS_SCANSIONE_ZONA', '1');
-    expect(t.codes().slice(-3)).toEqual([2, 1, 2]);
+    expect(t.sent).toEqual([]);
   });
 });

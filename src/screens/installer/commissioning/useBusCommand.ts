@@ -7,8 +7,8 @@ import type { ConfigTool } from '../../../state/installer/useConfigTool';
 import { isNotRun } from '../../../state/vask';
 
 /**
- * How long a page waits for a unit's answer, once the controller may have the command, before
- * taking the command as failed. A slow bus answers within a few seconds.
+ * How long a page waits for a unit's answer before taking the command as failed. A slow bus
+ * answers within a few seconds; a command the controller never got is never answered at all.
  */
 export const BUS_ANSWER_TIMEOUT_MS = 15_000;
 
@@ -19,10 +19,8 @@ export const RESEND_MS = 250;
 export const FAILED_RESEND_MS = 1000;
 
 interface Outstanding {
-  /** The answer time-out; none while the command is known not to have reached the controller. */
-  deadline: ReturnType<typeof setTimeout> | null;
+  deadline: ReturnType<typeof setTimeout>;
   resend: ReturnType<typeof setTimeout> | null;
-  /** When the answer time-out started. */
   sentAt: number;
   /** Whether the controller has the command, may have it (request open), or has not. */
   delivery: 'open' | 'sent' | 'not-sent';
@@ -51,8 +49,7 @@ function dueList(feed: object, key: string): Due[] {
 function takeDue(feed: object, key: string): boolean {
   const list = dueList(feed, key);
   const now = Date.now();
-  // A due is held longer once its request is answered, so the list need not be in order.
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].until < now) list.splice(i, 1);
+  while (list.length > 0 && list[0].until < now) list.shift();
   return list.shift() !== undefined;
 }
 
@@ -76,16 +73,15 @@ function watchDue(feed: Feed) {
 }
 
 const clear = (o: Outstanding) => {
-  if (o.deadline !== null) clearTimeout(o.deadline);
+  clearTimeout(o.deadline);
   if (o.resend !== null) clearTimeout(o.resend);
 };
 
 /**
  * One bus command at a time for a page: `send` hands the command to the client, again while the
- * client is still busy with an earlier request or the request failed, until it goes or the page
- * is left. `onAnswer` gets the unit's answer ("1" is true) or, once `BUS_ANSWER_TIMEOUT_MS` has
- * passed without one since the controller took the command (or since the request still open was
- * made), false, with `send` for the next command of a search or ring. Answers of this command
+ * client is still busy with an earlier request, and `onAnswer` gets the unit's answer ("1" is
+ * true) or, once `BUS_ANSWER_TIMEOUT_MS` has passed without one, false, with `send` for the next
+ * command of a search or ring. Answers of this command
  * that come while nothing is outstanding, or after the page has gone, are ignored.
  */
 export function useBusCommand(
@@ -140,33 +136,19 @@ export function useBusCommand(
     (code: BusUnitCode): boolean => {
       if (outstanding.current) return false;
       const o: Outstanding = {
-        deadline: null,
+        deadline: setTimeout(() => {
+          if (outstanding.current !== o) return;
+          log.warn(`${command}: no answer from the bus within ${BUS_ANSWER_TIMEOUT_MS} ms`);
+          finish(false);
+        }, BUS_ANSWER_TIMEOUT_MS),
         resend: null,
         sentAt: Date.now(),
         delivery: 'open',
         due: null,
       };
       outstanding.current = o;
-      const disarm = () => {
-        if (o.deadline !== null) clearTimeout(o.deadline);
-        o.deadline = null;
-      };
-      /** Starts the answer time-out afresh: the controller has, or may have, the command. */
-      const arm = () => {
-        disarm();
-        o.sentAt = Date.now();
-        if (o.due) o.due.until = o.sentAt + BUS_ANSWER_TIMEOUT_MS;
-        if (outstanding.current !== o) return;
-        o.deadline = setTimeout(() => {
-          if (outstanding.current !== o) return;
-          log.warn(`${command}: no answer from the bus within ${BUS_ANSWER_TIMEOUT_MS} ms`);
-          finish(false);
-        }, BUS_ANSWER_TIMEOUT_MS);
-      };
       const notSent = (retryAfter: number) => {
         o.delivery = 'not-sent';
-        // No unit can answer a command the controller never got.
-        disarm();
         if (o.due) {
           // Left meanwhile: no answer will come for it after all.
           const list = dueList(feed, `RIS_${command}`);
@@ -179,17 +161,14 @@ export function useBusCommand(
       const attempt = () => {
         o.resend = null;
         o.delivery = 'open';
-        arm();
+        o.sentAt = Date.now();
         sendMessage.asPromise(command, String(code)).then(
           (result) => {
             if (isNotRun(result)) notSent(RESEND_MS);
-            else {
-              o.delivery = 'sent';
-              arm();
-            }
+            else o.delivery = 'sent';
           },
-          // A request that failed reached no unit: sent again, however long the controller
-          // refuses or is out of reach, so that no unit looks absent for it.
+          // A request that failed reached no unit: sent again until the time-out, so a
+          // controller out of reach for a moment does not make a unit look absent.
           () => notSent(FAILED_RESEND_MS),
         );
       };
