@@ -27,7 +27,8 @@ createServer((req, res) => {
     return;
   }
   let file = path.normalize(path.join(dir, urlPath));
-  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+  // Inside the export only: a bare prefix test would also let in a sibling such as "dist-ios".
+  if (!file.startsWith(dir + path.sep) || !existsSync(file) || statSync(file).isDirectory())
     file = path.join(dir, 'index.html');
   res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
