@@ -318,10 +318,7 @@ test.describe('scenario and domotica configuration screenshots', () => {
   test.skip(!process.env.MIVRA_SCREENSHOTS, 'set MIVRA_SCREENSHOTS=1 to take them');
 
   for (const size of SIZES) {
-    test(`scenarios, editor, rules and configuration at ${size.width}x${size.height}`, async ({
-      page,
-      sim,
-    }) => {
+    test(`scenarios, editor and rules at ${size.width}x${size.height}`, async ({ page, sim }) => {
       const shot = async (name: string) => {
         await page.waitForTimeout(600);
         await page.screenshot({ path: `e2e/screenshots/${name}-${size.name}.png` });
@@ -340,6 +337,18 @@ test.describe('scenario and domotica configuration screenshots', () => {
       await shot('scenario-rules');
       await page.getByRole('button', { name: 'Chiudi' }).click();
       await page.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByRole('button', { name: 'Configura Rientro a casa' })).toBeVisible();
+    });
+
+    // From a start of its own: the scenarios page has no way back in a browser, and a press on
+    // the focused tab does nothing.
+    test(`domotica configuration at ${size.width}x${size.height}`, async ({ page, sim }) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/screenshots/${name}-${size.name}.png` });
+      };
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await connectAndLogIn(page, sim);
       await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
       await page.getByRole('button', { name: 'Configurazione domotica' }).click();
       await shot('domotica-config-objects');
