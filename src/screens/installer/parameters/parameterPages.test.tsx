@@ -511,26 +511,26 @@ describe('a page whose map changes while it is open', () => {
     expect(t.writes).toEqual([]);
   });
 
-  it('an accepted element whose echo shows another value is not written back by the next edit', async () => {
+  // Deum. 2 set to "2" and accepted, the list then echoed as given, then Deum. 3 set to "1".
+  it.each([
+    [
+      'an accepted element whose echo shows another value is not written back by the next edit',
+      ['0,1,0'],
+      ['0,2,0', '0,1,1'],
+    ],
+    [
+      "an element changed after its echo is not written back by the next element's edit",
+      ['0,2,0', '0,0,0'],
+      ['0,2,0', '0,0,1'],
+    ],
+  ])('%s', async (_case, echoes, writes) => {
     const t = renderWithMap('deumidificatori-params-pwm-prevalenza', {
       tab_pwm_rinnovo_deum_mivra: '0,0,0',
     });
     await choose('Deum. 2', 'Tab 200Pa');
     await act(async () => {});
-    await t.echo({ tab_pwm_rinnovo_deum_mivra: '0,1,0' });
+    for (const list of echoes) await t.echo({ tab_pwm_rinnovo_deum_mivra: list });
     await choose('Deum. 3', 'Tab 150Pa');
-    expect(t.writes.map(([, v]) => v)).toEqual(['0,2,0', '0,1,1']);
-  });
-
-  it("an element changed after its echo is not written back by the next element's edit", async () => {
-    const t = renderWithMap('deumidificatori-params-pwm-prevalenza', {
-      tab_pwm_rinnovo_deum_mivra: '0,0,0',
-    });
-    await choose('Deum. 2', 'Tab 200Pa');
-    await act(async () => {});
-    await t.echo({ tab_pwm_rinnovo_deum_mivra: '0,2,0' });
-    await t.echo({ tab_pwm_rinnovo_deum_mivra: '0,0,0' });
-    await choose('Deum. 3', 'Tab 150Pa');
-    expect(t.writes.map(([, v]) => v)).toEqual(['0,2,0', '0,0,1']);
+    expect(t.writes.map(([, v]) => v)).toEqual(writes);
   });
 });
