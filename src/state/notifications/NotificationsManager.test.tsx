@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeAgent } from '../../testing/fakeAgent';
 import { deferred } from '../../testing/testDeferred';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { ConfigureVask, type EffectCaller } from '../vask';
 import { NotificationsManager, PUSH_CHOICE_KEY } from './NotificationsManager';
 import { usePushNotifications } from './PushNotificationsContext';
@@ -147,6 +148,45 @@ describe('start-up restore', () => {
       expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('0');
     },
   );
+
+  it('with "1" and nobody logged in yet, registers once, with the token of the login that follows', async () => {
+    await AsyncStorage.setItem(PUSH_CHOICE_KEY, '1');
+    const fake = fakeAgent({ 'POST /messaging/': () => ({ status: 'ok' }) });
+    const tree = (token: string | null) => {
+      const auth: AuthContextValue = {
+        user: token ? { username: 'casa' } : null,
+        token,
+        apiUrl: 'http://plant/api',
+        performLogin: jest.fn(),
+        performLogout: jest.fn(),
+      };
+      const caller: EffectCaller = (effect, ...args) => effect(fake.agent, token, ...args);
+      return (
+        <AuthContext.Provider value={auth}>
+          <ConfigureVask effectCaller={caller}>
+            <NotificationsManager>
+              <Probe />
+            </NotificationsManager>
+          </ConfigureVask>
+        </AuthContext.Provider>
+      );
+    };
+    const view = render(tree(null));
+    await settle();
+    expect(screen.getByText('attive: true')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(0);
+
+    for (const token of ['tok', null, 'tok2']) {
+      view.rerender(tree(token));
+      await settle();
+    }
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.requests[0]).toMatchObject({
+      headers: { Authorization: 'Token tok' },
+      json: { operation: 'enable' },
+    });
+    expect(screen.getByText('attive: true')).toBeOnTheScreen();
+  });
 
   it('counts a storage that cannot be read as switched off', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('broken'));

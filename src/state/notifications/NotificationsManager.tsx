@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { log } from '../../platform/log';
 import {
@@ -7,6 +15,7 @@ import {
   resetBadgeCount,
 } from '../../platform/notifications';
 import { getItem, setItem } from '../../platform/storage';
+import { AuthContext } from '../auth/AuthContext';
 import { isNotRun, useVask } from '../vask';
 import { PushNotificationsContext, type PushNotificationsValue } from './PushNotificationsContext';
 import { PushNotificationsState, type PushOperation } from './PushNotificationsState';
@@ -25,7 +34,7 @@ const never = <T,>() => new Promise<T>(() => {});
 /**
  * Holds the phone's push registration for the app. Renders its children at once and always; at
  * mount it clears the badge and, when the user had switched push on, registers again with the
- * controller now connected.
+ * controller now connected, as soon as a user is logged in to it.
  */
 export function NotificationsManager({ children }: { children?: ReactNode }) {
   const [isActive, setActive] = useState<boolean | undefined>(undefined);
@@ -48,11 +57,20 @@ export function NotificationsManager({ children }: { children?: ReactNode }) {
     [push],
   );
 
+  // The controller takes a registration only from a logged-in user: after a new connection the
+  // restore waits for the login, or the new controller would never learn the phone.
+  const auth = useContext(AuthContext);
+  const loggedIn = auth === null || Boolean(auth.token);
+  const [restoreDue, setRestoreDue] = useState(false);
+  const restoreSent = useRef(false);
+  const choicesAtMount = useRef(0);
+
   useEffect(() => {
     mounted.current = true;
     void resetBadgeCount();
     let live = true;
     const choicesAtStart = choices.current;
+    choicesAtMount.current = choicesAtStart;
     const overtaken = () => !live || choices.current !== choicesAtStart;
     (async () => {
       let stored: string | null;
@@ -64,8 +82,20 @@ export function NotificationsManager({ children }: { children?: ReactNode }) {
       }
       if (overtaken() || stored === null) return;
       setActive(stored === '1');
-      if (stored !== '1') return;
-      // Registers again with this controller; a failure here changes and shows nothing.
+      if (stored === '1') setRestoreDue(true);
+    })();
+    return () => {
+      live = false;
+      mounted.current = false;
+    };
+  }, []);
+
+  // Registers again with this controller, once per mount; a failure here changes and shows nothing.
+  useEffect(() => {
+    if (!restoreDue || !loggedIn || restoreSent.current) return;
+    restoreSent.current = true;
+    const overtaken = () => !mounted.current || choices.current !== choicesAtMount.current;
+    (async () => {
       try {
         const deviceToken = await getDeviceToken();
         if (deviceToken === null || overtaken()) return;
@@ -77,11 +107,7 @@ export function NotificationsManager({ children }: { children?: ReactNode }) {
         log.warn('push registration at start failed', error);
       }
     })();
-    return () => {
-      live = false;
-      mounted.current = false;
-    };
-  }, [push]);
+  }, [restoreDue, loggedIn, push]);
 
   const value = useMemo<PushNotificationsValue>(
     () => ({
