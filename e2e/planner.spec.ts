@@ -75,6 +75,44 @@ test.describe('weekly planner', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a day program the controller refuses alerts, stays in the editor and is saved once writes go through', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZonePlanner(page, sim);
+    const stored = () =>
+      sim.plant.state.records.find(
+        (r) => r.Unita === '001' && r.Key === 'PROG_GIORNO_INVERNO' && r.SubUni === '1',
+      )!.Valore;
+    const before = stored();
+    await winter(page).getByTestId('program-bar-1').click();
+    await page.getByRole('button', { name: 'Pre-comfort' }).click();
+    await dragOnRing(page, 20.2, 25.5);
+    sim.failWrites(true);
+    sim.clearLog();
+    await page.getByText('Salva').click();
+    await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+    ).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    // Nothing taken as saved: the painted program waits in the editor, the plant keeps its own.
+    await expect(page.getByText('Salva')).toBeVisible();
+    expect(stored()).toBe(before);
+
+    sim.failWrites(false);
+    sim.clearLog();
+    await page.getByText('Salva').click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect((write.body as Written[])[0].Valore).toBe(levels(20, 25, '2', before));
+    await expect(winter(page).getByTestId('program-1').getByText('PRE')).toBeVisible();
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    expect(stored()).toBe(levels(20, 25, '2', before));
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a weekday moves to another program with one write', async ({ page, sim, pageErrors }) => {
     await openZonePlanner(page, sim);
     const saturday = winter(page).getByRole('button', { name: 'Sabato, programma 1' });
