@@ -49,6 +49,74 @@ test.describe('fan coils and dehumidifiers', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a fan-coil power the controller refuses alerts and the knob goes back to the stored power', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openFanCoil(page, sim);
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
+    sim.failWrites(true);
+    sim.clearLog();
+    const dial = await settledBox(page.getByTestId('fancoil-dial'));
+    const knob = await settledBox(page.getByTestId('fancoil-knob'));
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(dial.x + dial.width / 2, dial.y + (70 * dial.width) / 500, { steps: 8 });
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 50%');
+    await page.mouse.up();
+    await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+    ).toBeVisible();
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    expect(sim.plant.state.records.find((r) => r.path === 'FANCOIL.001..VENTOLA')?.Valore).toBe(
+      '40',
+    );
+
+    // With the controller taking writes again, the page's next write is kept.
+    sim.failWrites(false);
+    await page.getByRole('button', { name: 'Modalità automatica' }).click();
+    await expect(page.getByText('Modalità automatica', { exact: true })).toBeVisible();
+    await expect
+      .poll(
+        () => sim.plant.state.records.find((r) => r.path === 'FANCOIL.001..AUTO_ON_OFF')?.Valore,
+      )
+      .toBe('1');
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a dehumidifier mode the controller refuses alerts and is never shown as reported', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDeum(page, sim);
+    await expect(page.getByTestId('deum-mode-1')).toHaveAttribute('fill', '#CCCCCC');
+    sim.failWrites(true);
+    sim.clearLog();
+    await page.getByTestId('deum-mode-5').click();
+    await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+    ).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('deum-mode-5')).not.toHaveAttribute('fill', '#CCCCCC');
+    await expect(page.getByTestId('deum-mode-1')).toHaveAttribute('fill', '#CCCCCC');
+
+    sim.failWrites(false);
+    await page.getByTestId('deum-mode-5').click();
+    await expect(page.getByTestId('deum-mode-5')).toHaveAttribute('fill', '#CCCCCC');
+    await expect(page.getByTestId('deum-mode-1')).toHaveAttribute('fill', '#FFFFFF');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a dehumidifier mode is sent as a number and shown once the simulator reports it', async ({
     page,
     sim,
