@@ -65,6 +65,53 @@ test.describe('scenarios', () => {
     expect(run.path).toBe('/domotica/scenarios/4/run/');
     expect(pageErrors).toEqual([]);
   });
+
+  test('a new scenario and a member setting the controller refuses show nothing and leave nothing behind', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    const create = async () => {
+      await page.getByRole('button', { name: 'Nuovo scenario' }).click();
+      await page.getByPlaceholder('Nome dello scenario').fill('Cena');
+      sim.clearLog();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await sim.waitForRequest((e) => e.method === 'POST');
+    };
+    sim.failWrites(true);
+    await create();
+    await expect(page.getByPlaceholder('Nome dello scenario')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Configura Cena' })).toHaveCount(0);
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    expect(sim.plant.state.scenarios.map((s) => s.name)).not.toContain('Cena');
+
+    sim.failWrites(false);
+    await create();
+    await page.getByRole('button', { name: 'Configura Cena' }).click();
+    await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+    await page.getByRole('button', { name: 'Aggiungi Luce soggiorno' }).click();
+    await expect(page.getByRole('button', { name: 'Aggiunto Luce soggiorno' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.getByTestId('ObjectPickModal')).toHaveCount(0);
+
+    // A refused setting is taken back: the switch never stays on as if stored.
+    const member = page.getByRole('switch', { name: 'Luce soggiorno' });
+    await expect(member).not.toBeChecked();
+    sim.failWrites(true);
+    const refused = page.waitForResponse((r) => r.url().endsWith('/control_object/'));
+    await member.click();
+    expect((await refused).status()).toBe(500);
+    await expect(member).not.toBeChecked();
+    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+    sim.failWrites(false);
+    sim.clearLog();
+    await member.click();
+    await sim.waitForRequest((e) => e.path === '/domotica/scenarios/4/control_object/');
+    await expect(member).toBeChecked();
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test('on a tablet each delete badge sits on its own card, shorter cards included', async ({
@@ -207,6 +254,38 @@ test.describe('domotica configuration', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Salva' })).toBeDisabled();
     await expect(threshold).toHaveValue('4.5');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a threshold save the controller refuses shows nothing, keeps the edit and goes through when pressed again', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openConfiguration(page, sim);
+    await page.getByRole('tab', { name: 'Impostazioni' }).click();
+    const threshold = page.getByLabel('Soglia distacco automatico carichi (kW)');
+    await expect(threshold).toHaveValue('3.0');
+    await threshold.fill('4.5');
+    const save = page.getByRole('button', { name: 'Salva' });
+    sim.failWrites(true);
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/domotica/config/'),
+    );
+    await save.click();
+    expect((await refused).status()).toBe(500);
+    await expect(save).toBeEnabled();
+    await expect(threshold).toHaveValue('4.5');
+    await expect(page.getByText('Modifiche salvate correttamente')).toHaveCount(0);
+    expect(sim.plant.state.domoticaConfig.power_consumption_limit).not.toBe('4.5');
+
+    sim.failWrites(false);
+    await save.click();
+    await expect(page.getByText('Modifiche salvate correttamente')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(save).toBeDisabled();
+    await expect(threshold).toHaveValue('4.5');
+    expect(sim.plant.state.domoticaConfig.power_consumption_limit).toBe('4.5');
     expect(pageErrors).toEqual([]);
   });
 });
