@@ -1,7 +1,7 @@
 // The installer area against the simulator: entry with the access code, menu, unit grid, two
 // parameter edits followed through the bus echo, and the exit page.
 import { connectAndLogIn, expect, test } from './fixtures';
-import { button, confWrite, typeOn } from './installerSteps';
+import { button, confWrite, openInstallerMenu, typeOn } from './installerSteps';
 import { settingFromFile } from './settingFromFile';
 
 test('the installer opens the area with the access code, edits two parameters and leaves', async ({
@@ -79,4 +79,55 @@ test('the area waits on its spinner while the controller does not answer the map
   await button(page, 'Configura').click();
   await expect(page.getByTestId('admin-loading')).toBeVisible();
   await expect(page.getByText('Accesso amministratore')).toHaveCount(0);
+});
+
+test('the controller stopped while the area is open: it waits, then follows the echoes again, bad bus messages included', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openInstallerMenu(page, sim);
+  await expect(page.getByText('Non Attivo', { exact: true })).toBeVisible();
+  await sim.stop();
+  await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 16_000 });
+  await expect(
+    page.getByText('Il server si è disconnesso, in attesa di riconnessione'),
+  ).toBeVisible();
+  await sim.start();
+  await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 10_000 });
+  // The area's own socket is back: an edit shows once the controller echoes it.
+  await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(1);
+  sim.wsSend({ domain: 'bus', type: 'update', value: 'no key' });
+  sim.wsSend({ domain: 'bus', type: 'update', key: 'presenza_crono_yn', value: { x: 1 } });
+  sim.wsSend('{"domain":"bus"');
+  const crono = confWrite(sim, 'presenza_crono_yn', '1');
+  await page.getByText('Presenza Crono').click();
+  await crono;
+  await expect(page.getByText('Attivo', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a flag the controller refuses keeps its stored value, with no message', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await openInstallerMenu(page, sim);
+  await expect(page.getByText('Non Attivo', { exact: true })).toBeVisible();
+  sim.failWrites(true);
+  const refused = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/plant/conf/'),
+  );
+  await page.getByText('Presenza Crono').click();
+  expect((await refused).status()).toBe(500);
+  await expect(page.getByText('Non Attivo', { exact: true })).toBeVisible();
+  await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+  expect(sim.installer.conf.presenza_crono_yn).not.toBe('1');
+
+  sim.failWrites(false);
+  await page.getByText('Presenza Crono').click();
+  await expect(page.getByText('Attivo', { exact: true })).toBeVisible();
+  expect(sim.installer.conf.presenza_crono_yn).toBe('1');
+  expect(pageErrors).toEqual([]);
 });
