@@ -122,6 +122,39 @@ test.describe('an outdated controller', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('an upload the controller refuses keeps the package and offers the installation again', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    test.setTimeout(120_000);
+    await downloadAndLogIn(page, sim);
+    const notConnected = page.getByText('Il tuo dispositivo non è connesso al server di Mivra');
+    await expect(notConnected).toHaveCount(0);
+    sim.failWrites(true);
+    await page.getByText('APPLICA AGGIORNAMENTO').click();
+    await sim.waitForRequest((e) => e.path === '/update/');
+    await expect(notConnected).toBeVisible();
+    await expect(page.getByText('APPLICA AGGIORNAMENTO')).toBeVisible();
+    await expect(page.getByText('Riavvio in corso, attendere...')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mivra-updatearmhf'))).toBe(
+      'indexeddb:mivra-3-8-6armhf.tar.gz',
+    );
+    expect(await storedFileCount(page)).toBe(1);
+    expect(sim.plant.state.config.VERSION).toBe('3.7.0');
+
+    // Once the controller takes it, the same stored package installs.
+    sim.failWrites(false);
+    await page.getByText('APPLICA AGGIORNAMENTO').click();
+    await expect(page.getByText('Riavvio in corso, attendere...')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 60_000 });
+    expect(sim.plant.state.config.VERSION).toBe('3.8.6');
+    expect(sim.log().filter((e) => e.path === '/update/')).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a stored package whose file was cleared leads back to the download', async ({
     page,
     sim,
