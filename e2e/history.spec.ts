@@ -1,5 +1,5 @@
 import { SIM_TIMEZONE } from '../sim/seed';
-import { expect, expectChartAboveClose, test } from './fixtures';
+import { connectAndLogIn, expect, expectChartAboveClose, test } from './fixtures';
 import { openZoneHistory } from './openZoneHistory';
 
 /** The plant clock's date in its zone, "YYYY-MM-DD". */
@@ -73,6 +73,42 @@ test.describe('zone history', () => {
     sim.history.fault = 'ok';
     await page.getByLabel('Periodo').selectOption('Ieri');
     await expect(page.getByText('Set Point')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a slow history waits under the loader; a period picked meanwhile is the one drawn', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await connectAndLogIn(page, sim);
+    const today = `${plantDate(Date.now())} 00:00:00`;
+    const answered = { day: 0, other: 0 };
+    page.on('response', (r) => {
+      if (!r.url().includes('/history/')) return;
+      if (new URL(r.url()).searchParams.get('Tempo__gte') === today) answered.day++;
+      else answered.other++;
+    });
+    sim.setMode('slow', 4000);
+    await page.getByRole('button', { name: 'Impianto' }).click();
+    await page.getByRole('button', { name: 'Pagina successiva' }).click();
+    await page.getByRole('button', { name: 'Grafico' }).first().click();
+    await sim.waitForRequest(history);
+    await expect(page.getByRole('progressbar', { name: 'Caricamento' }).first()).toBeVisible();
+    await expect(page.getByText('Set Point')).toHaveCount(0);
+
+    // The day's answers are still on their way when another period is chosen; they come
+    // back empty, so a chart that took them would lose its lines.
+    sim.setMode('ok');
+    await page.getByLabel('Periodo').selectOption('Mese Scorso');
+    await expect.poll(() => answered.other).toBe(5);
+    sim.history.fault = 'empty';
+    await expect.poll(() => answered.day, { timeout: 15_000 }).toBe(5);
+    await expect(page.getByText('Set Point')).toBeVisible();
+    await expect(page.locator('[data-testid="x-axis"] text').last()).toHaveText('01');
+    await expect(page.locator('[data-testid="time-line-chart"] path')).toHaveCount(5);
+    await expect(page.getByText('Nessun dato disponibile')).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
