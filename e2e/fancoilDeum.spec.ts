@@ -117,6 +117,56 @@ test.describe('fan coils and dehumidifiers', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // A first mouse drag must leave no text selected under it: the browser turns a press on a
+  // selection into its own drag of the text, and the second drag would then move nothing.
+  const TWICE = [
+    {
+      name: 'the fan-coil knob',
+      open: openFanCoil,
+      handle: 'fancoil-knob',
+      key: 'VENTOLA',
+      moves: [
+        { dx: 0, dy: -140 },
+        { dx: 120, dy: 20 },
+      ],
+    },
+    {
+      name: "the dehumidifier's speed handle",
+      open: openDeum,
+      handle: 'speed-handle',
+      key: 'COM_VENTILA',
+      moves: [
+        { dx: 120, dy: 0 },
+        { dx: -120, dy: 0 },
+      ],
+    },
+  ];
+  for (const { name, open, handle, key, moves } of TWICE) {
+    test(`${name} dragged twice with a mouse sends both values`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await open(page, sim);
+      const sent: unknown[] = [];
+      for (const { dx, dy } of moves) {
+        sim.clearLog();
+        const at = await settledBox(page.getByTestId(handle));
+        const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y + dy, { steps: 8 });
+        await page.mouse.up();
+        const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+        const [record] = write.body as { Key: string; Valore: unknown }[];
+        expect(record.Key).toBe(key);
+        sent.push(record.Valore);
+      }
+      expect(sent[1]).not.toEqual(sent[0]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('a dehumidifier mode is sent as a number and shown once the simulator reports it', async ({
     page,
     sim,

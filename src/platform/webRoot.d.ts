@@ -16,3 +16,9 @@ export const pagerClip: ViewStyle;
  * the touch.
  */
 export const pagerPanY: ViewStyle;
+
+/**
+ * For a surface dragged with a mouse in browsers: no text is selected under the drag, since a
+ * second drag started on a selection becomes the browser's own drag of the selected text.
+ */
+export const noTextSelection: ViewStyle;

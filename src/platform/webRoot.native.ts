@@ -11,5 +11,8 @@ export const pagerClip: ViewStyle = {};
 // Phones page natively.
 export const pagerPanY: ViewStyle = {};
 
+// Phones select no text under a drag.
+export const noTextSelection: ViewStyle = {};
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot, pagerClip, pagerPanY } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip, pagerPanY, noTextSelection } satisfies typeof Contract);

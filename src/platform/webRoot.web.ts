@@ -29,5 +29,8 @@ export const pagerClip: ViewStyle = { overflow: 'clip' as ViewStyle['overflow'] 
 // React Native's types know no "touchAction"; the browser's stylesheet does.
 export const pagerPanY: ViewStyle = { touchAction: 'pan-y' } as ViewStyle;
 
+// React Native's types give "userSelect" to texts only; the browser's stylesheet takes it anywhere.
+export const noTextSelection: ViewStyle = { userSelect: 'none' } as ViewStyle;
+
 // Checked against the contract every variant shares: one that drifts does not compile.
-void ({ styleWebRoot, pagerClip, pagerPanY } satisfies typeof Contract);
+void ({ styleWebRoot, pagerClip, pagerPanY, noTextSelection } satisfies typeof Contract);

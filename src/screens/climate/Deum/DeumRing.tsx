@@ -3,6 +3,7 @@ import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
+import { noTextSelection } from '../../../platform/webRoot';
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
 import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import {
@@ -225,7 +226,7 @@ export function DeumRing(props: DeumRingProps) {
   });
 
   return (
-    <View style={{ width: size, height: size }} testID="deum-ring">
+    <View style={[{ width: size, height: size }, noTextSelection]} testID="deum-ring">
       <RotatingVent
         size={size}
         hasError={deumState === 2}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { noTextSelection } from '../../../platform/webRoot';
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
 import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import { AnimatedRectX } from './AnimatedRectX';
@@ -73,7 +74,7 @@ export function FanCoilDial({
   });
 
   return (
-    <View style={{ width, height }} testID="fancoil-dial">
+    <View style={[{ width, height }, noTextSelection]} testID="fancoil-dial">
       {state.autoOffered ? (
         // The highlight is clipped to the switch's rounded outline ("roundcorners").
         <View
