@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, test } from './fixtures';
+import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import { openDeum } from './openFanCoilDeum';
 import { openZonePlanner, winter } from './openZonePlanner';
 
 type Written = {
@@ -11,24 +12,37 @@ type Written = {
   Valore: string;
 };
 
-/** Drags on the ring from one slot position to another (fractions of a slot allowed). */
-async function dragOnRing(page: Page, from: number, to: number) {
-  const box = await settledBox(page.getByTestId('thermostat-ring'));
-  const at = (slot: number) => {
-    const theta = -0.75 * Math.PI + (slot * Math.PI) / 32;
-    return {
-      x: box.x + ((93 * Math.sin(theta) + 120) * box.width) / 240,
-      y: box.y + ((120 - 93 * Math.cos(theta)) * box.height) / 240,
-    };
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a slot position (fractions of a slot allowed) lies on the ring's middle line. */
+const ringPoint = (box: Box, slot: number) => {
+  const theta = -0.75 * Math.PI + (slot * Math.PI) / 32;
+  return {
+    x: box.x + ((93 * Math.sin(theta) + 120) * box.width) / 240,
+    y: box.y + ((120 - 93 * Math.cos(theta)) * box.height) / 240,
   };
-  const start = at(from);
+};
+
+/**
+ * Drags on the ring from one slot position to another (fractions of a slot allowed), then on
+ * through `beyond`, points off the ring.
+ */
+async function dragOnRing(
+  page: Page,
+  from: number,
+  to: number,
+  beyond: { x: number; y: number }[] = [],
+) {
+  const box = await settledBox(page.getByTestId('thermostat-ring'));
+  const start = ringPoint(box, from);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   const steps = 8;
   for (let i = 1; i <= steps; i++) {
-    const p = at(from + ((to - from) * i) / steps);
+    const p = ringPoint(box, from + ((to - from) * i) / steps);
     await page.mouse.move(p.x, p.y);
   }
+  for (const p of beyond) await page.mouse.move(p.x, p.y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -130,6 +144,81 @@ test.describe('weekly planner', () => {
     expect(sim.log().filter((e) => e.path === '/interface/bulk_delete/')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
+});
+
+// A mouse drag that leaves the ring must select none of its hours: in a browser a selection ends
+// the next drag before it paints anything.
+test.describe('day editors dragged with a mouse', () => {
+  test.use({ simOptions: { deum: true } });
+
+  const EDITORS = [
+    {
+      name: "a zone's",
+      open: async (page: Page, sim: SimFixture) => {
+        await openZonePlanner(page, sim);
+        await winter(page).getByTestId('program-bar-1').click();
+      },
+      record: { Gruppo: 'PROG', Key: 'PROG_GIORNO_INVERNO' },
+      levels: [
+        ['Pre-comfort', '2'],
+        ['Comfort', '3'],
+      ],
+    },
+    {
+      name: "a dehumidifier's",
+      open: async (page: Page, sim: SimFixture) => {
+        await openDeum(page, sim);
+        await page.getByRole('button', { name: 'Programmi' }).click();
+        await page.getByRole('button', { name: 'Modifica programma 1' }).click();
+      },
+      record: { Gruppo: 'DEUM', Key: 'PROG_GIORNO' },
+      levels: [
+        ['Velocità massima', '0'],
+        ['Spento', '2'],
+      ],
+    },
+  ];
+  for (const {
+    name,
+    open,
+    record,
+    levels: [[firstName, first], [secondName, second]],
+  } of EDITORS) {
+    test(`${name} day editor paints again after a drag that left the ring`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      const before = sim.plant.state.records.find(
+        (r) =>
+          r.Gruppo === record.Gruppo &&
+          r.Key === record.Key &&
+          r.Unita === '001' &&
+          r.SubUni === '1',
+      )!.Valore;
+      await open(page, sim);
+      await page.getByRole('button', { name: firstName, exact: true }).click();
+      // From the ring up above it, then across its top, over the hours.
+      const ring = await settledBox(page.getByTestId('thermostat-ring'));
+      await dragOnRing(page, 12.2, 16.5, [
+        { x: ring.x + 20, y: ring.y - 30 },
+        { x: ring.x + ring.width - 20, y: ring.y - 30 },
+      ]);
+      await page.getByRole('button', { name: secondName, exact: true }).click();
+      await dragOnRing(page, 30.2, 34.5);
+      sim.clearLog();
+      await page.getByText('Salva', { exact: true }).filter({ visible: true }).click();
+      const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+      expect(write.body).toEqual([
+        expect.objectContaining({
+          ...record,
+          Unita: '001',
+          Valore: levels(30, 34, second, levels(12, 16, first, before)),
+        }),
+      ]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });
 
 /** What a finger at the middle of `target` touches, as drawn now, without scrolling anything. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { noTextSelection } from '../../../platform/webRoot';
 import { BACKGROUND } from '../../../widgets/colours';
 import { Picker, type PickerItem } from '../../../widgets/Picker';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
@@ -231,7 +232,9 @@ export function Thermostat({
         </Text>
       </View>
 
-      <View style={[styles.Ring, { width: side, height: side }]}>
+      {/* A mouse drag that leaves the ring would select its hours, and in a browser a selection
+          ends the next drag before it paints. */}
+      <View style={[styles.Ring, { width: side, height: side }, noTextSelection]}>
         <Svg
           width={side}
           height={side}
