@@ -159,6 +159,33 @@ test.describe('climate screens', () => {
     await expect(back).toBeDisabled();
   });
 
+  // A mouse swipe must select no text: in a browser a selection made under the swipe ends it,
+  // and the page does not turn.
+  test('mouse swipes that start on the texts of the pages turn page after page', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDashboard(page, sim);
+    await openPlantPage(page);
+    const starts = [
+      { from: page.getByText('Attiva algoritmo di controllo predittivo'), to: '001' },
+      { from: page.getByTestId('zone-page-001').getByText(/ fino alle /), to: '002' },
+      { from: page.getByTestId('zone-page-002').getByText(/ fino alle /), to: '003' },
+    ];
+    for (const { from, to } of starts) {
+      const box = await settledBox(from);
+      const [x, y] = [box.x + box.width - 10, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(30, y, { steps: 12 });
+      await page.mouse.up();
+      await expect(page.getByTestId(`zone-page-${to}`)).toBeInViewport();
+      await settledBox(page.getByTestId(`zone-page-${to}`));
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 

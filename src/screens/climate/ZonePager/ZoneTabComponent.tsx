@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { noTextSelection } from '../../../platform/webRoot';
 import { CentralThermostatPage } from '../CentralThermostat/CentralThermostatPage';
 import { useSidewaysToPager } from '../../../widgets/sidewaysToPager';
 import { ZonePage } from '../ZonePage/ZonePage';
@@ -15,7 +16,9 @@ export const ZoneTabComponent = memo(function ZoneTabComponent({ id }: { id: str
   const sideways = useSidewaysToPager();
   return (
     <ErrorBoundary id={id}>
-      <View style={styles.Container} {...sideways}>
+      {/* A mouse swipe selects no text: in a browser a selection made under it ends the swipe,
+          and the page does not turn. */}
+      <View style={[styles.Container, noTextSelection]} {...sideways}>
         <View style={styles.Body}>
           {id === PLANT_PAGE ? <CentralThermostatPage /> : <ZonePage zone={id} />}
         </View>
