@@ -81,4 +81,38 @@ describe('assistance service and relay', () => {
     expect(sim.assistance.openSessions()).toEqual([]);
     expect((await relay(token)).status).toBe(502);
   });
+
+  it('refuses tokens or sessions with 500 while switched, and answers late when slowed', async () => {
+    const forge = () =>
+      service('/api/forge-proof-token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          expires: new Date(Date.now() + 3600_000).toISOString(),
+          installation_id: 'aabbccddeeff',
+          master_password: SIM_MASTER_PASSWORD,
+        }),
+      });
+    const openSession = () =>
+      service('/api/tavrin/aabbccddeeff', {
+        method: 'POST',
+        headers: { Authorization: SIM_MASTER_PASSWORD },
+      });
+    sim.setAssistance({ tokenRefused: true, sessionRefused: true });
+    expect((await forge()).status).toBe(500);
+    expect((await openSession()).status).toBe(500);
+    expect(sim.assistance.openSessions()).toEqual([]);
+
+    sim.setAssistance({ tokenRefused: false, sessionRefused: false });
+    expect((await forge()).status).toBe(200);
+    // Held back far longer than the client waits here.
+    sim.setAssistance({ serviceDelayMs: 60_000 });
+    const late = service('/api/tavrin/', {
+      headers: { Authorization: SIM_MASTER_PASSWORD },
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(late).rejects.toThrow();
+    sim.assistance.reset();
+    expect((await openSession()).status).toBe(201);
+  });
 });

@@ -19,6 +19,12 @@ export type AssistanceSwitches = {
   tunnelNeverOpens?: boolean;
   /** The update server sends a package with other bytes than the published one. */
   tamperedPackage?: boolean;
+  /** The service answers a token request with 500. */
+  tokenRefused?: boolean;
+  /** The service answers the opening of a session with 500. */
+  sessionRefused?: boolean;
+  /** How long the service takes over each answer; default 0. */
+  serviceDelayMs?: number;
 };
 
 type Session = { session_id: string; installation_id: string; created: string };
@@ -33,11 +39,19 @@ export class SimAssistance {
     tunnelDelayMs: 1000,
     tunnelNeverOpens: false,
     tamperedPackage: false,
+    tokenRefused: false,
+    sessionRefused: false,
+    serviceDelayMs: 0,
   };
 
   set(switches: AssistanceSwitches): void {
     this.switches = { ...this.switches, ...switches };
     for (const id of switches.openTunnels ?? []) this.open.add(id.toLowerCase());
+  }
+
+  /** How long the service keeps its next answer back. */
+  serviceDelayMs(): number {
+    return this.switches.serviceDelayMs;
   }
 
   /** Sessions still open on the service (tests check that a failed wait closed its own). */
@@ -55,6 +69,9 @@ export class SimAssistance {
       tunnelDelayMs: 1000,
       tunnelNeverOpens: false,
       tamperedPackage: false,
+      tokenRefused: false,
+      sessionRefused: false,
+      serviceDelayMs: 0,
     };
   }
 
@@ -87,6 +104,7 @@ export class SimAssistance {
       return authorised ? { status: 200, body: { ok: true } } : { status: 401, body: {} };
     }
     if (method === 'POST' && path === '/api/forge-proof-token') {
+      if (this.switches.tokenRefused) return { status: 500, body: { detail: 'Errore interno.' } };
       const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       if (b.master_password !== SIM_MASTER_PASSWORD)
         return { status: 403, body: { detail: 'Master password non valida.' } };
@@ -108,6 +126,7 @@ export class SimAssistance {
         this.open.delete(session.installation_id);
         return { status: 204 };
       }
+      if (this.switches.sessionRefused) return { status: 500, body: { detail: 'Errore interno.' } };
       const session: Session = {
         session_id: randomUUID(),
         installation_id: target.toLowerCase(),

@@ -705,6 +705,16 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       } catch (e) {
         return send(res, e instanceof HttpError ? e.status : 400);
       }
+      const delayMs = assistance.serviceDelayMs();
+      if (delayMs > 0) {
+        await new Promise<void>((resolve) => {
+          const t = setTimeout(() => {
+            timers.delete(t);
+            resolve();
+          }, delayMs);
+          timers.add(t);
+        });
+      }
       const a = assistance.service(
         method,
         path.slice('/tavrin'.length),
