@@ -72,6 +72,14 @@ describe('Settings', () => {
     expect(row('ver-mivra').getByText('3.9.0')).toBeOnTheScreen();
   });
 
+  it('a configuration field that is no text or number shows empty', async () => {
+    setup({ config: { VERSION: { major: 3 }, TIMEZONE: ['Europe/Rome'], RASPBERRY_WLAN1_IP: 7 } });
+    await settle();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(row('conf-timezone').queryByText('Europe/Rome')).toBeNull();
+    expect(row('wifi-real-ip').getByText('7')).toBeOnTheScreen();
+  });
+
   it('a notice that answers while a confirmation is open waits for it', async () => {
     const { reloadConfig, user } = setup();
     const reload = deferred<unknown>();

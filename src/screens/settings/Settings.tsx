@@ -68,7 +68,9 @@ const PROMPT_INPUTS: Partial<Record<DialogEdit['field'], TextInputProps>> = {
   'manual-command': { autoCorrect: false },
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+// A field of another kind in the controller's answer shows empty, never as "[object Object]".
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 const absent = () => undefined;
 
