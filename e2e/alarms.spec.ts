@@ -74,4 +74,71 @@ test.describe('alarms', () => {
     await expect(page.getByText('Stato software', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  test.describe('with the controller stopped, slow or answering errors', () => {
+    const lost = (page: Page) => page.getByText('Connessione persa');
+    const LOST_TEXT = 'Il server si è disconnesso, in attesa di riconnessione';
+
+    test('stopped: the rows stay as they were under "Connessione persa"; once back, they follow the plant', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await connectAndLogIn(page, sim);
+      await openAlarms(page);
+      setAlarm(sim.plant, { kind: 'probe', unit: 2, on: true });
+      await expect(row(page, 'zone1')).toContainText('Zona 2 non risponde');
+
+      await sim.stop();
+      await expect(lost(page)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(LOST_TEXT)).toBeVisible();
+      // A controller out of reach is no reason to show its alarm as gone.
+      await expect(row(page, 'zone1')).toContainText('Zona 2 non risponde');
+      await expect(row(page, 'zone1').getByRole('img', { name: 'In allarme' })).toBeVisible();
+      await expect(badge(page)).toHaveCount(1);
+
+      await sim.start();
+      await expect(lost(page)).toHaveCount(0, { timeout: 15_000 });
+      await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(0);
+      setAlarm(sim.plant, { kind: 'probe', unit: 2, on: false });
+      await expect(row(page, 'zone1')).toContainText('Zona 2 connessa');
+      await expect(badge(page)).toHaveCount(0);
+      setAlarm(sim.plant, { kind: 'software', code: '205', caption: 'Database non raggiungibile' });
+      await expect(row(page, '205')).toContainText('Database non raggiungibile');
+      await expect(badge(page)).toHaveCount(1);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('slow or failing answers bring up "Connessione persa" over rows that still follow the bus', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await connectAndLogIn(page, sim);
+      await openAlarms(page);
+
+      // Slower than the liveness probe waits.
+      sim.setMode('slow', 2500);
+      await expect(lost(page)).toBeVisible({ timeout: 20_000 });
+      setAlarm(sim.plant, { kind: 'deum', unit: 1, on: true });
+      await expect(row(page, 'deum0')).toContainText('Deumidificatore non risponde');
+      await expect(badge(page)).toHaveCount(1);
+
+      sim.setMode('error');
+      setAlarm(sim.plant, { kind: 'probe', unit: 3, on: true });
+      await expect(row(page, 'zone2')).toContainText('Zona 3 non risponde');
+      await expect(lost(page)).toBeVisible();
+
+      sim.setMode('ok');
+      await expect(lost(page)).toHaveCount(0, { timeout: 15_000 });
+      await expect(row(page, 'deum0')).toContainText('Deumidificatore non risponde');
+      await expect(row(page, 'zone2')).toContainText('Zona 3 non risponde');
+      setAlarm(sim.plant, { kind: 'probe', unit: 3, on: false });
+      await expect(row(page, 'zone2')).toContainText('Zona 3 connessa');
+      await expect(page.getByText('Stato software', { exact: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });
