@@ -164,6 +164,111 @@ test.describe('settings', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test.describe('with the controller slow, stopped or answering malformed data', () => {
+    const UPDATED = 'La configurazione è stata aggiornata';
+    const timezone = (page: Page) => row(page, 'conf-timezone');
+    const reloadButton = (page: Page) =>
+      row(page, 'action-conf-reload').getByRole('button', { name: 'Ricarica' });
+    const configAnswer = (page: Page) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname === '/api/config/');
+
+    /** The app's next liveness probe: by then an answer that came before it has been handled. */
+    async function nextProbe(sim: SimFixture) {
+      const since = new Date().toISOString();
+      await sim.waitForRequest((e) => e.path === '/alive/' && e.at > since);
+    }
+
+    test('a reload waits out a slow answer; while stopped it shows nothing but the write alert', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await connectAndLogIn(page, sim);
+      await openSettings(page);
+      await expect(timezone(page).getByText('Europe/Rome')).toBeVisible();
+
+      sim.setConfig({ TIMEZONE: 'Europe/Paris' });
+      sim.setMode('slow', 2500);
+      await reloadButton(page).click();
+      await sim.waitForRequest((e) => e.path === '/config/');
+      await expect(page.getByText(UPDATED)).toHaveCount(0);
+      await expect(timezone(page).getByText('Europe/Rome')).toBeVisible();
+      await expect(page.getByText(UPDATED)).toBeVisible();
+      await expect(timezone(page).getByText('Europe/Paris')).toBeVisible();
+      sim.setMode('ok');
+      await button(page, 'OK').click();
+
+      // Stopped: the reload fails with nothing shown, the old values stay; a write alerts.
+      await sim.stop();
+      sim.setConfig({ TIMEZONE: 'Europe/Berlin' });
+      const failed = page.waitForEvent(
+        'requestfailed',
+        (r) => new URL(r.url()).pathname === '/api/config/',
+      );
+      await reloadButton(page).click();
+      await failed;
+      await page.getByTestId('icon-pencil-conf-locality').click();
+      await field(page, 'Località').fill('Bergamo');
+      await button(page, 'OK').click();
+      await expect(
+        page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+      ).toBeVisible();
+      await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+      await button(page, 'OK').click();
+      await expect(page.getByText(UPDATED)).toHaveCount(0);
+      await expect(timezone(page).getByText('Europe/Paris')).toBeVisible();
+      await expect(row(page, 'conf-locality').getByText('Bergamo')).toHaveCount(0);
+      await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 20_000 });
+
+      // Back: the next reload brings the controller's values.
+      await sim.start();
+      await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 15_000 });
+      await reloadButton(page).click();
+      await expect(page.getByText(UPDATED)).toBeVisible();
+      await expect(timezone(page).getByText('Europe/Berlin')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('malformed configuration answers keep the last values; a field of the wrong kind breaks nothing', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await connectAndLogIn(page, sim);
+      await openSettings(page);
+      await expect(timezone(page).getByText('Europe/Rome')).toBeVisible();
+      const good = (await (await fetch(`${sim.url}/api/config/`)).json()) as Record<
+        string,
+        unknown
+      >;
+
+      for (const text of ['[1, 2]', '"Europe/Paris"', 'null', '{"TIMEZONE": "Europe/Par']) {
+        sim.setConfigAnswer(text);
+        const answered = configAnswer(page);
+        await reloadButton(page).click();
+        await answered;
+        await nextProbe(sim);
+        await expect(page.getByText(UPDATED)).toHaveCount(0);
+        await expect(timezone(page).getByText('Europe/Rome')).toBeVisible();
+      }
+
+      sim.setConfigAnswer(JSON.stringify({ ...good, TIMEZONE: 7, VERSION: { major: 3 } }));
+      await reloadButton(page).click();
+      await expect(page.getByText(UPDATED)).toBeVisible();
+      await button(page, 'OK').click();
+      await expect(timezone(page).getByText('Europe/Rome')).toHaveCount(0);
+      await expect(row(page, 'ver-web').getByText('[object Object]')).toHaveCount(0);
+      await expect(row(page, 'ver-web')).toBeVisible();
+
+      sim.setConfigAnswer(null);
+      await reloadButton(page).click();
+      await expect(page.getByText(UPDATED)).toBeVisible();
+      await expect(timezone(page).getByText('Europe/Rome')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   test.describe('as the operator', () => {
     test('sets the wired network after its confirmation', async ({ page, sim, pageErrors }) => {
       await logInAsOperator(page, sim);

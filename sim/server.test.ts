@@ -163,6 +163,15 @@ describe('clock and configuration', () => {
     const config = (await (await api('/config/')).json()) as Record<string, string>;
     expect(config).toMatchObject({ VERSION: '3.7.0', TIMEZONE: 'Europe/Rome' });
   });
+
+  it('answers a switched text in place of the configuration until switched back', async () => {
+    sim.setConfigAnswer('{"VERSION": ');
+    const bad = await api('/config/');
+    expect(bad.headers.get('content-type')).toBe('application/json');
+    expect(await bad.text()).toBe('{"VERSION": ');
+    sim.setConfigAnswer(null);
+    expect(await (await api('/config/')).json()).toMatchObject({ TIMEZONE: 'Europe/Rome' });
+  });
 });
 
 describe('update installation', () => {

@@ -79,6 +79,8 @@ export type SimHandle = {
   failWrites(on: boolean): void;
   setRecord(change: SimRecordChange): void;
   setConfig(fields: Record<string, unknown>): void;
+  /** "/config/" answers this text from now on (malformed answers); null: the configuration. */
+  setConfigAnswer(text: string | null): void;
   /** Sets the controller's clock this many seconds ahead of the machine's. */
   setClockOffset(seconds: number): void;
   wsSend(message: string | object): void;
@@ -332,6 +334,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
   let wsBlocked = false;
   let holding = false;
   let refusing = false;
+  let configAnswer: string | null = null;
   const held: string[] = [];
   const log: SimLogEntry[] = [];
   const waiters = new Set<{
@@ -446,7 +449,15 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       },
     },
     // The configuration is read before anyone logs in (the update check needs VERSION).
-    { method: 'GET', pattern: /^\/config\/$/, open: true, handle: () => controllerConfig() },
+    {
+      method: 'GET',
+      pattern: /^\/config\/$/,
+      open: true,
+      handle: () =>
+        configAnswer === null
+          ? controllerConfig()
+          : new RawBody('application/json', Buffer.from(configAnswer)),
+    },
     {
       method: 'POST',
       pattern: /^\/set_date\/$/,
@@ -774,6 +785,9 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     setConfig(fields) {
       Object.assign(plant.state.config, fields);
     },
+    setConfigAnswer(text) {
+      configAnswer = text;
+    },
     setClockOffset(seconds) {
       plant.clockOffsetMs = seconds * 1000;
     },
@@ -822,6 +836,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       wsBlocked = false;
       holding = false;
       held.length = 0;
+      configAnswer = null;
     },
     setOffline(on) {
       refusing = on;
@@ -914,6 +929,11 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         case 'POST /config':
           handle.setConfig(body);
           return send(res, 200, controllerConfig());
+        case 'POST /config-answer':
+          if (typeof body.text !== 'string' && body.text !== null)
+            throw new HttpError(400, { detail: 'text' });
+          handle.setConfigAnswer(body.text);
+          return send(res, 200, ok);
         case 'POST /clock':
           handle.setClockOffset(Number(body.offsetSec ?? 0));
           return send(res, 200, ok);
