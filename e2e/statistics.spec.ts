@@ -184,6 +184,42 @@ test.describe('statistics', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('slow histories wait under the loader, with no empty text, until their answers draw', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openStatistics(page, sim);
+    const loader = page.getByRole('progressbar', { name: 'Caricamento' });
+    const empty = page.getByText('Nessun dato disponibile');
+
+    sim.setMode('slow', 2500);
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Temperature' }).click();
+    await sim.waitForRequest(history);
+    await expect(loader.first()).toBeVisible();
+    await expect(lines(page)).toHaveCount(0);
+    await expect(empty).toHaveCount(0);
+    await expect(lines(page)).toHaveCount(4);
+    await expect(loader).toHaveCount(0);
+    await expect(empty).toHaveCount(0);
+    sim.setMode('ok');
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+
+    // A meter shows nothing while it waits.
+    sim.setMode('slow', 2500);
+    sim.clearLog();
+    await page.getByRole('button', { name: 'Calorie' }).click();
+    await sim.waitForRequest(history);
+    await expect(bars(page)).toHaveCount(0);
+    await expect(empty).toHaveCount(0);
+    await expect(page.getByText(/^Misura Calorie \(/)).toBeVisible();
+    await expect.poll(() => bars(page).count()).toBeGreaterThan(10);
+    await expect(empty).toHaveCount(0);
+    sim.setMode('ok');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a zone whose history fails leaves the others drawn', async ({ page, sim, pageErrors }) => {
     sim.history.setFault('error', 'TEMP_AMBIENTE 003');
     await openStatistics(page, sim);
