@@ -135,6 +135,43 @@ test('a fan coil that never answers ends the wait; the fan-coil flags follow the
   expect(pageErrors).toEqual([]);
 });
 
+test('a zone the bus refuses stays as it was; a command the controller refuses is sent again until it goes through', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await openInstallerMenu(page, sim);
+  const held = confWrite(sim, 'CONF_ZONE_ON', '1');
+  await page.getByText('Definizione Zone').click();
+  await held;
+  await page.getByText('Assegnazione', { exact: true }).click();
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento non installato');
+
+  // The bus answers "0": the assignment failed and the zone is still not installed.
+  sim.installer.forceAnswer('ASSEGNA_ZONA', '0');
+  await unit(page, 'z4').click();
+  await busCommand(sim, 'ASSEGNA_ZONA', '4');
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento non installato');
+  await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+
+  // The controller answers the request with 500: nothing reached the bus, so the unit waits
+  // while the command is sent again, and is assigned once the controller takes it.
+  sim.installer.forceAnswer('ASSEGNA_ZONA', undefined);
+  sim.failWrites(true);
+  sim.clearLog();
+  await unit(page, 'z4').click();
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, in attesa di risposta');
+  await expect.poll(() => commands(sim, 'ASSEGNA_ZONA').length).toBeGreaterThan(1);
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, in attesa di risposta');
+  expect(new Set(commands(sim, 'ASSEGNA_ZONA'))).toEqual(new Set([4]));
+  sim.failWrites(false);
+  await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento connesso');
+  expect(sim.plant.queryInterface(new URLSearchParams('Gruppo=MIVRA&Key=PRESENZA_SONDE'))).toEqual([
+    expect.objectContaining({ Valore: expect.stringMatching(/^1,1,1,1,/) }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the versions overview lists what the records hold without reading the bus', async ({
   page,
   sim,
