@@ -132,6 +132,81 @@ test.describe('Domotica home grid', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test.describe('with the controller stopped or slow', () => {
+    const scenarioRun = (page: Page) => page.getByRole('button', { name: 'Avvia Rientro a casa' });
+
+    test('stopped: touches are put back with no message; once back, the grid commands again', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await openDomotica(page, sim);
+      await expect(scenarioRun(page)).toBeVisible();
+
+      await sim.stop();
+      await scenarioRun(page).click();
+      await expect(scenarioRun(page)).toBeVisible();
+      await expect(page.getByText('Fatto!', { exact: true })).toHaveCount(0);
+      await page.getByTestId('Domo1').click();
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      const failed = page.waitForEvent('requestfailed', (r) =>
+        r.url().endsWith('/set_control_values/'),
+      );
+      await lightSwitch(page).click();
+      await failed;
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 20_000 });
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+
+      await sim.start();
+      await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 15_000 });
+      await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(0);
+      sim.clearLog();
+      await lightSwitch(page).click();
+      const put = await sim.waitForRequest((e) => e.method === 'PUT');
+      expect(put.body).toEqual({ command: '1' });
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      // The bus's own reports reach the grid again.
+      sim.wsSend({ domotica: { objects: [{ id: 1, state: { state: '0' } }] } });
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('slow: a touch shows at once and holds until the late answer; "Fatto!" only once run', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await openDomotica(page, sim);
+      sim.setMode('slow', 2500);
+      await page.getByTestId('Domo1').click();
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
+      const answered = page.waitForResponse((r) => r.url().endsWith('/set_control_values/'));
+      await lightSwitch(page).click();
+      await sim.waitForRequest((e) => e.method === 'PUT');
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      // Answered late, then reported by the bus: on all along, never put back meanwhile.
+      await answered;
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      await expect
+        .poll(() => sim.plant.state.objects.find((o) => o.id === 1)?.stable_state?.state)
+        .toBe('1');
+      await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'true');
+
+      await page.getByTestId('Domo0').click();
+      sim.clearLog();
+      await scenarioRun(page).click();
+      await sim.waitForRequest((e) => e.path === '/domotica/scenarios/2/run/');
+      await expect(page.getByText('Fatto!', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Fatto!', { exact: true })).toBeVisible();
+      sim.setMode('ok');
+      await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 
