@@ -1,5 +1,5 @@
 import { DEUM_DAY_WEEKEND } from '../sim/deum';
-import { expect, settledBox, test } from './fixtures';
+import { closeWriteAlert, expect, settledBox, test } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 
 test.describe('fan coils and dehumidifiers', () => {
@@ -66,13 +66,8 @@ test.describe('fan coils and dehumidifiers', () => {
     await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 50%');
     await page.mouse.up();
     await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
-    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
-    ).toBeVisible();
+    await closeWriteAlert(page);
     await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 40%');
-    await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
     expect(sim.plant.state.records.find((r) => r.path === 'FANCOIL.001..VENTOLA')?.Valore).toBe(
       '40',
     );
@@ -102,11 +97,7 @@ test.describe('fan coils and dehumidifiers', () => {
     sim.clearLog();
     await page.getByTestId('deum-mode-5').click();
     await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
-    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
-    ).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await closeWriteAlert(page);
     await expect(page.getByTestId('deum-mode-5')).not.toHaveAttribute('fill', '#CCCCCC');
     await expect(page.getByTestId('deum-mode-1')).toHaveAttribute('fill', '#CCCCCC');
 

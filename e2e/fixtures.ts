@@ -159,4 +159,14 @@ export async function swipeAt(page: Page, y: number, dx: number, fromX: number) 
   await cdp.detach();
 }
 
+/** Waits for the alert of a write the controller refused, and closes it with its "OK". */
+export async function closeWriteAlert(page: Page) {
+  await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+}
+
 export { expect };

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
+import {
+  closeWriteAlert,
+  connectAndLogIn,
+  expect,
+  logIn,
+  test,
+  typeAddress,
+  type SimFixture,
+} from './fixtures';
 
 async function openDashboard(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -76,13 +84,8 @@ test.describe('live plant data', () => {
     await expect(predictive).not.toBeChecked();
     sim.failWrites(true);
     await predictive.click();
-    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
-    ).toBeVisible();
+    await closeWriteAlert(page);
     await expect(predictive).not.toBeChecked();
-    await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import {
+  closeWriteAlert,
+  connectAndLogIn,
+  expect,
+  settledBox,
+  test,
+  type SimFixture,
+} from './fixtures';
 import { openDeum } from './openFanCoilDeum';
 import { openZonePlanner, winter } from './openZonePlanner';
 
@@ -107,11 +114,7 @@ test.describe('weekly planner', () => {
     sim.clearLog();
     await page.getByText('Salva').click();
     await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
-    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
-    ).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await closeWriteAlert(page);
     // Nothing taken as saved: the painted program waits in the editor, the plant keeps its own.
     await expect(page.getByText('Salva')).toBeVisible();
     expect(stored()).toBe(before);

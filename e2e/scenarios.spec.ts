@@ -14,6 +14,16 @@ async function openConfiguration(page: Page, sim: SimFixture) {
   await expect(page.getByText('Configurazione', { exact: true })).toBeVisible();
 }
 
+/** Adds an object to the scenario open in the editor, through its picker. */
+async function addMember(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
+  await page.getByRole('button', { name: `Aggiungi ${name}` }).click();
+  await expect(page.getByRole('button', { name: `Aggiunto ${name}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  // The picker fades out: on a busy machine it can outlast the steps up to the next close.
+  await expect(page.getByTestId('ObjectPickModal')).toHaveCount(0);
+}
+
 test.describe('scenarios', () => {
   test('create a scenario, add a member and set it, add a rule, run it', async ({
     page,
@@ -31,12 +41,7 @@ test.describe('scenarios', () => {
     await page.getByRole('button', { name: 'Configura Cena' }).click();
     await expect(page.getByText('Cena', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
-    await page.getByRole('button', { name: 'Aggiungi Luce soggiorno' }).click();
-    await expect(page.getByRole('button', { name: 'Aggiunto Luce soggiorno' })).toBeVisible();
-    await page.getByRole('button', { name: 'Chiudi' }).click();
-    // The picker fades out: on a busy machine it can outlast the steps up to the next close.
-    await expect(page.getByTestId('ObjectPickModal')).toHaveCount(0);
+    await addMember(page, 'Luce soggiorno');
     const member = page.getByRole('switch', { name: 'Luce soggiorno' });
     await expect(member).not.toBeChecked();
     sim.clearLog();
@@ -90,11 +95,7 @@ test.describe('scenarios', () => {
     sim.failWrites(false);
     await create();
     await page.getByRole('button', { name: 'Configura Cena' }).click();
-    await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
-    await page.getByRole('button', { name: 'Aggiungi Luce soggiorno' }).click();
-    await expect(page.getByRole('button', { name: 'Aggiunto Luce soggiorno' })).toBeVisible();
-    await page.getByRole('button', { name: 'Chiudi' }).click();
-    await expect(page.getByTestId('ObjectPickModal')).toHaveCount(0);
+    await addMember(page, 'Luce soggiorno');
 
     // A refused setting is taken back: the switch never stays on as if stored.
     const member = page.getByRole('switch', { name: 'Luce soggiorno' });
