@@ -14,6 +14,15 @@ async function openConfiguration(page: Page, sim: SimFixture) {
   await expect(page.getByText('Configurazione', { exact: true })).toBeVisible();
 }
 
+/** Names a new scenario on the scenarios page; yields its request to the controller. */
+async function createScenario(page: Page, sim: SimFixture, name: string) {
+  await page.getByRole('button', { name: 'Nuovo scenario' }).click();
+  await page.getByPlaceholder('Nome dello scenario').fill(name);
+  sim.clearLog();
+  await page.getByRole('button', { name: 'OK' }).click();
+  return sim.waitForRequest((e) => e.method === 'POST');
+}
+
 /** Adds an object to the scenario open in the editor, through its picker. */
 async function addMember(page: Page, name: string) {
   await page.getByRole('button', { name: 'Aggiungi oggetti allo scenario' }).click();
@@ -32,11 +41,7 @@ test.describe('scenarios', () => {
   }) => {
     await openDomotica(page, sim);
     await page.getByRole('button', { name: 'Configura scenari' }).click();
-    await page.getByRole('button', { name: 'Nuovo scenario' }).click();
-    await page.getByPlaceholder('Nome dello scenario').fill('Cena');
-    sim.clearLog();
-    await page.getByRole('button', { name: 'OK' }).click();
-    const created = await sim.waitForRequest((e) => e.method === 'POST');
+    const created = await createScenario(page, sim, 'Cena');
     expect(created.body).toEqual({ name: 'Cena' });
     await page.getByRole('button', { name: 'Configura Cena' }).click();
     await expect(page.getByText('Cena', { exact: true }).filter({ visible: true })).toHaveCount(1);
@@ -78,22 +83,15 @@ test.describe('scenarios', () => {
   }) => {
     await openDomotica(page, sim);
     await page.getByRole('button', { name: 'Configura scenari' }).click();
-    const create = async () => {
-      await page.getByRole('button', { name: 'Nuovo scenario' }).click();
-      await page.getByPlaceholder('Nome dello scenario').fill('Cena');
-      sim.clearLog();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await sim.waitForRequest((e) => e.method === 'POST');
-    };
     sim.failWrites(true);
-    await create();
+    await createScenario(page, sim, 'Cena');
     await expect(page.getByPlaceholder('Nome dello scenario')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Configura Cena' })).toHaveCount(0);
     await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
     expect(sim.plant.state.scenarios.map((s) => s.name)).not.toContain('Cena');
 
     sim.failWrites(false);
-    await create();
+    await createScenario(page, sim, 'Cena');
     await page.getByRole('button', { name: 'Configura Cena' }).click();
     await addMember(page, 'Luce soggiorno');
 
