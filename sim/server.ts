@@ -342,6 +342,15 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     resolve: (e: SimLogEntry) => void;
   }>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  // Every timer of the simulator's own goes through here, so that stopping it clears them all.
+  const later = (ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.delete(t);
+      run();
+    }, ms);
+    timers.add(t);
+  };
+  const pause = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
   const sockets = new Set<Duplex>();
 
   const wss = new WebSocketServer({ noServer: true });
@@ -408,12 +417,10 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         const release = /^mivra-(\d+(?:-\d+)*)\.tar\.gz$/.exec(
           upload.fields?.update_name ?? '',
         )?.[1];
-        const t = setTimeout(() => {
-          timers.delete(t);
+        later(200, () => {
           if (release) plant.state.config.VERSION = release.replace(/-/g, '.');
           handle.restart(opts.restartMs ?? 5000);
-        }, 200);
-        timers.add(t);
+        });
         return { status: 'ok' };
       },
     },
@@ -646,15 +653,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     notify(entry);
 
     if (mode === 'down') return; // accepted, never answered
-    if (mode === 'slow') {
-      await new Promise<void>((resolve) => {
-        const t = setTimeout(() => {
-          timers.delete(t);
-          resolve();
-        }, slowDelayMs);
-        timers.add(t);
-      });
-    }
+    if (mode === 'slow') await pause(slowDelayMs);
     if (mode === 'error') {
       send(res, 500, { detail: 'Errore interno del controllore (simulato)' });
       return;
@@ -717,15 +716,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
         return send(res, e instanceof HttpError ? e.status : 400);
       }
       const delayMs = assistance.serviceDelayMs();
-      if (delayMs > 0) {
-        await new Promise<void>((resolve) => {
-          const t = setTimeout(() => {
-            timers.delete(t);
-            resolve();
-          }, delayMs);
-          timers.add(t);
-        });
-      }
+      if (delayMs > 0) await pause(delayMs);
       const a = assistance.service(
         method,
         path.slice('/tavrin'.length),
@@ -848,11 +839,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     },
     restart(downMs = 5000) {
       handle.setOffline(true);
-      const t = setTimeout(() => {
-        timers.delete(t);
-        handle.setOffline(false);
-      }, downMs);
-      timers.add(t);
+      later(downMs, () => handle.setOffline(false));
     },
     async stop() {
       clearInterval(sweep);
