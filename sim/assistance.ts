@@ -27,6 +27,17 @@ export type AssistanceSwitches = {
   serviceDelayMs?: number;
 };
 
+/** The service as it behaves unless a test says otherwise. */
+const defaultSwitches = (): Required<AssistanceSwitches> => ({
+  openTunnels: [],
+  tunnelDelayMs: 1000,
+  tunnelNeverOpens: false,
+  tamperedPackage: false,
+  tokenRefused: false,
+  sessionRefused: false,
+  serviceDelayMs: 0,
+});
+
 type Session = { session_id: string; installation_id: string; created: string };
 
 export class SimAssistance {
@@ -34,15 +45,7 @@ export class SimAssistance {
   private sessions = new Map<string, Session>();
   private open = new Set<string>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private switches: Required<AssistanceSwitches> = {
-    openTunnels: [],
-    tunnelDelayMs: 1000,
-    tunnelNeverOpens: false,
-    tamperedPackage: false,
-    tokenRefused: false,
-    sessionRefused: false,
-    serviceDelayMs: 0,
-  };
+  private switches = defaultSwitches();
 
   set(switches: AssistanceSwitches): void {
     this.switches = { ...this.switches, ...switches };
@@ -64,15 +67,7 @@ export class SimAssistance {
     this.tokens.clear();
     this.sessions.clear();
     this.open.clear();
-    this.switches = {
-      openTunnels: [],
-      tunnelDelayMs: 1000,
-      tunnelNeverOpens: false,
-      tamperedPackage: false,
-      tokenRefused: false,
-      sessionRefused: false,
-      serviceDelayMs: 0,
-    };
+    this.switches = defaultSwitches();
   }
 
   cancelTimers(): void {
