@@ -11,7 +11,10 @@ export function useOpenings() {
   const count = useRef(0);
   const open = useCallback(() => setOpening(++count.current), []);
   const close = useCallback(() => setOpening(0), []);
-  /** Closes the dialog if `which` is still the opening shown. */
-  const closeOpening = useCallback((which: number) => setOpening((n) => (n === which ? 0 : n)), []);
-  return { opening, open, close, closeOpening };
+  /** For a request sent from the opening shown now: closes the dialog if it is still that one. */
+  const closer = () => {
+    const which = opening;
+    return () => setOpening((n) => (n === which ? 0 : n));
+  };
+  return { opening, open, close, closer };
 }

@@ -193,10 +193,7 @@ export function DeumPage(props: DeumPageProps) {
           title="Rinomina deumidificatore"
           defaultValue={unit.name}
           placeholder={`Deumidificatore ${id}`}
-          onSubmit={(text) => {
-            const { opening } = renaming;
-            void write('NOME', text).finally(() => renaming.closeOpening(opening));
-          }}
+          onSubmit={(text) => void write('NOME', text).finally(renaming.closer())}
           onCancel={renaming.close}
         />
       ) : null}

@@ -384,12 +384,11 @@ export function ZonePage({ zone }: { zone: string }) {
         title="Rinomina zona"
         defaultValue={renameFrom}
         placeholder={`Zona ${zone}`}
-        onSubmit={(text) => {
-          const { opening } = renaming;
-          void update([zoneWrite(zone, zoneValues.get('NOME'), 'NOME', text)]).finally(() =>
-            renaming.closeOpening(opening),
-          );
-        }}
+        onSubmit={(text) =>
+          void update([zoneWrite(zone, zoneValues.get('NOME'), 'NOME', text)]).finally(
+            renaming.closer(),
+          )
+        }
         onCancel={renaming.close}
       />
       {/* A failed deletion tells so seconds later, maybe over the rename prompt: iOS presents no

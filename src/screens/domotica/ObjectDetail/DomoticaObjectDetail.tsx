@@ -96,8 +96,7 @@ function ObjectSections({
       .catch(() => undefined);
 
   const rename = (name: string) => {
-    const { opening } = renaming;
-    const close = () => renaming.closeOpening(opening);
+    const close = renaming.closer();
     return update.asPromise(obj.id, { name }).then((r) => {
       // Dropped (another update in flight): the prompt stays open.
       if (!isNotRun(r)) close();

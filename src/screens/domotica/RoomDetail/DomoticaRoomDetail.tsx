@@ -52,8 +52,7 @@ function RoomEditor({
   const [initialName] = useState(room.name ?? '');
 
   const rename = (name: string) => {
-    const { opening } = renaming;
-    const close = () => renaming.closeOpening(opening);
+    const close = renaming.closer();
     return update.asPromise(room.id, { name }).then((r) => {
       // Dropped (another update in flight): the prompt stays open.
       if (!isNotRun(r)) close();
