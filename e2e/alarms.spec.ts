@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { setAlarm } from '../sim/alarms';
-import { connectAndLogIn, expect, test } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  expectConnectionBack,
+  expectConnectionLost,
+  test,
+} from './fixtures';
 
 const badge = (page: Page) => page.getByTestId('alarms-badge');
 const row = (page: Page, id: string) => page.getByTestId(`alarm-${id}`);
@@ -91,7 +97,7 @@ test.describe('alarms', () => {
       await expect(row(page, 'zone1')).toContainText('Zona 2 non risponde');
 
       await sim.stop();
-      await expect(lost(page)).toBeVisible({ timeout: 20_000 });
+      await expectConnectionLost(page);
       await expect(page.getByText(LOST_TEXT)).toBeVisible();
       // A controller out of reach is no reason to show its alarm as gone.
       await expect(row(page, 'zone1')).toContainText('Zona 2 non risponde');
@@ -99,7 +105,7 @@ test.describe('alarms', () => {
       await expect(badge(page)).toHaveCount(1);
 
       await sim.start();
-      await expect(lost(page)).toHaveCount(0, { timeout: 15_000 });
+      await expectConnectionBack(page);
       await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(0);
       setAlarm(sim.plant, { kind: 'probe', unit: 2, on: false });
       await expect(row(page, 'zone1')).toContainText('Zona 2 connessa');
@@ -121,7 +127,7 @@ test.describe('alarms', () => {
 
       // Slower than the liveness probe waits.
       sim.setMode('slow', 2500);
-      await expect(lost(page)).toBeVisible({ timeout: 20_000 });
+      await expectConnectionLost(page);
       setAlarm(sim.plant, { kind: 'deum', unit: 1, on: true });
       await expect(row(page, 'deum0')).toContainText('Deumidificatore non risponde');
       await expect(badge(page)).toHaveCount(1);
@@ -132,7 +138,7 @@ test.describe('alarms', () => {
       await expect(lost(page)).toBeVisible();
 
       sim.setMode('ok');
-      await expect(lost(page)).toHaveCount(0, { timeout: 15_000 });
+      await expectConnectionBack(page);
       await expect(row(page, 'deum0')).toContainText('Deumidificatore non risponde');
       await expect(row(page, 'zone2')).toContainText('Zona 3 non risponde');
       setAlarm(sim.plant, { kind: 'probe', unit: 3, on: false });

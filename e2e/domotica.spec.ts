@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  expectConnectionBack,
+  expectConnectionLost,
+  settledBox,
+  type SimFixture,
+  swipeAt,
+  test,
+} from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -157,11 +166,11 @@ test.describe('Domotica home grid', () => {
       await failed;
       await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
-      await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 20_000 });
+      await expectConnectionLost(page);
       await expect(lightSwitch(page)).toHaveAttribute('aria-checked', 'false');
 
       await sim.start();
-      await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 15_000 });
+      await expectConnectionBack(page);
       await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(0);
       sim.clearLog();
       await lightSwitch(page).click();

@@ -169,4 +169,12 @@ export async function closeWriteAlert(page: Page) {
   await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
 }
 
+// "Connessione persa" comes with the third liveness probe that fails (4 s apart, 1.5 s each), and
+// goes with the first that answers.
+const LOST = 'Connessione persa';
+export const expectConnectionLost = (page: Page) =>
+  expect(page.getByText(LOST)).toBeVisible({ timeout: 20_000 });
+export const expectConnectionBack = (page: Page) =>
+  expect(page.getByText(LOST)).toHaveCount(0, { timeout: 15_000 });
+
 export { expect };

@@ -1,6 +1,12 @@
 // The installer area against the simulator: entry with the access code, menu, unit grid, two
 // parameter edits followed through the bus echo, and the exit page.
-import { connectAndLogIn, expect, test } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  expectConnectionBack,
+  expectConnectionLost,
+  test,
+} from './fixtures';
 import { button, confWrite, openInstallerMenu, typeOn } from './installerSteps';
 import { settingFromFile } from './settingFromFile';
 
@@ -90,12 +96,12 @@ test('the controller stopped while the area is open: it waits, then follows the 
   await openInstallerMenu(page, sim);
   await expect(page.getByText('Non Attivo', { exact: true })).toBeVisible();
   await sim.stop();
-  await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 16_000 });
+  await expectConnectionLost(page);
   await expect(
     page.getByText('Il server si è disconnesso, in attesa di riconnessione'),
   ).toBeVisible();
   await sim.start();
-  await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 10_000 });
+  await expectConnectionBack(page);
   // The area's own socket is back: an edit shows once the controller echoes it.
   await expect.poll(() => sim.wsClientCount(), { timeout: 15_000 }).toBeGreaterThan(1);
   sim.wsSend({ domain: 'bus', type: 'update', value: 'no key' });

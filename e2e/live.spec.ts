@@ -4,10 +4,12 @@ import {
   closeWriteAlert,
   connectAndLogIn,
   expect,
+  expectConnectionBack,
+  expectConnectionLost,
   logIn,
+  type SimFixture,
   test,
   typeAddress,
-  type SimFixture,
 } from './fixtures';
 
 async function openDashboard(page: Page, sim: SimFixture) {
@@ -66,13 +68,13 @@ test.describe('live plant data', () => {
     await openDashboard(page, sim);
     const started = Date.now();
     await sim.stop();
-    await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 16_000 });
+    await expectConnectionLost(page);
     expect(Date.now() - started).toBeLessThan(16_000);
     await expect(
       page.getByText('Il server si è disconnesso, in attesa di riconnessione'),
     ).toBeVisible();
     await sim.start();
-    await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 10_000 });
+    await expectConnectionBack(page);
   });
 
   test('a failed write alerts and puts the value back', async ({ page, sim, pageErrors }) => {

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_OPERATOR } from '../sim/seed';
-import { connectAndLogIn, expect, logIn, test, typeAddress, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  expectConnectionBack,
+  expectConnectionLost,
+  logIn,
+  type SimFixture,
+  test,
+  typeAddress,
+} from './fixtures';
 import { settingFromFile } from './settingFromFile';
 
 async function openSettings(page: Page) {
@@ -219,11 +228,11 @@ test.describe('settings', () => {
       await expect(page.getByText(UPDATED)).toHaveCount(0);
       await expect(timezone(page).getByText('Europe/Paris')).toBeVisible();
       await expect(row(page, 'conf-locality').getByText('Bergamo')).toHaveCount(0);
-      await expect(page.getByText('Connessione persa')).toBeVisible({ timeout: 20_000 });
+      await expectConnectionLost(page);
 
       // Back: the next reload brings the controller's values.
       await sim.start();
-      await expect(page.getByText('Connessione persa')).toHaveCount(0, { timeout: 15_000 });
+      await expectConnectionBack(page);
       await reloadButton(page).click();
       await expect(page.getByText(UPDATED)).toBeVisible();
       await expect(timezone(page).getByText('Europe/Berlin')).toBeVisible();
