@@ -230,6 +230,14 @@ describe('texts', () => {
     expect(truncate('abcdef', 3)).toBe('abc...');
     expect(truncate('abc', 3)).toBe('abc');
   });
+
+  it.each([
+    ['an emoji at the cut', 'Castelnuovo del Gar🍳 è', 'Castelnuovo del Gar🍳...'],
+    ['an emoji-only name of the full length', '🍳'.repeat(20), '🍳'.repeat(20)],
+    ['accented letters', 'è'.repeat(21), `${'è'.repeat(20)}...`],
+  ])('truncates by whole characters: %s', (_, text, shown) => {
+    expect(truncate(text, 20)).toBe(shown);
+  });
 });
 
 describe('controller clock text', () => {

@@ -6,9 +6,13 @@ export function maskSecret(text: string | undefined | null): string {
   return text ? SECRET_MASK : '';
 }
 
-/** The first `max` characters, followed by "..." only when something was cut. */
+/**
+ * The first `max` characters, followed by "..." only when something was cut. Counted by code
+ * point, so an emoji is never cut in half.
+ */
 export function truncate(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max)}...` : text;
+  const characters = Array.from(text);
+  return characters.length > max ? `${characters.slice(0, max).join('')}...` : text;
 }
 
 /** The stored name of the plant's remote-access server: its host name's first label. */
