@@ -45,6 +45,19 @@ describe('Tavrin', () => {
     expect(memorySecureStore.items.get(MASTER_PASSWORD_KEY)).toBe('giusta');
   });
 
+  it('stores the master password as the check sent it, without spaces at its ends', async () => {
+    // Header values lose the spaces at their ends on the way, so the service checks the trimmed
+    // text; the stored one, later sent in the token request's body, must be that same text.
+    fake.handlers[`GET ${SERVICE}/api/tavrin/`] = (c) =>
+      new Response(null, { status: c.headers.authorization?.trim() === 'giusta' ? 200 : 401 });
+    render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+    await userEvent.type(await screen.findByLabelText('Master Password'), ' giusta\t ');
+    await userEvent.press(screen.getByText('Salva'));
+    await screen.findByText('Inserisci il MAC address del raspberry a cui desideri connetterti');
+    expect(fake.calls.map((c) => c.headers.authorization)).toEqual(['giusta']);
+    expect(memorySecureStore.items.get(MASTER_PASSWORD_KEY)).toBe('giusta');
+  });
+
   it("keeps the master password out of the phone's password manager, which would take it for the login", async () => {
     render(<Tavrin tryConnect={tryConnect} quit={quit} />);
     expect((await screen.findByLabelText('Master Password')).props).toMatchObject({

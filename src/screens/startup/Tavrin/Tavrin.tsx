@@ -97,7 +97,9 @@ export function Tavrin({ tryConnect, quit }: Props) {
   }, []);
 
   const savePassword = async () => {
-    const password = typedPassword;
+    // A header value loses the spaces at its ends on the way, so the check would pass a text
+    // that the token request's body, which keeps them, then fails with: store what is checked.
+    const password = typedPassword.replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, '');
     let accepted: boolean;
     try {
       accepted = await checkMasterPassword(password);
