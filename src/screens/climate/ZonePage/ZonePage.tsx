@@ -31,7 +31,7 @@ import { formatHourEnd, getDayName } from '../program/slots';
 import { useProgramExtension } from '../program/useProgramExtension';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
-import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import { useZonePageStyles } from '../ZonePager/zonePageStyles';
 import { DynIcon } from './DynIcon';
@@ -63,10 +63,6 @@ const SET_POINT_BUTTONS = [
   ZONE_SETP.PRE_COMFORT,
   ZONE_SETP.COMFORT,
 ];
-const CONNECTION_ERROR = {
-  title: 'Errore',
-  message: "Il server si è disconnesso, riavviare l'applicazione",
-};
 
 function firstByKey(records: readonly InterfaceRecord[]) {
   const out = new Map<string, InterfaceRecord>();
@@ -202,7 +198,7 @@ export function ZonePage({ zone }: { zone: string }) {
       () => update(records),
       (why) => {
         // A refused deletion has had its notice from the hub; a failed one has none.
-        if (why === 'failed') setNotice(CONNECTION_ERROR);
+        if (why === 'failed') setNotice(DELETION_FAILED);
       },
     );
 

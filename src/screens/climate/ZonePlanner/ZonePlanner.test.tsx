@@ -96,6 +96,7 @@ function PlannerFixture({
 
 const Z = '001';
 const OFF = dayProgram(['0', 48]);
+const NO_SERVER = "Il server si è disconnesso, riavviare l'applicazione";
 const WORK = dayProgram(['1', 14], ['3', 4], ['1', 30]);
 const override = (subUni: string): InterfaceRecord =>
   toHeldRecord({
@@ -196,13 +197,22 @@ describe('zone planner', () => {
     ]);
   });
 
-  it('writes nothing when the override deletion fails', async () => {
+  // The hub alerts a refused deletion itself; a failed one is the screen's to tell.
+  it.each([
+    ['fails', true],
+    ['is refused', false],
+  ])('writes nothing when the override deletion %s', async (_, told) => {
     const actions = renderPlanner(plant('0', winterWeek(Z, { '4': WORK }, { 1: '4' })), [
       override('4'),
     ]);
-    actions.deleteOverrides.mockRejectedValue(new Error('down'));
+    if (told) actions.deleteOverrides.mockRejectedValue(new Error('down'));
+    else actions.deleteOverrides.mockResolvedValue(false);
     await userEvent.press(screen.getByLabelText('Elimina il programma 4'));
     expect(actions.unset).not.toHaveBeenCalled();
+    expect(screen.queryAllByText(NO_SERVER)).toHaveLength(told ? 1 : 0);
+    if (!told) return;
+    await userEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(NO_SERVER)).toBeNull();
   });
 
   it('moves a weekday to the pressed program with one write', async () => {
@@ -327,6 +337,19 @@ describe('zone day-program editor', () => {
     await userEvent.press(screen.getByText('Salva'));
     expect(actions.deleteOverrides).not.toHaveBeenCalled();
     expect(actions.update).toHaveBeenCalledWith([{ ...writeTo, Valore: WORK }]);
+  });
+
+  it.each([
+    ['fails', true],
+    ['is refused', false],
+  ])('stays open, writing nothing, when the override deletion %s', async (_, told) => {
+    const actions = renderEditor([override('1')]);
+    if (told) actions.deleteOverrides.mockRejectedValue(new Error('down'));
+    else actions.deleteOverrides.mockResolvedValue(false);
+    await userEvent.press(screen.getByText('Salva'));
+    expect(actions.update).not.toHaveBeenCalled();
+    expect(screen.getByTestId('thermostat')).toBeTruthy();
+    expect(screen.queryAllByText(NO_SERVER)).toHaveLength(told ? 1 : 0);
   });
 
   it('keeps the editor open with its levels when the write does not go through', async () => {

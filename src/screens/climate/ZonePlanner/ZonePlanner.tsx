@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, TouchableHighlight, View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
@@ -9,9 +9,10 @@ import { WEEKDAY_NAMES } from '../../../widgets/constants';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
 import { ThermoBar } from '../../../widgets/ThermoBar';
+import { UserMessage } from '../../../widgets/UserMessage';
 import { seasonSuffix } from '../program/season';
 import { useZoneCompat } from '../program/useZoneCompat';
-import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import {
   WEEKDAY_LABELS,
@@ -43,6 +44,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
   const records = useZoneCompat(zone).data;
   const allOverrides = useZoneOverridesCompat(zone).data;
   const { optimisticUpdate, unset, deleteOverrides } = useInterfaceActions();
+  const [deletionFailed, setDeletionFailed] = useState(false);
 
   const programs = useMemo(() => seasonPrograms(records, zone, S), [records, zone, S]);
   const days = useMemo(() => weekdayMap(records, zone, S), [records, zone, S]);
@@ -61,6 +63,9 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
       planned.deleteOverridesFirst ? overrides : [],
       deleteOverrides,
       write,
+      (why) => {
+        if (why === 'failed') setDeletionFailed(true);
+      },
     ).catch(() => false);
   };
 
@@ -162,6 +167,14 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
           />
         </TouchableHighlight>
       </ScrollView>
+      <UserMessage
+        overEverything
+        visible={deletionFailed}
+        title={DELETION_FAILED.title}
+        message={DELETION_FAILED.message}
+        showCancel={false}
+        onSubmit={() => setDeletionFailed(false)}
+      />
     </View>
   );
 }

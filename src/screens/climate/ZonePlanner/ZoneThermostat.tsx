@@ -8,9 +8,10 @@ import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOver
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
 import { THERMO_MODE_LABELS, ThermoMode } from '../../../widgets/ThermoMode';
 import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
+import { UserMessage } from '../../../widgets/UserMessage';
 import type { Level } from '../ProgramEditor/paintRun';
 import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
-import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { editorLevels } from './plannerModel';
@@ -39,6 +40,7 @@ function ZoneThermostatScreen({ route }: Props) {
   const [{ plan, zone = '000', writeTo }] = useState(() => route.params ?? {});
   const [levels, setLevels] = useState<readonly Level[]>(() => editorLevels(plan));
   const { update, deleteOverrides } = useInterfaceActions();
+  const [deletionFailed, setDeletionFailed] = useState(false);
   const overrides = useInterfaceOverrides({
     Gruppo: 'PROG_OVERRIDE',
     Unita: String(writeTo?.Unita ?? ''),
@@ -54,6 +56,9 @@ function ZoneThermostatScreen({ route }: Props) {
       concerned ? overrides : [],
       deleteOverrides,
       () => update([{ ...writeTo, Valore: levels.join(',') }]),
+      (why) => {
+        if (why === 'failed') setDeletionFailed(true);
+      },
     );
     // A write that did not go through keeps the painted program on screen to try again; one
     // that answers after the editor was left takes the user nowhere.
@@ -68,6 +73,14 @@ function ZoneThermostatScreen({ route }: Props) {
         modes={ZONE_MODES}
         onConfirm={() => void save()}
         onCancel={back}
+      />
+      <UserMessage
+        overEverything
+        visible={deletionFailed}
+        title={DELETION_FAILED.title}
+        message={DELETION_FAILED.message}
+        showCancel={false}
+        onSubmit={() => setDeletionFailed(false)}
       />
     </View>
   );
