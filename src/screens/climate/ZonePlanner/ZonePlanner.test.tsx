@@ -215,6 +215,18 @@ describe('zone planner', () => {
     expect(screen.queryByText(NO_SERVER)).toBeNull();
   });
 
+  it.each([
+    ['a program', 'Elimina il programma 4', []],
+    ['a program after its override', 'Elimina il programma 4', [override('4')]],
+    ['a weekday', 'Lunedì, programma 4', []],
+  ])('tells the user when the deletion of %s fails', async (_, button, overrides) => {
+    const actions = renderPlanner(plant('0', winterWeek(Z, { '4': WORK }, { 1: '4' })), overrides);
+    actions.unset.mockRejectedValue(new Error('down'));
+    await userEvent.press(screen.getByLabelText(button));
+    expect(actions.unset).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(NO_SERVER)).toBeTruthy();
+  });
+
   it('moves a weekday to the pressed program with one write', async () => {
     const actions = renderPlanner(plant('0', winterWeek(Z, { '1': WORK, '2': OFF }, { 6: '1' })));
     await userEvent.press(screen.getByLabelText('Sabato, programma 2'));

@@ -66,7 +66,8 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
       (why) => {
         if (why === 'failed') setDeletionFailed(true);
       },
-    ).catch(() => false);
+      // Only a failed delete rejects, and the hub tells nothing of it.
+    ).catch(() => setDeletionFailed(true));
   };
 
   const openEditor = (p: InterfaceRecord) => {
