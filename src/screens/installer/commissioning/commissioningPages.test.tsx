@@ -197,6 +197,11 @@ describe('scan and version rings', () => {
 });
 
 describe('a command that is not answered or not sent', () => {
+  // The agent's failures, none of which tells whether the controller had passed the command on.
+  const timedOut = () => Object.assign(new Error('POST /plant/msg/ timed out'), { timeout: true });
+  const errorStatus = () =>
+    Object.assign(new Error('POST /plant/msg/ failed with status 502'), { status: 502 });
+  const networkFailure = () => new Error('POST /plant/msg/ failed: Network request failed');
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -256,18 +261,27 @@ describe('a command that is not answered or not sent', () => {
     expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
   });
 
-  it('a page opened again does not take the answer due to the page left before', async () => {
-    const first = renderCommissioningPage(page(ZoneAssegnazione));
-    await user.press(unit('z4'));
-    first.unmount();
-    const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
-    await user.press(unit('z6'));
-    await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
-    expect(unitLabel(t, 'z6')).toBe('Zona 06, in attesa di risposta');
-    await t.answer('RIS_ASSEGNA_ZONA', '0');
-    expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento non installato');
-    expect(t.overrides).toEqual([]);
-  });
+  it.each([
+    ['was accepted', () => ({})],
+    ['timed out', () => Promise.reject(timedOut())],
+    ['got an error status', () => Promise.reject(errorStatus())],
+    ['failed on the network', () => Promise.reject(networkFailure())],
+  ])(
+    'a page opened again does not take the answer due to the page left before (request %s)',
+    async (_, reply) => {
+      const first = renderCommissioningPage(page(ZoneAssegnazione));
+      first.replyWith(reply);
+      await user.press(unit('z4'));
+      first.unmount();
+      const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+      await user.press(unit('z6'));
+      await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
+      expect(unitLabel(t, 'z6')).toBe('Zona 06, in attesa di risposta');
+      await t.answer('RIS_ASSEGNA_ZONA', '0');
+      expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento non installato');
+      expect(t.overrides).toEqual([]);
+    },
+  );
 
   it('an answer due to a left page that lands while no page is open is not held for the next', async () => {
     const first = renderCommissioningPage(page(ZoneAssegnazione));
@@ -291,32 +305,78 @@ describe('a command that is not answered or not sent', () => {
     expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento connesso');
     t.unmount();
 
-    // A command whose request failed left nothing due.
+    // A failed request's answer, had the bus got it, would have come within the resend wait.
     const failing = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
-    failing.replyWith(() => Promise.reject(new Error('offline')));
+    failing.replyWith(() => Promise.reject(networkFailure()));
     await user.press(unit('z7'));
     failing.unmount();
+    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS + 1));
     const again = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
     await user.press(unit('z8'));
     await again.answer('RIS_ASSEGNA_ZONA', '1');
     expect(unitLabel(again, 'z8')).toBe('Zona 08, elemento connesso');
   });
 
-  it('a request that fails is sent again, so a controller away for a moment costs no answer', async () => {
-    const t = renderCommissioningPage(page(ZoneAssegnazione));
-    t.replyWith(() => Promise.reject(new Error('offline')));
-    await user.press(unit('z7'));
-    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
-    expect(t.attempts()).toBe(2);
-    t.replyWith(() => ({}));
-    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
-    expect(t.attempts()).toBe(3);
-    // Delivered: no more sends.
-    await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS * 3));
-    expect(t.attempts()).toBe(3);
-    await t.answer('RIS_ASSEGNA_ZONA', '1');
-    expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
+  it.each([
+    ['on the network', networkFailure],
+    ['with an error status', errorStatus],
+  ])(
+    'a request that fails %s is sent again once no answer came, so a controller away for a moment costs no answer',
+    async (_, error) => {
+      const t = renderCommissioningPage(page(ZoneAssegnazione));
+      t.replyWith(() => Promise.reject(error()));
+      await user.press(unit('z7'));
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS - 1));
+      expect(t.attempts()).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(t.attempts()).toBe(2);
+      t.replyWith(() => ({}));
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+      expect(t.attempts()).toBe(3);
+      // Delivered: no more sends.
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+      expect(t.attempts()).toBe(3);
+      await t.answer('RIS_ASSEGNA_ZONA', '1');
+      expect(unitLabel(t, 'z7')).toBe('Zona 07, elemento connesso');
+    },
+  );
+
+  it('a request that times out is not sent again: the controller, slow, may still pass it on', async () => {
+    const t = renderCommissioningPage(page(ZoneRicerca));
+    t.replyWith(() => Promise.reject(timedOut()));
+    await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
+    expect(t.codes()).toEqual([25]);
+    await t.answer('RIS_RICERCA_ZONA', '1');
+    expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
+    // Nothing answers 26: A2 is absent at the time-out and the search goes on.
+    await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS));
+    expect(t.codes()).toEqual([25, 26, 27]);
+    expect(unitLabel(t, 'a2')).toBe('Attuatore A2, elemento non installato');
   });
+
+  it.each([
+    ['times out', timedOut],
+    ['gets an error status', errorStatus],
+    ['fails on the network', networkFailure],
+  ])(
+    'a request that %s after the bus got it is not sent twice: each unit takes its own answer',
+    async (_, error) => {
+      const t = renderCommissioningPage(page(ZoneRicerca));
+      let failed = false;
+      t.replyWith(() => (failed ? {} : ((failed = true), Promise.reject(error()))));
+      await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+      // A slow bus: A1 answers a second and a half after the request failed.
+      await act(async () => jest.advanceTimersByTime(1500));
+      await t.answer('RIS_RICERCA_ZONA', '1'); // A1's
+      await t.answer('RIS_RICERCA_ZONA', '0'); // A2's
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+      expect(t.codes()).toEqual([25, 26, 27]);
+      expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
+      expect(unitLabel(t, 'a2')).toBe('Attuatore A2, elemento non installato');
+      expect(unitLabel(t, 'a3')).toBe('Attuatore A3, in attesa di risposta');
+    },
+  );
 
   it('a command that never gets through ends at the time-out too', async () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));

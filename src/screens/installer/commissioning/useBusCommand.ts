@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '../../../platform/log';
+import type { AgentError } from '../../../state/connection/agentTypes';
 import type { BusCommand, BusUnitCode } from '../../../state/installer/busEvent';
 import type { BusAnswer, Feed } from '../../../state/installer/feed';
 import type { ConfigTool } from '../../../state/installer/useConfigTool';
@@ -15,16 +16,26 @@ export const BUS_ANSWER_TIMEOUT_MS = 15_000;
 /** How soon a command that found the client's previous request still open is handed over again. */
 export const RESEND_MS = 250;
 
-/** How soon a command whose request failed (the controller out of reach) is sent again. */
-export const FAILED_RESEND_MS = 1000;
+/**
+ * How long after a failed request a page waits for its answer before sending the command again.
+ * The failure does not tell whether the controller had already passed the command to the bus;
+ * if it had, the unit's answer comes within this time and ends the command, and a second send
+ * would have made the bus answer twice.
+ */
+export const FAILED_RESEND_MS = 4000;
 
 interface Outstanding {
   deadline: ReturnType<typeof setTimeout>;
   resend: ReturnType<typeof setTimeout> | null;
   sentAt: number;
-  /** Whether the controller has the command, may have it (request open), or has not. */
-  delivery: 'open' | 'sent' | 'not-sent';
-  /** The answer this command left due when its page was left while the request was open. */
+  /**
+   * Whether the controller has the command (or may, after a time-out), may have it (request
+   * open), may have had it (request failed, until `unsureUntil`), or has not.
+   */
+  delivery: 'open' | 'sent' | 'unsure' | 'not-sent';
+  /** When a failed request's answer is no longer expected, and the command is sent again. */
+  unsureUntil: number;
+  /** The answer this command left due when its page was left while the bus might answer it. */
   due: Due | null;
 }
 
@@ -49,7 +60,8 @@ function dueList(feed: object, key: string): Due[] {
 function takeDue(feed: object, key: string): boolean {
   const list = dueList(feed, key);
   const now = Date.now();
-  while (list.length > 0 && list[0].until < now) list.shift();
+  // Dues end at different times: a failed request's answer is awaited for less.
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].until < now) list.splice(i, 1);
   return list.shift() !== undefined;
 }
 
@@ -70,6 +82,11 @@ function watchDue(feed: Feed) {
   if (watchedFeeds.has(feed)) return;
   watchedFeeds.add(feed);
   feed.on('message', (answer) => void isDueAnswer(feed, answer));
+}
+
+/** Whether a request failed by the client's time-out, the controller slow rather than away. */
+function timedOut(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as AgentError).timeout === true;
 }
 
 const clear = (o: Outstanding) => {
@@ -124,7 +141,9 @@ export function useBusCommand(
       if (!o) return;
       clear(o);
       if (o.delivery !== 'not-sent') {
-        o.due = { until: o.sentAt + BUS_ANSWER_TIMEOUT_MS };
+        o.due = {
+          until: o.delivery === 'unsure' ? o.unsureUntil : o.sentAt + BUS_ANSWER_TIMEOUT_MS,
+        };
         dueList(feed, key).push(o.due);
         watchDue(feed);
       }
@@ -144,6 +163,7 @@ export function useBusCommand(
         resend: null,
         sentAt: Date.now(),
         delivery: 'open',
+        unsureUntil: 0,
         due: null,
       };
       outstanding.current = o;
@@ -158,6 +178,13 @@ export function useBusCommand(
         }
         if (outstanding.current === o) o.resend = setTimeout(attempt, retryAfter);
       };
+      const unsure = () => {
+        o.delivery = 'unsure';
+        o.unsureUntil = Date.now() + FAILED_RESEND_MS;
+        // Left meanwhile: its answer, if the bus got it, comes within the same time.
+        if (o.due) o.due.until = Math.min(o.due.until, o.unsureUntil);
+        if (outstanding.current === o) o.resend = setTimeout(attempt, FAILED_RESEND_MS);
+      };
       const attempt = () => {
         o.resend = null;
         o.delivery = 'open';
@@ -167,9 +194,14 @@ export function useBusCommand(
             if (isNotRun(result)) notSent(RESEND_MS);
             else o.delivery = 'sent';
           },
-          // A request that failed reached no unit: sent again until the time-out, so a
-          // controller out of reach for a moment does not make a unit look absent.
-          () => notSent(FAILED_RESEND_MS),
+          (error: unknown) => {
+            // A controller that timed out has the command as likely as not, with little of the
+            // wait left: it is not sent again. Any other failure is sent again once no answer has
+            // come meanwhile, so a controller out of reach for a moment does not make a unit
+            // look absent, and one that had passed it on does not make the bus answer twice.
+            if (timedOut(error)) o.delivery = 'sent';
+            else unsure();
+          },
         );
       };
       attempt();
