@@ -187,3 +187,41 @@ test('the versions overview lists what the records hold without reading the bus'
   await expect(page.getByTestId('VersionItem-ws').getByText('********')).toHaveCount(1);
   expect(commands(sim, 'RELEASE_ZONA')).toEqual([]);
 });
+
+test.describe('over a link that drops answers', () => {
+  // A bus slower than the old one-second resend, which made it answer a command twice.
+  test.use({ simOptions: { busDelayMs: 1500 } });
+
+  test('a search command whose answer the link drops after the controller took it is not sent twice', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openInstallerMenu(page, sim);
+    const held = confWrite(sim, 'CONF_ZONE_ON', '1');
+    await page.getByText('Definizione Zone').click();
+    await held;
+    let dropped = false;
+    await page.route('**/plant/msg/', async (route) => {
+      if (dropped || route.request().method() !== 'POST') return route.continue();
+      dropped = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+
+    await page.getByText('Ricerca', { exact: true }).click();
+    sim.clearLog();
+    await button(page, 'Ricerca').last().click();
+    await expect.poll(() => commands(sim, 'RICERCA_ZONA').length, { timeout: 20_000 }).toBe(3);
+    await button(page, 'Termina ricerca').click();
+    await expect(button(page, 'Ricerca').last()).toBeEnabled({ timeout: 20_000 });
+    const sent = commands(sim, 'RICERCA_ZONA');
+    expect(sent.slice(0, 3)).toEqual([25, 26, 27]);
+    expect(new Set(sent).size).toBe(sent.length);
+    // Each actuator shows its own answer: A1 is wired on the seeded plant, A2 and A3 are not.
+    await expect(unit(page, 'a1')).not.toHaveAccessibleName(/non installato/);
+    await expect(unit(page, 'a2')).toHaveAccessibleName('Attuatore A2, elemento non installato');
+    await expect(unit(page, 'a3')).toHaveAccessibleName('Attuatore A3, elemento non installato');
+    expect(pageErrors).toEqual([]);
+  });
+});
