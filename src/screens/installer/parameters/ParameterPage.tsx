@@ -119,18 +119,32 @@ function ParameterRows({
 }: InstallerPageProps & { def: ParameterPageDef }) {
   const { get, set } = usePlantGetSet(plant);
   const lists = useListEdits(plant);
-  const values: ValueAccess = {
-    read: (bind, fallback) =>
-      bind.key !== undefined ? get(bind.key, fallback) : lists.get(bind, fallback),
-    write: (bind, fallback, value) =>
-      bind.key !== undefined ? set(bind.key, value) : lists.set(bind, fallback, value),
-  };
   const ctx: PageContext = {
     params: (route.params ?? {}) as PageContext['params'],
     conf: plant.conf ?? {},
     get,
   };
   const rows = typeof def.rows === 'function' ? def.rows(ctx) : def.rows;
+  // A list grown to reach an element keeps, in its new places, what their own rows showed.
+  const shownAt = (list: string, fallback: string) => (i: number) => {
+    for (const row of rows)
+      if (
+        'bind' in row &&
+        row.bind.key === undefined &&
+        row.bind.list === list &&
+        row.bind.index === i + 1
+      )
+        return row.fallback;
+    return fallback;
+  };
+  const values: ValueAccess = {
+    read: (bind, fallback) =>
+      bind.key !== undefined ? get(bind.key, fallback) : lists.get(bind, fallback),
+    write: (bind, fallback, value) =>
+      bind.key !== undefined
+        ? set(bind.key, value)
+        : lists.set(bind, shownAt(bind.list, fallback), value),
+  };
   return (
     <InstallerPage
       caption={captionOf(route)}

@@ -12,9 +12,15 @@ describe('list edits', () => {
     (text, pending, i, v, pad, out) => {
       const list = text === '' ? [] : text.split(',');
       const edits = new Map(pending.map(([at, value]) => [at, { value, sent: '' }]));
-      expect(listWrite(list, edits, i, v, pad)).toBe(out);
+      expect(listWrite(list, edits, i, v, () => pad)).toBe(out);
     },
   );
+
+  it('grows a short list with what each new place showed', () => {
+    const shown = ['020', '033', '047'];
+    expect(listWrite([], new Map(), 2, '50', (i) => shown[i])).toBe('020,033,50');
+    expect(listWrite(['025'], new Map(), 2, '50', (i) => shown[i])).toBe('025,033,50');
+  });
 
   it.each<[string, string, [number, string, string][], number[]]>([
     [

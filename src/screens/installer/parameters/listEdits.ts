@@ -27,18 +27,18 @@ export function settle(
 /**
  * The text that sets element `index` of the stored list to `value`, keeping the edits still on
  * their way (so a quick second edit never undoes the first). A list too short for an element
- * grows to reach it, its new places holding `pad`, which is what the rows showed for them.
+ * grows to reach it, each new place holding `pad` of its index: what its row showed.
  */
 export function listWrite(
   list: readonly string[],
   pending: PendingEdits,
   index: number,
   value: string,
-  pad: string,
+  pad: (index: number) => string,
 ): string {
   const out = [...list];
   const put = (i: number, v: string) => {
-    while (out.length < i) out.push(pad);
+    while (out.length < i) out.push(pad(out.length));
     out[i] = v;
   };
   for (const [i, e] of pending) put(i, e.value);

@@ -243,6 +243,19 @@ describe('list rows', () => {
     expect(t.writes()).toEqual([{ key: 'tipo_avv_motore_deum_mivra', value: '1,2,0' }]);
   });
 
+  it.each([
+    ['', '020,033,50'],
+    ['025', '025,033,50'],
+  ])('a short speed list %p grows with what each of its rows showed', async (stored, written) => {
+    const t = await openPage('deumidificatori-params-c-imm', undefined, {
+      conf: { dati_funz_deum_Type_C_perc_vel_immissione_inverno: stored },
+    });
+    await typeNumber('% Inv.v3', '050');
+    expect(t.writes()).toEqual([
+      { key: 'dati_funz_deum_Type_C_perc_vel_immissione_inverno', value: written },
+    ]);
+  });
+
   it('"no" for the third water relay writes "-1" as the third element', async () => {
     const t = await openPage('deumidificatori-params-rele', undefined, {
       conf: { cmd_water_supply_su_rele_n: '0,5,2' },

@@ -41,11 +41,12 @@ export function useListEdits(plant: Pick<ConfigTool, 'conf' | 'updateKey' | 'lis
     return {
       get: (at: ListElement, fallback: string): string =>
         vectorElement(stored(at), at.index - 1, fallback),
-      set: (at: ListElement, fallback: string, value: string): void => {
+      /** `shownAt` gives what the page shows for an element the stored list lacks (from 0). */
+      set: (at: ListElement, shownAt: (index: number) => string, value: string): void => {
         if (at.index < 1) return;
         const list = stored(at);
         const edits = pending.get(at.list)?.edits ?? new Map();
-        const text = listWrite(list, edits, at.index - 1, value, fallback);
+        const text = listWrite(list, edits, at.index - 1, value, shownAt);
         updateKey.asPromise(at.list, text).then(
           (r) => {
             if (isNotRun(r)) return;
