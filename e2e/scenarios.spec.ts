@@ -288,3 +288,65 @@ test.describe('domotica configuration', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a double-clicked dialog button', () => {
+  type Box = Awaited<ReturnType<typeof settledBox>>;
+  const centreInside = (inner: Box, outer: Box) => {
+    const [x, y] = [inner.x + inner.width / 2, inner.y + inner.height / 2];
+    return x > outer.x && x < outer.x + outer.width && y > outer.y && y < outer.y + outer.height;
+  };
+  // Each button held down as long as a person holds it, so the page draws between the presses.
+  const byHand = { delay: 100 };
+
+  test('"OK" of a new scenario creates it once and does not run the scenario under it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    const card = await settledBox(page.getByRole('button', { name: 'Avvia Rientro a casa' }));
+    await page.getByRole('button', { name: 'Nuovo scenario' }).click();
+    await page.getByPlaceholder('Nome dello scenario').fill('Cena');
+    const ok = page.getByRole('button', { name: 'OK' });
+    expect(centreInside(await settledBox(ok), card)).toBe(true);
+    sim.clearLog();
+    await ok.dblclick(byHand);
+    await expect(page.getByRole('button', { name: 'Configura Cena' })).toBeVisible();
+    // Started after the double-click: a run of the card under the prompt would come before it.
+    await page.getByRole('button', { name: 'Avvia Vacanza' }).click();
+    await sim.waitForRequest((e) => e.path === '/domotica/scenarios/3/run/');
+    expect(
+      sim
+        .log()
+        .filter((e) => e.method === 'POST')
+        .map((e) => e.path),
+    ).toEqual(['/domotica/scenarios/', '/domotica/scenarios/3/run/']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"OK" of the saved-changes notice leaves the configuration open under it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    // A phone held sideways: the notice's "OK" lies over the page's close button.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openConfiguration(page, sim);
+    await page.getByRole('tab', { name: 'Impostazioni' }).click();
+    const threshold = page.getByLabel('Soglia distacco automatico carichi (kW)');
+    await expect(threshold).toHaveValue('3.0');
+    await threshold.fill('4.5');
+    const close = await settledBox(
+      page.getByRole('button', { name: 'Chiudi' }).filter({ visible: true }),
+    );
+    await page.getByRole('button', { name: 'Salva' }).click();
+    const ok = page.getByRole('button', { name: 'OK' });
+    expect(centreInside(await settledBox(ok), close)).toBe(true);
+    await ok.dblclick(byHand);
+    await expect(page.getByText('Modifiche salvate correttamente')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Ambienti' }).click();
+    await expect(page.getByTestId('RoomRow').filter({ hasText: 'Cucina' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogModal } from '../platform/dialogModal';
 import { WindowOverlay } from '../platform/windowOverlay';
 import { fitBox } from './fitBox';
 import { Text } from './Text';
@@ -198,7 +198,7 @@ export function DialogFrame({
   ) : null;
   if (inWindow && WindowOverlay) return box && <WindowOverlay>{box}</WindowOverlay>;
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={visible}
       onRequestClose={onCancel}
@@ -206,7 +206,7 @@ export function DialogFrame({
       testID={testID}
     >
       {box}
-    </Modal>
+    </DialogModal>
   );
 }
 
