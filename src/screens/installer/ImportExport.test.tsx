@@ -156,6 +156,14 @@ describe('import', () => {
     expect(t.imports()).toEqual([]);
   });
 
+  it('sends a document saved again by an editor that starts it with a byte-order mark', async () => {
+    files.pick = async () => ({ text: `\uFEFF${JSON.stringify(DOCUMENT)}` });
+    const t = await openPage();
+    await press('Importa configurazione');
+    expect(t.imports()).toEqual([DOCUMENT]);
+    expect(screen.getByText('Configurazione caricata correttamente')).toBeTruthy();
+  });
+
   it('sends an exported document back unchanged', async () => {
     const t = await openPage();
     await press('Scarica configurazione');

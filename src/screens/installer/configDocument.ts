@@ -7,7 +7,8 @@ const isConfigDocument = (value: unknown): value is ConfigDocument =>
 export function parseConfigDocument(text: string): ConfigDocument | null {
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    // Some editors start a file they save with a byte-order mark, which JSON.parse refuses.
+    value = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     return null;
   }
