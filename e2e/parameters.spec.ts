@@ -165,3 +165,27 @@ test('the configuration is downloaded, shared and imported back; a bad file is r
   expect(imports.map((e) => e.body)).toEqual([exported, { format: 'other' }]);
   expect(pageErrors).toEqual([]);
 });
+
+test('a double-clicked "Conferma" closes the editor, and its second click opens nothing under it', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  // On a tablet held sideways the editor's "Conferma" lies over the page's rows.
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openInstallerMenu(page, sim);
+  const held = confWrite(sim, 'CONF_DEUM_ON', '1');
+  await page.getByText('Deumidificatori', { exact: true }).click();
+  await held;
+  await row(page, 'Tipo').click();
+  await page
+    .getByTestId('Select')
+    .getByRole('button', { name: 'Conferma' })
+    .dblclick({ delay: 100 });
+  // A click draws what it opens before the next event: an editor opened by the second click
+  // would be on the page by now.
+  await expect(page.getByTestId('Select')).toHaveCount(0);
+  await back(page).click();
+  await expect(page.getByText('Definizione Zone')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   hasLocationPermission,
@@ -8,6 +8,7 @@ import {
   wifiScanUnavailableReason,
   type ScannedNetwork,
 } from '../../platform/wifi';
+import { DialogModal } from '../../platform/dialogModal';
 import { MODAL_ORIENTATIONS } from '../../widgets/DialogFrame';
 import { Text } from '../../widgets/Text';
 
@@ -98,7 +99,7 @@ export function SSIDPicker({ isOpen, onCancel, onSubmit }: SSIDPickerProps) {
   }
 
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={isOpen}
       onRequestClose={onCancel}
@@ -115,7 +116,7 @@ export function SSIDPicker({ isOpen, onCancel, onSubmit }: SSIDPickerProps) {
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogModal } from '../../../platform/dialogModal';
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { Text } from '../../../widgets/Text';
 import { DynIcon } from '../ZonePage/DynIcon';
@@ -28,7 +29,7 @@ export function HelpSheet({ url, secret, onClose }: HelpSheetProps) {
     Math.min(0.8 * Math.min(width, height), height - insets.top - insets.bottom - SHEET_CHROME),
   );
   return (
-    <Modal
+    <DialogModal
       visible={url !== null}
       transparent
       animationType="slide"
@@ -59,6 +60,6 @@ export function HelpSheet({ url, secret, onClose }: HelpSheetProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

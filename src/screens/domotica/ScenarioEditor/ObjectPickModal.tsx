@@ -1,6 +1,7 @@
-import { Modal, ScrollView, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { ScrollView, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
+import { DialogModal } from '../../../platform/dialogModal';
 import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
 import { useDomoticaObjects } from '../../../state/domotica/useDomoticaRooms';
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
@@ -78,7 +79,7 @@ export function ObjectPickModal({
   const [objects] = useDomoticaObjects();
   const box = { height: height * 0.6, width: width * (width > 768 ? 0.6 : 0.9) };
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={isOpen}
       onRequestClose={toggle}
@@ -126,6 +127,6 @@ export function ObjectPickModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,13 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { DialogModal } from '../../../platform/dialogModal';
 import { MODAL_ORIENTATIONS } from '../../../widgets/DialogFrame';
 import { fitBox } from '../../../widgets/fitBox';
 import { Text } from '../../../widgets/Text';
@@ -50,7 +44,7 @@ export function EditorDialog({
       ? null
       : fitBox(PLACE_TOP, chrome + bodyHeight, placeHeight - EDGE, EDGE, chrome);
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="slide"
       visible={visible}
@@ -80,7 +74,7 @@ export function EditorDialog({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

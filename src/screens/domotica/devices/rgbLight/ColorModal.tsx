@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import ColorPicker from 'react-native-wheel-color-picker';
 
+import { DialogModal } from '../../../../platform/dialogModal';
 import { MODAL_ORIENTATIONS } from '../../../../widgets/DialogFrame';
 import { Text } from '../../../../widgets/Text';
 
@@ -45,7 +46,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     }, 0);
   };
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="slide"
       visible={visible}
@@ -92,7 +93,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
           </TouchableHighlight>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
