@@ -149,6 +149,31 @@ test.describe('weekly planner', () => {
   });
 });
 
+test('a program delete the controller fails tells so, and the program stays', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await openZonePlanner(page, sim);
+  sim.failWrites(true);
+  sim.clearLog();
+  await winter(page).getByRole('button', { name: 'Elimina il programma 1' }).click();
+  await sim.waitForRequest((e) => e.path === '/interface/bulk_delete/');
+  await expect(
+    page.getByText("Il server si è disconnesso, riavviare l'applicazione"),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText("Il server si è disconnesso, riavviare l'applicazione")).toHaveCount(
+    0,
+  );
+  await expect(winter(page).getByTestId('program-1')).toBeVisible();
+
+  sim.failWrites(false);
+  await winter(page).getByRole('button', { name: 'Elimina il programma 1' }).click();
+  await expect(winter(page).getByTestId('program-1')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 // A mouse drag that leaves the ring must select none of its hours: in a browser a selection ends
 // the next drag before it paints anything.
 test.describe('day editors dragged with a mouse', () => {
