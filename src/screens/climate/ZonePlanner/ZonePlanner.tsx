@@ -9,10 +9,10 @@ import { WEEKDAY_NAMES } from '../../../widgets/constants';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
 import { ThermoBar } from '../../../widgets/ThermoBar';
-import { UserMessage } from '../../../widgets/UserMessage';
 import { seasonSuffix } from '../program/season';
 import { useZoneCompat } from '../program/useZoneCompat';
-import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { DeletionFailedNotice } from '../program/DeletionFailedNotice';
+import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import {
   WEEKDAY_LABELS,
@@ -168,14 +168,7 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
           />
         </TouchableHighlight>
       </ScrollView>
-      <UserMessage
-        overEverything
-        visible={deletionFailed}
-        title={DELETION_FAILED.title}
-        message={DELETION_FAILED.message}
-        showCancel={false}
-        onSubmit={() => setDeletionFailed(false)}
-      />
+      <DeletionFailedNotice visible={deletionFailed} onClose={() => setDeletionFailed(false)} />
     </View>
   );
 }

@@ -8,10 +8,10 @@ import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOver
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
 import { THERMO_MODE_LABELS, ThermoMode } from '../../../widgets/ThermoMode';
 import { ZONE_LEVEL_COLOURS } from '../../../widgets/ThermoBar';
-import { UserMessage } from '../../../widgets/UserMessage';
 import type { Level } from '../ProgramEditor/paintRun';
 import { Thermostat, type ThermostatMode } from '../ProgramEditor/Thermostat';
-import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { DeletionFailedNotice } from '../program/DeletionFailedNotice';
+import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation, ZoneStackParamList } from '../ZoneNavi/routes';
 import { PlannerErrorBoundary } from './PlannerErrorBoundary';
 import { editorLevels } from './plannerModel';
@@ -74,14 +74,7 @@ function ZoneThermostatScreen({ route }: Props) {
         onConfirm={() => void save()}
         onCancel={back}
       />
-      <UserMessage
-        overEverything
-        visible={deletionFailed}
-        title={DELETION_FAILED.title}
-        message={DELETION_FAILED.message}
-        showCancel={false}
-        onSubmit={() => setDeletionFailed(false)}
-      />
+      <DeletionFailedNotice visible={deletionFailed} onClose={() => setDeletionFailed(false)} />
     </View>
   );
 }
