@@ -19,6 +19,14 @@ function busCommand(sim: SimFixture, key: string, value: string) {
   );
 }
 
+/** The installer menu's "Definizione Zone", which holds CONF_ZONE_ON while open. */
+async function openZoneDefinition(page: import('@playwright/test').Page, sim: SimFixture) {
+  await openInstallerMenu(page, sim);
+  const held = confWrite(sim, 'CONF_ZONE_ON', '1');
+  await page.getByText('Definizione Zone').click();
+  await held;
+}
+
 const commands = (sim: SimFixture, key: string) =>
   sim
     .log()
@@ -30,10 +38,7 @@ test('the installer assigns a zone, searches the bus, scans the zones and reads 
   sim,
   pageErrors,
 }) => {
-  await openInstallerMenu(page, sim);
-  const held = confWrite(sim, 'CONF_ZONE_ON', '1');
-  await page.getByText('Definizione Zone').click();
-  await held;
+  await openZoneDefinition(page, sim);
 
   // Zone 4 is wired but not assigned on the seeded plant.
   await page.getByText('Assegnazione', { exact: true }).click();
@@ -140,10 +145,7 @@ test('a zone the bus refuses stays as it was; a command the controller refuses i
   sim,
   pageErrors,
 }) => {
-  await openInstallerMenu(page, sim);
-  const held = confWrite(sim, 'CONF_ZONE_ON', '1');
-  await page.getByText('Definizione Zone').click();
-  await held;
+  await openZoneDefinition(page, sim);
   await page.getByText('Assegnazione', { exact: true }).click();
   await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento non installato');
 
@@ -197,10 +199,7 @@ test.describe('over a link that drops answers', () => {
     sim,
     pageErrors,
   }) => {
-    await openInstallerMenu(page, sim);
-    const held = confWrite(sim, 'CONF_ZONE_ON', '1');
-    await page.getByText('Definizione Zone').click();
-    await held;
+    await openZoneDefinition(page, sim);
     let dropped = false;
     await page.route('**/plant/msg/', async (route) => {
       if (dropped || route.request().method() !== 'POST') return route.continue();
