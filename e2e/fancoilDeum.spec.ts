@@ -144,6 +144,7 @@ test.describe('fan coils and dehumidifiers', () => {
         sim.clearLog();
         const at = await settledBox(page.getByTestId(handle));
         const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+        console.log(JSON.stringify({ at, clear }));
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.mouse.move(x + dx, y + dy, { steps: 8 });
@@ -277,6 +278,36 @@ test.describe('fan coils and dehumidifiers', () => {
     sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'STEP', Valore: 'x,Bassa,Alta' });
     sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'VENTOLA', Valore: '1' });
     await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 100%');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a double-clicked "Deumidificatori" opens the page and clears no alarm', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    // A portrait tablet: the page's "Cancella allarmi" lies where the dashboard's button was.
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openDeum(page, sim);
+    const clear = await settledBox(page.getByRole('button', { name: 'Cancella allarmi' }));
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
+    const opener = page.getByRole('button', { name: 'Deumidificatori' });
+    const at = await settledBox(opener);
+    // A point on both: the button's, where the page's button will be.
+    const left = Math.max(at.x, clear.x);
+    const right = Math.min(at.x + at.width, clear.x + clear.width);
+    const top = Math.max(at.y, clear.y);
+    const bottom = Math.min(at.y + at.height, clear.y + clear.height);
+    expect([left < right, top < bottom]).toEqual([true, true]);
+    sim.clearLog();
+    await page.mouse.dblclick((left + right) / 2, (top + bottom) / 2, { delay: 100 });
+    await expect(page.getByTestId('deum-page-001')).toBeVisible();
+    // Written after the double-click: a reset sent by its second click would come before it.
+    await page.getByRole('button', { name: 'Rinomina deumidificatore' }).click();
+    await page.getByPlaceholder('Deumidificatore 001').fill('Cantina');
+    await page.getByRole('button', { name: 'OK' }).click();
+    const rename = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(sim.log().filter((e) => e.method === 'POST')).toEqual([rename]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -325,6 +325,28 @@ test.describe('a double-clicked dialog button', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a double-clicked gear opens the editor and changes no member of the scenario', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openDomotica(page, sim);
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    const gear = page.getByRole('button', { name: 'Configura Notte' });
+    await settledBox(gear);
+    sim.clearLog();
+    await gear.dblclick(byHand);
+    const member = page.getByRole('switch', { name: 'Luce soggiorno' });
+    await expect(member).not.toBeChecked();
+    // Changed after the double-click: a change made by its second click would come before it.
+    await member.click();
+    const changed = await sim.waitForRequest(
+      (e) => e.path === '/domotica/scenarios/1/control_object/',
+    );
+    expect(sim.log().filter((e) => e.method === 'POST')).toEqual([changed]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('"OK" of the saved-changes notice leaves the configuration open under it', async ({
     page,
     sim,

@@ -1,5 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdClicks } from '../../../platform/clickHold';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { IconButton } from '../../../widgets/IconButton';
 import type { HomeStackNavigation } from '../ZoneNavi/routes';
@@ -23,7 +24,11 @@ export function DeumButton({ navigation, style }: DeumButtonProps) {
       iconName="toys"
       accessibilityLabel="Deumidificatori"
       style={style}
-      onPress={() => navigation.navigate('Deum')}
+      onPress={() => {
+        // The page's "Cancella allarmi" can lie where this button was.
+        holdClicks();
+        navigation.navigate('Deum');
+      }}
     />
   );
 }
