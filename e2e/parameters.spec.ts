@@ -76,9 +76,6 @@ test('the installer edits a parameter on a dehumidifier, a management and a plan
   await expect(row(page, 'T. Mandata')).toContainText('75.0');
   sim.setRecord({ Gruppo: 'MIVRA', Unita: '', SubUni: '', Key: 'FORZATURA_STAGIONE', Valore: '1' });
   await expect(row(page, 'Stagione')).toContainText('Inverno (auto)');
-  // Once the page takes clicks again after the editor closed, a press on the locked row opens
-  // nothing.
-  await row(page, 'T. Mandata').click({ trial: true });
   await row(page, 'Stagione').click({ force: true });
   await expect(page.getByTestId('Select')).toHaveCount(0);
   // The season changed by the controller swaps the temperatures shown.
