@@ -153,9 +153,6 @@ async function logIn(page: Page, url: string, sim: SimProcess): Promise<number> 
   await page.getByText('OK', { exact: true }).click();
   await page.getByPlaceholder('Username').fill(SIM_USER.username);
   await page.getByPlaceholder('Password').fill(SIM_USER.password);
-  // The closed server prompt holds the page's clicks for a double-click's time; the clock starts
-  // once the button can be pressed, as a user's own press would come later.
-  await page.getByText('LOGIN', { exact: true }).click({ trial: true });
   const t0 = await page.evaluate(() => performance.now());
   await page.getByText('LOGIN', { exact: true }).click();
   await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: 120_000 });
