@@ -144,7 +144,6 @@ test.describe('fan coils and dehumidifiers', () => {
         sim.clearLog();
         const at = await settledBox(page.getByTestId(handle));
         const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
-        console.log(JSON.stringify({ at, clear }));
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.mouse.move(x + dx, y + dy, { steps: 8 });

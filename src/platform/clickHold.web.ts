@@ -3,13 +3,24 @@ import type * as Contract from './clickHold';
 // The longest a desktop system waits for a double-click's second click (Windows' default).
 const DOUBLE_CLICK_MS = 500;
 
-/** An empty layer over the whole page, above any modal, for one double-click's time. */
+let holdUntil = 0;
+let listening = false;
+
+// The browser counts a double-click's clicks in `detail`: only a second (or third) click is
+// dropped, so a press or a drag that starts afresh on what just opened goes through.
+function dropRepeatedClick(event: MouseEvent) {
+  if (event.detail < 2 || performance.now() > holdUntil) return;
+  event.stopPropagation();
+  event.preventDefault();
+}
+
 export function holdClicks(): void {
-  const layer = document.createElement('div');
-  layer.setAttribute('aria-hidden', 'true');
-  layer.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent';
-  document.body.appendChild(layer);
-  setTimeout(() => layer.remove(), DOUBLE_CLICK_MS);
+  holdUntil = performance.now() + DOUBLE_CLICK_MS;
+  if (listening) return;
+  listening = true;
+  // Caught on the window before the page's own listeners see them.
+  for (const type of ['mousedown', 'mouseup', 'click', 'dblclick'] as const)
+    window.addEventListener(type, dropRepeatedClick, true);
 }
 
 void ({ holdClicks } satisfies typeof Contract);

@@ -8,7 +8,7 @@ import type * as Contract from './dialogModal';
 // buttons would land on whatever lies under it (a scenario card runs the scenario).
 function HoldingModal(props: ModalProps) {
   const { visible = true } = props;
-  // Taken down in the same commit as the dialog's box, before the page sees another click.
+  // From the commit that takes the dialog's box down, before the page sees another click.
   useLayoutEffect(() => (visible ? holdClicks : undefined), [visible]);
   return <Modal {...props} />;
 }
