@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { holdClicks } from '../platform/clickHold';
 import { Login } from '../screens/startup/Login/Login';
 import { UpdateGuard } from '../screens/startup/UpdateCheck/UpdateGuard';
 import { AuthContext } from '../state/auth/AuthContext';
@@ -70,7 +71,9 @@ export function AppContainer() {
 
   const Screen = SCREENS[route.name];
   return (
-    <NavigationContainer>
+    // In a browser, the second click of a double-click that changed the page falls on nothing
+    // rather than on the new page's control under the pointer.
+    <NavigationContainer onStateChange={() => holdClicks()}>
       <Screen key={route.name} navigation={navigation} route={route} />
     </NavigationContainer>
   );

@@ -1,6 +1,5 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { holdClicks } from '../../../platform/clickHold';
 import { useMivraProp } from '../../../state/interface/useMivraProp';
 import { IconButton } from '../../../widgets/IconButton';
 import type { HomeStackNavigation } from '../ZoneNavi/routes';
@@ -24,11 +23,7 @@ export function DeumButton({ navigation, style }: DeumButtonProps) {
       iconName="toys"
       accessibilityLabel="Deumidificatori"
       style={style}
-      onPress={() => {
-        // The page's "Cancella allarmi" can lie where this button was.
-        holdClicks();
-        navigation.navigate('Deum');
-      }}
+      onPress={() => navigation.navigate('Deum')}
     />
   );
 }

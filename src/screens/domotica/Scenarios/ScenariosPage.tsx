@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { holdClicks } from '../../../platform/clickHold';
 import type { Scenario } from '../../../state/domotica/domoticaTypes';
 import { useScenarios } from '../../../state/domotica/useScenarios';
 import { isNotRun } from '../../../state/vask';
@@ -48,8 +47,6 @@ export function ScenariosPage({ navigation }: { navigation: DomoticaNavigation }
   const configure = useCallback(
     (_event: unknown, scenario: Scenario) => {
       if (lastRun.id === scenario.id && !lastRun.ended) return;
-      // The editor's first member switch can lie where the gear was.
-      holdClicks();
       navigation.navigate('ScenarioConfigure', { scenarioId: scenario.id });
     },
     [lastRun, navigation],
