@@ -305,7 +305,9 @@ test.describe('fan coils and dehumidifiers', () => {
     await page.getByRole('button', { name: 'Rinomina deumidificatore' }).click();
     await page.getByPlaceholder('Deumidificatore 001').fill('Cantina');
     await page.getByRole('button', { name: 'OK' }).click();
-    const rename = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    const rename = await sim.waitForRequest(
+      (e) => e.path === '/interface/bulk_update/' && JSON.stringify(e.body).includes('"NOME"'),
+    );
     expect(sim.log().filter((e) => e.method === 'POST')).toEqual([rename]);
     expect(pageErrors).toEqual([]);
   });

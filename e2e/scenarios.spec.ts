@@ -333,17 +333,27 @@ test.describe('a double-clicked dialog button', () => {
     await openDomotica(page, sim);
     await page.getByRole('button', { name: 'Configura scenari' }).click();
     const gear = page.getByRole('button', { name: 'Configura Notte' });
-    await settledBox(gear);
-    sim.clearLog();
-    await gear.dblclick(byHand);
     const member = page.getByRole('switch', { name: 'Luce soggiorno' });
+    // The editor's first member switch lies where the gear was.
+    await gear.click();
+    const on = await settledBox(member);
+    await page.getByTestId('BackButton').filter({ visible: true }).last().click();
+    const at = await settledBox(gear);
+    const left = Math.max(at.x, on.x);
+    const right = Math.min(at.x + at.width, on.x + on.width);
+    const top = Math.max(at.y, on.y);
+    const bottom = Math.min(at.y + at.height, on.y + on.height);
+    expect([left < right, top < bottom]).toEqual([true, true]);
+    sim.clearLog();
+    await page.mouse.dblclick((left + right) / 2, (top + bottom) / 2, byHand);
+    await expect(member).toBeVisible();
+    // Renamed after the double-click: a member changed by its second click would come before it.
+    await page.getByRole('button', { name: 'Rinomina scenario' }).click();
+    await page.getByPlaceholder('Nome dello scenario').fill('Notte fonda');
+    await page.getByRole('button', { name: 'OK' }).click();
+    const rename = await sim.waitForRequest((e) => e.method === 'PATCH');
+    expect(sim.log().filter((e) => e.method !== 'GET')).toEqual([rename]);
     await expect(member).not.toBeChecked();
-    // Changed after the double-click: a change made by its second click would come before it.
-    await member.click();
-    const changed = await sim.waitForRequest(
-      (e) => e.path === '/domotica/scenarios/1/control_object/',
-    );
-    expect(sim.log().filter((e) => e.method === 'POST')).toEqual([changed]);
     expect(pageErrors).toEqual([]);
   });
 

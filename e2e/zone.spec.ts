@@ -48,6 +48,16 @@ function levelAllWeek(sim: SimFixture, level: string) {
 const economyAllWeek = (sim: SimFixture) => levelAllWeek(sim, '1');
 
 test.describe('zone page', () => {
+  test('three quick clicks on the pager arrow move three pages', async ({ page, sim }) => {
+    await connectAndLogIn(page, sim);
+    await page.getByRole('button', { name: 'Impianto' }).click();
+    // The arrow is still under the pointer on each new page: its repeated clicks are its own.
+    await page
+      .getByRole('button', { name: 'Pagina successiva' })
+      .click({ clickCount: 3, delay: 60 });
+    await expect(page.getByTestId('zone-page-003')).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('shows the zone temperature and the set point of the level in force', async ({
     page,
     sim,
