@@ -1,5 +1,5 @@
 import { DEUM_DAY_WEEKEND } from '../sim/deum';
-import { closeWriteAlert, expect, settledBox, test } from './fixtures';
+import { closeWriteAlert, expect, overlapCentre, settledBox, test } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 
 test.describe('fan coils and dehumidifiers', () => {
@@ -292,14 +292,9 @@ test.describe('fan coils and dehumidifiers', () => {
     await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
     const opener = page.getByRole('button', { name: 'Deumidificatori' });
     const at = await settledBox(opener);
-    // A point on both: the button's, where the page's button will be.
-    const left = Math.max(at.x, clear.x);
-    const right = Math.min(at.x + at.width, clear.x + clear.width);
-    const top = Math.max(at.y, clear.y);
-    const bottom = Math.min(at.y + at.height, clear.y + clear.height);
-    expect([left < right, top < bottom]).toEqual([true, true]);
+    const [x, y] = overlapCentre(at, clear);
     sim.clearLog();
-    await page.mouse.dblclick((left + right) / 2, (top + bottom) / 2, { delay: 100 });
+    await page.mouse.dblclick(x, y, { delay: 100 });
     await expect(page.getByTestId('deum-page-001')).toBeVisible();
     // Written after the double-click: a reset sent by its second click would come before it.
     await page.getByRole('button', { name: 'Rinomina deumidificatore' }).click();

@@ -129,6 +129,18 @@ export async function settledBox(at: Locator) {
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The middle of the part two boxes share; the test fails when they share none. */
+export function overlapCentre(a: Box, b: Box): [number, number] {
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const top = Math.max(a.y, b.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  expect([left < right, top < bottom]).toEqual([true, true]);
+  return [(left + right) / 2, (top + bottom) / 2];
+}
+
 /** Scrolled down, a chart's whole drawing, its time axis too, shows above the close button. */
 export async function expectChartAboveClose(page: Page) {
   const axis = page.getByTestId('x-axis').first();

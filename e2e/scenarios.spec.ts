@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  overlapCentre,
+  settledBox,
+  swipeAt,
+  test,
+  type SimFixture,
+} from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
   await connectAndLogIn(page, sim);
@@ -339,13 +347,9 @@ test.describe('a double-clicked dialog button', () => {
     const on = await settledBox(member);
     await page.getByTestId('BackButton').filter({ visible: true }).last().click();
     const at = await settledBox(gear);
-    const left = Math.max(at.x, on.x);
-    const right = Math.min(at.x + at.width, on.x + on.width);
-    const top = Math.max(at.y, on.y);
-    const bottom = Math.min(at.y + at.height, on.y + on.height);
-    expect([left < right, top < bottom]).toEqual([true, true]);
+    const [x, y] = overlapCentre(at, on);
     sim.clearLog();
-    await page.mouse.dblclick((left + right) / 2, (top + bottom) / 2, byHand);
+    await page.mouse.dblclick(x, y, byHand);
     await expect(member).toBeVisible();
     // Renamed after the double-click: a member changed by its second click would come before it.
     await page.getByRole('button', { name: 'Rinomina scenario' }).click();
