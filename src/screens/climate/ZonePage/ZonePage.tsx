@@ -10,6 +10,7 @@ import { useInterfaceActions } from '../../../state/interface/useInterfaceAction
 import { useRecordValue } from '../../../state/interface/useRecordValue';
 import { BigTemperature } from '../../../widgets/BigTemperature';
 import { MODE, ZONE_SETP } from '../../../state/interface/plantCodes';
+import { NO_SERVER } from '../../../state/hub/interfaceWrites';
 import { IconButton } from '../../../widgets/IconButton';
 import { IconWithValue } from '../../../widgets/IconWithValue';
 import { Prompt } from '../../../widgets/Prompt';
@@ -31,7 +32,7 @@ import { formatHourEnd, getDayName } from '../program/slots';
 import { useProgramExtension } from '../program/useProgramExtension';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
-import { DELETION_FAILED, writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import { useZonePageStyles } from '../ZonePager/zonePageStyles';
 import { DynIcon } from './DynIcon';
@@ -198,7 +199,7 @@ export function ZonePage({ zone }: { zone: string }) {
       () => update(records),
       (why) => {
         // A refused deletion has had its notice from the hub; a failed one has none.
-        if (why === 'failed') setNotice(DELETION_FAILED);
+        if (why === 'failed') setNotice(NO_SERVER);
       },
     );
 

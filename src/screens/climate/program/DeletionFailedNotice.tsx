@@ -1,7 +1,10 @@
 import { UserMessage } from '../../../widgets/UserMessage';
-import { DELETION_FAILED } from './writeAfterOverrideDeletion';
+import { NO_SERVER } from '../../../state/hub/interfaceWrites';
 
-/** The notice of a delete the controller failed; over everything, as it can land over a prompt. */
+/**
+ * The notice of a delete the controller failed, which the hub leaves to the screen: the text of
+ * its own failed writes. Over everything, as it can land over a prompt.
+ */
 export function DeletionFailedNotice({
   visible,
   onClose,
@@ -13,8 +16,8 @@ export function DeletionFailedNotice({
     <UserMessage
       overEverything
       visible={visible}
-      title={DELETION_FAILED.title}
-      message={DELETION_FAILED.message}
+      title={NO_SERVER.title}
+      message={NO_SERVER.message}
       showCancel={false}
       onSubmit={onClose}
     />

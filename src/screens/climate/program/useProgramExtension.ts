@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { NO_SERVER } from '../../../state/hub/interfaceWrites';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { useInterfaceOverrides } from '../../../state/interface/useInterfaceOverrides';
@@ -24,11 +25,6 @@ export interface ProgramExtension extends OverrideInfo {
   /** Drops every notice. */
   clearAlerts: () => void;
 }
-
-const CONNECTION_ERROR: AlertText = {
-  title: 'Errore',
-  message: "Il server si è disconnesso, riavviare l'applicazione",
-};
 
 /** The zone's temporary override of the season, and the way to change it. */
 export function useProgramExtension(
@@ -63,7 +59,7 @@ export function useProgramExtension(
       // The hub rejects a delete that failed without a notice of its own.
       const remove = (records: readonly InterfaceRecord[]) =>
         deleteOverrides(records).catch(() => {
-          addAlert(CONNECTION_ERROR);
+          addAlert(NO_SERVER);
           return false;
         });
       switch (plan.kind) {

@@ -5,15 +5,6 @@ import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 export type DeletionOutcome = 'refused' | 'failed';
 
 /**
- * What a screen tells when the deletion failed: the hub alerts a refused one itself, but leaves a
- * failed one to the screen, where the write the user pressed for would otherwise end in silence.
- */
-export const DELETION_FAILED = {
-  title: 'Errore',
-  message: "Il server si è disconnesso, riavviare l'applicazione",
-} as const;
-
-/**
  * Runs `write` only once the zone's override records are gone: a write that changes what the
  * zone runs would otherwise be undone by the override still in force. Nothing is written when
  * the deletion is refused or fails; `onDeletionFailed` hears why.
