@@ -224,3 +224,32 @@ test.describe('over a link that drops answers', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('over a bus socket that drops', () => {
+  // The bus answers while the socket is away: it reconnects after a second at the earliest.
+  test.use({ simOptions: { busDelayMs: 300 } });
+
+  test('a zone whose answer came while the socket was away is asked again, and shows as assigned', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZoneDefinition(page, sim);
+    await page.getByText('Assegnazione', { exact: true }).click();
+    await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento non installato');
+    sim.clearLog();
+    await unit(page, 'z4').click();
+    await busCommand(sim, 'ASSEGNA_ZONA', '4');
+    sim.wsDrop();
+    // Sent again once the socket is back and nothing has come for four seconds, well before the
+    // answer's time-out would take the zone as not installed.
+    await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento connesso', {
+      timeout: 12_000,
+    });
+    expect(commands(sim, 'ASSEGNA_ZONA')).toEqual([4, 4]);
+    expect(
+      sim.plant.queryInterface(new URLSearchParams('Gruppo=MIVRA&Key=PRESENZA_SONDE')),
+    ).toEqual([expect.objectContaining({ Valore: expect.stringMatching(/^1,1,1,1,/) })]);
+    expect(pageErrors).toEqual([]);
+  });
+});

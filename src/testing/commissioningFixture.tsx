@@ -107,6 +107,10 @@ export function renderCommissioningPage(
     answer: async (key: AnswerKey, value: string) => {
       await act(async () => feed.emit('message', { key, value }));
     },
+    /** The bus socket open again after a drop: answers given meanwhile never came. */
+    reconnect: async () => {
+      await act(async () => feed.emit('connected'));
+    },
     /** New statuses computed from the records, as when they change on the controller. */
     setStatus: (s: Status) => act(() => setComputed({ ...baseStatus, ...s } as SystemStatusMap)),
     feed,

@@ -8,7 +8,11 @@ export interface BusAnswer {
   value: string;
 }
 
-export type FeedEvents = { message: BusAnswer };
+export type FeedEvents = {
+  message: BusAnswer;
+  /** The bus socket opened, a reconnection included: answers given while it was away are lost. */
+  connected: undefined;
+};
 
 /**
  * The answers of bus commands, one feed for each opening of the installer area: its pages listen

@@ -149,6 +149,20 @@ describe('plant configuration client', () => {
     }
   });
 
+  it('tells the feed each time the bus socket opens again, so pages know answers may be lost', async () => {
+    const t = await setup();
+    await ws.connected();
+    const connected = jest.fn();
+    t.plant.feed.on('connected', connected);
+    try {
+      ws.dropClients();
+      await ws.connected(8000);
+      await waitFor(() => expect(connected).toHaveBeenCalledTimes(1));
+    } finally {
+      t.plant.feed.off('connected', connected);
+    }
+  });
+
   it('drops a second updateKey while the first is in flight; other writes go on their own', async () => {
     const answer = deferred<unknown>();
     const t = await setup({ handlers: { 'POST /plant/conf/': () => answer.promise } });

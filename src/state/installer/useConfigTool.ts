@@ -86,7 +86,8 @@ export function useConfigTool(navigation: InstallerExit): ConfigTool {
       }),
     [confActions, feed],
   );
-  useAuthenticatedSocket(onMessage);
+  const onOpen = useCallback(() => feed.emit('connected'), [feed]);
+  useAuthenticatedSocket(onMessage, onOpen);
   // Kept here, not by the page: a page left before the echo must not lose its edits.
   const [listEdits] = useState(createPendingListEdits);
 

@@ -11,13 +11,16 @@ export function useJsonWs(
   url: string | null,
   onMessage: (message: unknown) => void,
   options?: WsOptions,
+  /** Each time the socket opens, the first time and after every reconnection. */
+  onOpen?: () => void,
 ): void {
-  const latest = useRef(onMessage);
+  const latest = useRef({ onMessage, onOpen });
   useEffect(() => {
-    latest.current = onMessage;
+    latest.current = { onMessage, onOpen };
   });
   const handlers = useMemo(
     () => ({
+      open: () => latest.current.onOpen?.(),
       message: (event: MessageEvent) => {
         let parsed: unknown;
         try {
@@ -26,7 +29,7 @@ export function useJsonWs(
           log.warn('WebSocket message dropped: not JSON');
           return;
         }
-        latest.current(parsed);
+        latest.current.onMessage(parsed);
       },
     }),
     [],

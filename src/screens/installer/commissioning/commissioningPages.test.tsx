@@ -345,6 +345,8 @@ describe('a command that is not answered or not sent', () => {
     const t = renderCommissioningPage(page(ZoneRicerca));
     t.replyWith(() => Promise.reject(timedOut()));
     await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+    // Nor after the bus socket has been away meanwhile.
+    await t.reconnect();
     await act(async () => jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - 1));
     expect(t.codes()).toEqual([25]);
     await t.answer('RIS_RICERCA_ZONA', '1');
@@ -377,6 +379,56 @@ describe('a command that is not answered or not sent', () => {
       expect(unitLabel(t, 'a3')).toBe('Attuatore A3, in attesa di risposta');
     },
   );
+
+  describe('the bus socket dropped while a command is out', () => {
+    it.each([
+      ['after the request was taken', true],
+      ['while the request was still open', false],
+    ])(
+      'a command sent %s is sent again once no answer has come since the socket is back',
+      async (_, takenBefore) => {
+        const t = renderCommissioningPage(page(ZoneRicerca));
+        const request = deferred<unknown>();
+        t.replyWith(() => request.promise);
+        await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+        if (takenBefore) await act(async () => request.resolve({}));
+        // A1's answer went out while the socket was away.
+        await t.reconnect();
+        if (!takenBefore) await act(async () => request.resolve({}));
+        t.replyWith(() => ({}));
+        await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS - 1));
+        expect(t.codes()).toEqual([25]);
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(t.codes()).toEqual([25, 25]);
+        await t.answer('RIS_RICERCA_ZONA', '1');
+        expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
+        expect(t.codes()).toEqual([25, 25, 26]);
+      },
+    );
+
+    it('an answer that comes after the socket is back ends the command: it is not sent twice', async () => {
+      const t = renderCommissioningPage(page(ZoneRicerca));
+      await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+      await t.reconnect();
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS - 1));
+      await t.answer('RIS_RICERCA_ZONA', '1'); // A1's, from a slow bus
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS));
+      expect(t.codes()).toEqual([25, 26]);
+      expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
+    });
+
+    it('an answer due to a page left before is no longer awaited once the socket has been away', async () => {
+      const first = renderCommissioningPage(page(ZoneAssegnazione));
+      await user.press(unit('z4'));
+      first.unmount();
+      await first.reconnect(); // zone 4's answer, given meanwhile, is lost
+      await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS + 1));
+      const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+      await user.press(unit('z6'));
+      await t.answer('RIS_ASSEGNA_ZONA', '1');
+      expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento connesso');
+    });
+  });
 
   it('a command that never gets through ends at the time-out too', async () => {
     const t = renderCommissioningPage(page(ZoneAssegnazione));

@@ -37,6 +37,12 @@ interface Outstanding {
   unsureUntil: number;
   /** The answer this command left due when its page was left while the bus might answer it. */
   due: Due | null;
+  /** The bus socket came back while the request was open: its answer may have been missed. */
+  missed: boolean;
+  /** The client timed out: the controller, slow, may still pass the command on. Never resent. */
+  slow: boolean;
+  /** Tells the command the bus socket is back: an answer given while it was away is lost. */
+  reconnected: () => void;
 }
 
 type Due = { until: number };
@@ -77,11 +83,19 @@ function isDueAnswer(feed: object, answer: BusAnswer): boolean {
 
 const watchedFeeds = new WeakSet<object>();
 
-/** Due answers are taken also while no page listens, so they do not wait for the next page. */
+/**
+ * Due answers are taken also while no page listens, so they do not wait for the next page; once
+ * the bus socket has been away, one given meanwhile is lost, and a later one comes soon or never.
+ */
 function watchDue(feed: Feed) {
   if (watchedFeeds.has(feed)) return;
   watchedFeeds.add(feed);
   feed.on('message', (answer) => void isDueAnswer(feed, answer));
+  feed.on('connected', () => {
+    const until = Date.now() + FAILED_RESEND_MS;
+    for (const list of dueAnswers.get(feed)?.values() ?? [])
+      for (const due of list) due.until = Math.min(due.until, until);
+  });
 }
 
 /** Whether a request failed by the client's time-out, the controller slow rather than away. */
@@ -96,10 +110,11 @@ const clear = (o: Outstanding) => {
 
 /**
  * One bus command at a time for a page: `send` hands the command to the client, again while the
- * client is still busy with an earlier request, and `onAnswer` gets the unit's answer ("1" is
- * true) or, once `BUS_ANSWER_TIMEOUT_MS` has passed without one, false, with `send` for the next
- * command of a search or ring. Answers of this command
- * that come while nothing is outstanding, or after the page has gone, are ignored.
+ * client is still busy with an earlier request, and again after a failed request or a dropped bus
+ * socket once no answer has come for `FAILED_RESEND_MS`; `onAnswer` gets the unit's answer ("1"
+ * is true) or, once `BUS_ANSWER_TIMEOUT_MS` has passed without one, false, with `send` for the
+ * next command of a search or ring. Answers of this command that come while nothing is
+ * outstanding, or after the page has gone, are ignored.
  */
 export function useBusCommand(
   plant: Pick<ConfigTool, 'feed' | 'sendMessage'>,
@@ -133,9 +148,12 @@ export function useBusCommand(
       }
       finish(answer.value === '1');
     };
+    const reconnected = () => outstanding.current?.reconnected();
     feed.on('message', listener);
+    feed.on('connected', reconnected);
     return () => {
       feed.off('message', listener);
+      feed.off('connected', reconnected);
       const o = outstanding.current;
       outstanding.current = null;
       if (!o) return;
@@ -165,6 +183,13 @@ export function useBusCommand(
         delivery: 'open',
         unsureUntil: 0,
         due: null,
+        missed: false,
+        slow: false,
+        // The bus may have answered while the socket was away: wait as after a failed request.
+        reconnected: () => {
+          if (o.delivery === 'sent' && !o.slow) unsure();
+          else if (o.delivery === 'open') o.missed = true;
+        },
       };
       outstanding.current = o;
       const notSent = (retryAfter: number) => {
@@ -188,10 +213,12 @@ export function useBusCommand(
       const attempt = () => {
         o.resend = null;
         o.delivery = 'open';
+        o.missed = false;
         o.sentAt = Date.now();
         sendMessage.asPromise(command, String(code)).then(
           (result) => {
             if (isNotRun(result)) notSent(RESEND_MS);
+            else if (o.missed) unsure();
             else o.delivery = 'sent';
           },
           (error: unknown) => {
@@ -199,8 +226,10 @@ export function useBusCommand(
             // wait left: it is not sent again. Any other failure is sent again once no answer has
             // come meanwhile, so a controller out of reach for a moment does not make a unit
             // look absent, and one that had passed it on does not make the bus answer twice.
-            if (timedOut(error)) o.delivery = 'sent';
-            else unsure();
+            if (timedOut(error)) {
+              o.delivery = 'sent';
+              o.slow = true;
+            } else unsure();
           },
         );
       };
