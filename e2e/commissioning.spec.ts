@@ -27,6 +27,12 @@ async function openZoneDefinition(page: import('@playwright/test').Page, sim: Si
   await held;
 }
 
+/** The controller's presence list has zones 1 to 4 assigned. */
+const expectZonesOneToFourAssigned = (sim: SimFixture) =>
+  expect(sim.plant.queryInterface(new URLSearchParams('Gruppo=MIVRA&Key=PRESENZA_SONDE'))).toEqual([
+    expect.objectContaining({ Valore: expect.stringMatching(/^1,1,1,1,/) }),
+  ]);
+
 const commands = (sim: SimFixture, key: string) =>
   sim
     .log()
@@ -168,9 +174,7 @@ test('a zone the bus refuses stays as it was; a command the controller refuses i
   expect(new Set(commands(sim, 'ASSEGNA_ZONA'))).toEqual(new Set([4]));
   sim.failWrites(false);
   await expect(unit(page, 'z4')).toHaveAccessibleName('Zona 04, elemento connesso');
-  expect(sim.plant.queryInterface(new URLSearchParams('Gruppo=MIVRA&Key=PRESENZA_SONDE'))).toEqual([
-    expect.objectContaining({ Valore: expect.stringMatching(/^1,1,1,1,/) }),
-  ]);
+  expectZonesOneToFourAssigned(sim);
   expect(pageErrors).toEqual([]);
 });
 
@@ -247,9 +251,7 @@ test.describe('over a bus socket that drops', () => {
       timeout: 12_000,
     });
     expect(commands(sim, 'ASSEGNA_ZONA')).toEqual([4, 4]);
-    expect(
-      sim.plant.queryInterface(new URLSearchParams('Gruppo=MIVRA&Key=PRESENZA_SONDE')),
-    ).toEqual([expect.objectContaining({ Valore: expect.stringMatching(/^1,1,1,1,/) })]);
+    expectZonesOneToFourAssigned(sim);
     expect(pageErrors).toEqual([]);
   });
 });
