@@ -417,6 +417,52 @@ describe('a command that is not answered or not sent', () => {
       expect(unitLabel(t, 'a1')).toBe('Attuatore A1, elemento connesso');
     });
 
+    it.each([
+      ['the socket came back', false],
+      ['the request failed', true],
+    ])(
+      'a command is not sent again when %s too near the time-out for its answer to come before it',
+      async (_, failed) => {
+        const t = renderCommissioningPage(page(ZoneRicerca));
+        const request = deferred<unknown>();
+        t.replyWith(() => request.promise);
+        await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+        await act(async () =>
+          jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - FAILED_RESEND_MS - 500),
+        );
+        if (failed) await act(async () => request.reject(networkFailure()));
+        else {
+          await act(async () => request.resolve({}));
+          await t.reconnect();
+        }
+        t.replyWith(() => ({}));
+        await act(async () => jest.advanceTimersByTime(FAILED_RESEND_MS + 500));
+        // A1 ended at the time-out: a late answer to a second 25 would have gone to A2.
+        expect(t.codes()).toEqual([25, 26]);
+        await t.answer('RIS_RICERCA_ZONA', '0'); // A2's own
+        expect(unitLabel(t, 'a2')).toBe('Attuatore A2, elemento non installato');
+      },
+    );
+
+    it('a page left while its request was open still ignores that answer after the socket came back', async () => {
+      const first = renderCommissioningPage(page(ZoneAssegnazione));
+      const request = deferred<unknown>();
+      first.replyWith(() => request.promise);
+      await user.press(unit('z4'));
+      first.unmount();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await first.reconnect();
+      await act(async () => jest.advanceTimersByTime(4500));
+      // Taken only now: the bus gets zone 4's command after the socket came back.
+      await act(async () => request.resolve({}));
+      const t = renderCommissioningPage(page(ZoneAssegnazione), { feed: first.feed });
+      await user.press(unit('z6'));
+      await t.answer('RIS_ASSEGNA_ZONA', '1'); // zone 4's
+      expect(unitLabel(t, 'z6')).toBe('Zona 06, in attesa di risposta');
+      await t.answer('RIS_ASSEGNA_ZONA', '0');
+      expect(unitLabel(t, 'z6')).toBe('Zona 06, elemento non installato');
+    });
+
     it('an answer due to a page left before is no longer awaited once the socket has been away', async () => {
       const first = renderCommissioningPage(page(ZoneAssegnazione));
       await user.press(unit('z4'));

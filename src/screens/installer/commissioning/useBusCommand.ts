@@ -26,6 +26,8 @@ export const FAILED_RESEND_MS = 4000;
 
 interface Outstanding {
   deadline: ReturnType<typeof setTimeout>;
+  /** When the page takes the command as failed. */
+  deadlineAt: number;
   resend: ReturnType<typeof setTimeout> | null;
   sentAt: number;
   /**
@@ -45,7 +47,8 @@ interface Outstanding {
   reconnected: () => void;
 }
 
-type Due = { until: number };
+/** An answer due to a left page's command, which can still learn that the socket came back. */
+type Due = { until: number; of: Outstanding };
 
 /**
  * Answers still due to commands of pages already left, by feed (one per opening of the area) and
@@ -84,17 +87,16 @@ function isDueAnswer(feed: object, answer: BusAnswer): boolean {
 const watchedFeeds = new WeakSet<object>();
 
 /**
- * Due answers are taken also while no page listens, so they do not wait for the next page; once
- * the bus socket has been away, one given meanwhile is lost, and a later one comes soon or never.
+ * Due answers are taken also while no page listens, so they do not wait for the next page; when
+ * the bus socket is back, each left command is told, as an open page's is, and waits for less.
  */
 function watchDue(feed: Feed) {
   if (watchedFeeds.has(feed)) return;
   watchedFeeds.add(feed);
   feed.on('message', (answer) => void isDueAnswer(feed, answer));
   feed.on('connected', () => {
-    const until = Date.now() + FAILED_RESEND_MS;
     for (const list of dueAnswers.get(feed)?.values() ?? [])
-      for (const due of list) due.until = Math.min(due.until, until);
+      for (const due of list) due.of.reconnected();
   });
 }
 
@@ -161,6 +163,7 @@ export function useBusCommand(
       if (o.delivery !== 'not-sent') {
         o.due = {
           until: o.delivery === 'unsure' ? o.unsureUntil : o.sentAt + BUS_ANSWER_TIMEOUT_MS,
+          of: o,
         };
         dueList(feed, key).push(o.due);
         watchDue(feed);
@@ -173,6 +176,7 @@ export function useBusCommand(
     (code: BusUnitCode): boolean => {
       if (outstanding.current) return false;
       const o: Outstanding = {
+        deadlineAt: Date.now() + BUS_ANSWER_TIMEOUT_MS,
         deadline: setTimeout(() => {
           if (outstanding.current !== o) return;
           log.warn(`${command}: no answer from the bus within ${BUS_ANSWER_TIMEOUT_MS} ms`);
@@ -212,6 +216,9 @@ export function useBusCommand(
       };
       const attempt = () => {
         o.resend = null;
+        // Too near the time-out for the bus to answer before it: the answer would then go to the
+        // next command of a search or ring. The time-out ends this one.
+        if (o.deadlineAt - Date.now() < FAILED_RESEND_MS) return;
         o.delivery = 'open';
         o.missed = false;
         o.sentAt = Date.now();
