@@ -381,16 +381,22 @@ describe('a command that is not answered or not sent', () => {
   );
 
   describe('the bus socket dropped while a command is out', () => {
+    /** A search whose first request (code 25) stays open until the test settles it. */
+    async function searchWithOpenRequest() {
+      const t = renderCommissioningPage(page(ZoneRicerca));
+      const request = deferred<unknown>();
+      t.replyWith(() => request.promise);
+      await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+      return { t, request };
+    }
+
     it.each([
       ['after the request was taken', true],
       ['while the request was still open', false],
     ])(
       'a command sent %s is sent again once no answer has come since the socket is back',
       async (_, takenBefore) => {
-        const t = renderCommissioningPage(page(ZoneRicerca));
-        const request = deferred<unknown>();
-        t.replyWith(() => request.promise);
-        await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+        const { t, request } = await searchWithOpenRequest();
         if (takenBefore) await act(async () => request.resolve({}));
         // A1's answer went out while the socket was away.
         await t.reconnect();
@@ -423,10 +429,7 @@ describe('a command that is not answered or not sent', () => {
     ])(
       'a command is not sent again when %s too near the time-out for its answer to come before it',
       async (_, failed) => {
-        const t = renderCommissioningPage(page(ZoneRicerca));
-        const request = deferred<unknown>();
-        t.replyWith(() => request.promise);
-        await user.press(screen.getByRole('button', { name: 'Ricerca' }));
+        const { t, request } = await searchWithOpenRequest();
         await act(async () =>
           jest.advanceTimersByTime(BUS_ANSWER_TIMEOUT_MS - FAILED_RESEND_MS - 500),
         );
