@@ -212,6 +212,30 @@ test.describe('domotica configuration', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test.describe('at 320 wide a long name without spaces breaks inside the editor', () => {
+    const NAME = 'Lucesoggiornosopraildivanoaccantoallafinestragrandeversoilgiardino';
+    for (const { editor, tab, row } of [
+      { editor: 'an object', tab: 'Oggetti', row: 'ObjectRow' },
+      { editor: 'a room', tab: 'Ambienti', row: 'RoomRow' },
+    ]) {
+      test(`of ${editor}`, async ({ page, sim, pageErrors }) => {
+        const held = tab === 'Oggetti' ? sim.plant.state.objects : sim.plant.state.rooms;
+        held[0].name = NAME;
+        await page.setViewportSize({ width: 320, height: 568 });
+        await openConfiguration(page, sim);
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByTestId(row).filter({ hasText: NAME }).click();
+        // The header's line cuts it: the row is the one place it reads whole.
+        const value = page.getByText(NAME, { exact: true }).filter({ visible: true }).last();
+        const box = await settledBox(value);
+        expect(box.x + box.width).toBeLessThanOrEqual(320);
+        expect(await value.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        await expect(page.getByRole('button', { name: 'Rinomina' })).toBeInViewport();
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 

@@ -35,7 +35,8 @@ export const useEditorStyles = MakeStyles({
     Stacked: { width: [['md', '100%'], '40%'] },
   },
   Content: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  Value: { fontSize: 15, flexShrink: 1, marginRight: 12 },
+  // minWidth: a name with no spaces may shrink to the row and break there, not run off it.
+  Value: { fontSize: 15, flexShrink: 1, minWidth: 0, marginRight: 12 },
   PickerBox: { flex: 1, backgroundColor: '#f2f2f2', borderRadius: 4 },
   Actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   Button: {
