@@ -285,6 +285,24 @@ test.describe('statistics of a plant with many zones', () => {
   }
 });
 
+test('at 320 wide a long zone name without spaces breaks inside its legend', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  const NAME = 'Soggiornoconcucinaabitabileeangolostudioeripostiglio';
+  sim.setRecord({ Gruppo: 'ZONA', Unita: '001', Key: 'NOME', Valore: NAME });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openStatistics(page, sim);
+  await page.getByRole('button', { name: 'Temperature' }).click();
+  await pick(page, 'Ieri');
+  const label = page.getByTestId('chart-legends').getByText(NAME, { exact: true });
+  const box = await settledBox(label);
+  expect(box.x + box.width).toBeLessThanOrEqual(320);
+  expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('statistics with home automation on', () => {
   test.use({ simOptions: { domotica: '1' } });
 

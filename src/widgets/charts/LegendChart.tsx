@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
     paddingVertical: 10,
   },
-  // Phones do not shrink a text in a row by themselves: a long name would leave the screen.
-  label: { marginLeft: 5, flexShrink: 1 },
+  // Phones do not shrink a text in a row by themselves, nor browsers below its longest word: a
+  // long name would leave the screen.
+  label: { marginLeft: 5, flexShrink: 1, minWidth: 0 },
 });
