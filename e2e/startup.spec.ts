@@ -100,6 +100,27 @@ test('a controller that does not answer fails the test within about 5 s and the 
   expect(pageErrors).toEqual([]);
 });
 
+test('a configuration whose answer stalls after its headers is asked again at its time-out', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Seleziona server')).toBeVisible();
+  // The connection test asks only for a success status: the configuration's body is what stalls.
+  sim.setMode('stall');
+  await typeAddress(page, sim.address);
+  await expect(page.getByText('Caricamento configurazione')).toBeVisible();
+  await sim.waitForRequest((e) => e.path === '/config/');
+  sim.setMode('ok');
+  // The request's time-out, then the next try of a failed first load.
+  await page.clock.fastForward(10_500);
+  await page.clock.fastForward(15_500);
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a stored controller that stops answering leads back to the selection on the next start', async ({
   page,
   sim,

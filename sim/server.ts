@@ -17,7 +17,7 @@ import { rec } from './seed';
 import { SimInputError, SimPlant, type SimMessage } from './SimPlant';
 import type { InterfaceRecord, SimUser } from './types';
 
-export type SimMode = 'ok' | 'down' | 'slow' | 'error';
+export type SimMode = 'ok' | 'down' | 'slow' | 'error' | 'stall';
 
 export type SimLogEntry = {
   at: string;
@@ -653,6 +653,12 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
     notify(entry);
 
     if (mode === 'down') return; // accepted, never answered
+    if (mode === 'stall') {
+      // The headers and the first bytes of a body that never ends: a network lost mid-answer.
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{');
+      return;
+    }
     if (mode === 'slow') await pause(slowDelayMs);
     if (mode === 'error') {
       send(res, 500, { detail: 'Errore interno del controllore (simulato)' });
@@ -883,7 +889,7 @@ export async function startSim(opts: SimOptions): Promise<SimHandle> {
       switch (`${method} ${path}`) {
         case 'POST /mode': {
           const m = body.mode;
-          if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error')
+          if (m !== 'ok' && m !== 'down' && m !== 'slow' && m !== 'error' && m !== 'stall')
             throw new HttpError(400, { detail: 'mode' });
           handle.setMode(m, typeof body.delayMs === 'number' ? body.delayMs : undefined);
           return send(res, 200, ok);

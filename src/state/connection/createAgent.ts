@@ -40,6 +40,24 @@ function agentError(message: string, fields: Partial<AgentError>): AgentError {
   return Object.assign(new Error(message), fields) as AgentError;
 }
 
+/**
+ * `read` (an answer's body) within `ms`: the HTTP client's time-out ends when the headers come,
+ * and a body that stalls after them (a network lost mid-answer) would otherwise hold the request
+ * for good. At the time-out the request is dropped, `stop` aborting its connection.
+ */
+function bodyWithin<T>(read: Promise<T>, ms: number, stop: AbortController, what: string) {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        stop.abort();
+        reject(agentError(`${what} timed out`, { timeout: true }));
+      },
+      Math.max(0, ms),
+    );
+    read.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text.length === 0) return null;
@@ -66,13 +84,28 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
       }
       if (own) headers['X-TUN-AUTH'] = secret;
       const retry = req.retry ?? 0;
+      const timeout = req.timeout ?? REQUEST_TIMEOUT_MS;
+      const what = `${req.method} ${req.path}`;
+      // The time-out covers the whole answer of an attempt, its body included.
+      const stop = new AbortController();
+      let attemptAt = Date.now();
+      const bodyOf = (response: Response) =>
+        bodyWithin(readBody(response), attemptAt + timeout - Date.now(), stop, what);
       try {
         const response = await ky(url, {
           method: req.method,
           headers,
           json: req.json,
           body: req.form,
-          timeout: req.timeout ?? REQUEST_TIMEOUT_MS,
+          signal: stop.signal,
+          timeout,
+          hooks: {
+            beforeRequest: [
+              () => {
+                attemptAt = Date.now();
+              },
+            ],
+          },
           // A request that timed out is a failed one too: the HTTP client skips it unless told.
           retry: {
             limit: retry,
@@ -81,23 +114,22 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
             retryOnTimeout: true,
           },
         });
-        return { status: response.status, body: (await readBody(response)) as T };
+        return { status: response.status, body: (await bodyOf(response)) as T };
       } catch (error) {
+        // The body's own time-out, already in the agent's form.
+        if (error instanceof Error && (error as Partial<AgentError>).timeout === true) throw error;
         if (error instanceof HTTPError) {
-          const body = await readBody(error.response).catch(() => null);
-          throw agentError(
-            `${req.method} ${req.path} failed with status ${error.response.status}`,
-            {
-              status: error.response.status,
-              body,
-            },
-          );
+          const body = await bodyOf(error.response).catch(() => null);
+          throw agentError(`${what} failed with status ${error.response.status}`, {
+            status: error.response.status,
+            body,
+          });
         }
         if (error instanceof TimeoutError) {
-          throw agentError(`${req.method} ${req.path} timed out`, { timeout: true });
+          throw agentError(`${what} timed out`, { timeout: true });
         }
         throw agentError(
-          `${req.method} ${req.path} failed: ${error instanceof Error ? error.message : 'network error'}`,
+          `${what} failed: ${error instanceof Error ? error.message : 'network error'}`,
           {},
         );
       }

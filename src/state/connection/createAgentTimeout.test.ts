@@ -74,3 +74,49 @@ describe('HTTP agent retries', () => {
     }
   });
 });
+
+describe('HTTP agent answers whose body stalls', () => {
+  const stalled = (signals: AbortSignal[], headersAfter: number, sent: string) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      signals.push((input as Request).signal);
+      // Headers, then the first bytes of the body, then nothing more.
+      const body = new ReadableStream<Uint8Array>({
+        start(c) {
+          c.enqueue(new TextEncoder().encode(sent));
+        },
+      });
+      return new Promise<Response>((resolve) =>
+        setTimeout(() => resolve(new Response(body, { status: 200 })), headersAfter),
+      );
+    });
+
+  it.each([
+    ['at once', 0],
+    ['near the end of the time-out', 1200],
+  ])(
+    'times out within its time-out when the headers come %s, and drops the connection',
+    async (_, headersAfter) => {
+      jest.useFakeTimers();
+      const signals: AbortSignal[] = [];
+      const fetchSpy = stalled(signals, headersAfter, '{"records": [');
+      try {
+        const { createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
+          './createAgent',
+        );
+        const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
+        let outcome: unknown = 'pending';
+        agent.request({ method: 'GET', path: '/interface/', timeout: 1500 }).then(
+          (r) => (outcome = r),
+          (e: unknown) => (outcome = e),
+        );
+        await jest.advanceTimersByTimeAsync(1400);
+        expect(outcome).toBe('pending');
+        await jest.advanceTimersByTimeAsync(200);
+        expect(outcome).toMatchObject({ timeout: true });
+        expect(signals[0].aborted).toBe(true);
+      } finally {
+        fetchSpy.mockRestore();
+      }
+    },
+  );
+});

@@ -6,9 +6,9 @@ import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 export const REQUEST_FAILED = 'Network request failed';
 
 /**
- * `fetch` ended after `REQUEST_TIMEOUT_MS`, or at once by a stop through `signal` (failing with
- * `stopped`). It rejects itself rather than wait for the aborted request, which not every
- * client ends.
+ * `fetch`, its body's reading included, ended after `REQUEST_TIMEOUT_MS`, or at once by a stop
+ * through `signal` (failing with `stopped`). It rejects itself rather than wait for the aborted
+ * request, which not every client ends.
  */
 export function timedFetch(
   url: string,
@@ -19,15 +19,14 @@ export function timedFetch(
   return new Promise<Response>((resolve, reject) => {
     const timeout = new AbortController();
     const stop = signal ? AbortSignal.any([signal, timeout.signal]) : timeout.signal;
-    const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
+    // Left running once the headers are in: the abort then ends a body that stalls after them
+    // (every fetch rejects a body read under way when its request is aborted).
+    setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
     const onStop = () => reject(new Error(timeout.signal.aborted ? REQUEST_FAILED : stopped));
     if (stop.aborted) onStop();
     stop.addEventListener('abort', onStop);
     fetch(url, { ...init, signal: stop })
       .then(resolve, reject)
-      .finally(() => {
-        clearTimeout(timer);
-        stop.removeEventListener('abort', onStop);
-      });
+      .finally(() => stop.removeEventListener('abort', onStop));
   });
 }
