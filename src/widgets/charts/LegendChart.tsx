@@ -36,6 +36,8 @@ export function LegendChart({ label, fillColor, strokeColor, sumData, style }: L
 const styles = StyleSheet.create({
   row: {
     flexGrow: 1,
+    // Narrower than its caption when the line is: the caption then breaks.
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
