@@ -40,26 +40,47 @@ function agentError(message: string, fields: Partial<AgentError>): AgentError {
   return Object.assign(new Error(message), fields) as AgentError;
 }
 
-/**
- * `read` (an answer's body) within `ms`: the HTTP client's time-out ends when the headers come,
- * and a body that stalls after them (a network lost mid-answer) would otherwise hold the request
- * for good. At the time-out the request is dropped, `stop` aborting its connection.
- */
-function bodyWithin<T>(read: Promise<T>, ms: number, stop: AbortController, what: string) {
+/** `step` within `ms`, or a time-out that drops the request (`stop` aborts its connection). */
+function within<T>(step: Promise<T>, ms: number, stop: AbortController, what: string) {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => {
-        stop.abort();
-        reject(agentError(`${what} timed out`, { timeout: true }));
-      },
-      Math.max(0, ms),
-    );
-    read.then(resolve, reject).finally(() => clearTimeout(timer));
+    const timer = setTimeout(() => {
+      stop.abort();
+      reject(agentError(`${what} timed out`, { timeout: true }));
+    }, ms);
+    step.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+/**
+ * An answer's body, failing with a time-out once `idleMs` pass without a byte of it: the HTTP
+ * client's time-out ends at the headers, and a body that stalls after them (a network lost
+ * mid-answer) would hold the request for good. A body that keeps coming is read to its end,
+ * however slow the link.
+ */
+async function readBody(
+  response: Response,
+  idleMs: number,
+  stop: AbortController,
+  what: string,
+): Promise<unknown> {
+  const reader = response.body?.getReader?.();
+  let text = '';
+  if (!reader) {
+    text = await within(response.text(), idleMs, stop, what);
+  } else {
+    const decoder = new TextDecoder();
+    try {
+      for (;;) {
+        const { done, value } = await within(reader.read(), idleMs, stop, what);
+        if (done) break;
+        text += decoder.decode(value, { stream: true });
+      }
+    } catch (reason) {
+      reader.cancel().catch(() => {});
+      throw reason;
+    }
+    text += decoder.decode();
+  }
   if (text.length === 0) return null;
   try {
     return JSON.parse(text);
@@ -86,11 +107,9 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
       const retry = req.retry ?? 0;
       const timeout = req.timeout ?? REQUEST_TIMEOUT_MS;
       const what = `${req.method} ${req.path}`;
-      // The time-out covers the whole answer of an attempt, its body included.
+      // Ends the request when its body stalls.
       const stop = new AbortController();
-      let attemptAt = Date.now();
-      const bodyOf = (response: Response) =>
-        bodyWithin(readBody(response), attemptAt + timeout - Date.now(), stop, what);
+      const bodyOf = (response: Response) => readBody(response, timeout, stop, what);
       try {
         const response = await ky(url, {
           method: req.method,
@@ -99,13 +118,6 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
           body: req.form,
           signal: stop.signal,
           timeout,
-          hooks: {
-            beforeRequest: [
-              () => {
-                attemptAt = Date.now();
-              },
-            ],
-          },
           // A request that timed out is a failed one too: the HTTP client skips it unless told.
           retry: {
             limit: retry,
@@ -116,7 +128,7 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
         });
         return { status: response.status, body: (await bodyOf(response)) as T };
       } catch (error) {
-        // The body's own time-out, already in the agent's form.
+        // The body's time-out, already in the agent's form.
         if (error instanceof Error && (error as Partial<AgentError>).timeout === true) throw error;
         if (error instanceof HTTPError) {
           const body = await bodyOf(error.response).catch(() => null);

@@ -1,4 +1,6 @@
 /** @jest-environment-options {"customExportConditions": ["node", "require"]} */
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
+
 import type { createAgent as CreateAgent } from './createAgent';
 
 type Static = { any?: unknown };
@@ -75,48 +77,65 @@ describe('HTTP agent retries', () => {
   });
 });
 
-describe('HTTP agent answers whose body stalls', () => {
-  const stalled = (signals: AbortSignal[], headersAfter: number, sent: string) =>
+describe('HTTP agent answers whose body comes slowly', () => {
+  /** Headers at once, then `chunks` one every `everyMs`; the body ends after the last if `ends`. */
+  const trickling = (signals: AbortSignal[], chunks: string[], everyMs: number, ends: boolean) =>
     jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
       signals.push((input as Request).signal);
-      // Headers, then the first bytes of the body, then nothing more.
-      const body = new ReadableStream<Uint8Array>({
+      const body = new NodeReadableStream<Uint8Array>({
         start(c) {
-          c.enqueue(new TextEncoder().encode(sent));
+          chunks.forEach((chunk, k) =>
+            setTimeout(
+              () => {
+                c.enqueue(new TextEncoder().encode(chunk));
+                if (ends && k === chunks.length - 1) c.close();
+              },
+              everyMs * (k + 1),
+            ),
+          );
         },
       });
-      return new Promise<Response>((resolve) =>
-        setTimeout(() => resolve(new Response(body, { status: 200 })), headersAfter),
-      );
+      return Promise.resolve(new Response(body as ReadableStream, { status: 200 }));
     });
 
-  it.each([
-    ['at once', 0],
-    ['near the end of the time-out', 1200],
-  ])(
-    'times out within its time-out when the headers come %s, and drops the connection',
-    async (_, headersAfter) => {
-      jest.useFakeTimers();
-      const signals: AbortSignal[] = [];
-      const fetchSpy = stalled(signals, headersAfter, '{"records": [');
-      try {
-        const { createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
-          './createAgent',
-        );
-        const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
-        let outcome: unknown = 'pending';
-        agent.request({ method: 'GET', path: '/interface/', timeout: 1500 }).then(
-          (r) => (outcome = r),
-          (e: unknown) => (outcome = e),
-        );
-        await jest.advanceTimersByTimeAsync(1400);
-        expect(outcome).toBe('pending');
-        await jest.advanceTimersByTimeAsync(200);
-        expect(outcome).toMatchObject({ timeout: true });
-        expect(signals[0].aborted).toBe(true);
-      } finally {
-        fetchSpy.mockRestore();
-      }
-    },
-  );
+  async function ask(chunks: string[], everyMs: number, ends: boolean) {
+    const signals: AbortSignal[] = [];
+    const fetchSpy = trickling(signals, chunks, everyMs, ends);
+    const { createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
+      './createAgent',
+    );
+    const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
+    const outcome: { value: unknown } = { value: 'pending' };
+    agent.request({ method: 'GET', path: '/interface/', timeout: 1500 }).then(
+      (r) => (outcome.value = r),
+      (e: unknown) => (outcome.value = e),
+    );
+    return { outcome, signals, restore: () => fetchSpy.mockRestore() };
+  }
+
+  it('times out once the body has stalled for the time-out, and drops the connection', async () => {
+    jest.useFakeTimers();
+    // Bytes at 1000 and 2000 ms, then nothing: a network lost mid-answer.
+    const { outcome, signals, restore } = await ask(['{"records"', ': ['], 1000, false);
+    try {
+      await jest.advanceTimersByTimeAsync(3400);
+      expect(outcome.value).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome.value).toMatchObject({ timeout: true });
+      expect(signals[0].aborted).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+
+  it('reads a body that keeps coming to its end, past the time-out', async () => {
+    jest.useFakeTimers();
+    const { outcome, restore } = await ask(['{"records": [', '1, 2', ', 3]', '}'], 1000, true);
+    try {
+      await jest.advanceTimersByTimeAsync(4100);
+      expect(outcome.value).toEqual({ status: 200, body: { records: [1, 2, 3] } });
+    } finally {
+      restore();
+    }
+  });
 });
