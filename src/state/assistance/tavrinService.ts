@@ -74,7 +74,7 @@ export async function forgeProofToken(
     signal,
   );
   if (response.ok) {
-    const answer: unknown = await response.json().catch(() => null);
+    const answer = response.json();
     const token = (answer as { token?: unknown } | null)?.token;
     if (typeof token === 'string' && token) return token;
   }

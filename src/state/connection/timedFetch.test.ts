@@ -1,42 +1,73 @@
 /** @jest-environment-options {"customExportConditions": ["node", "require"]} */
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
+
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
-import { timedFetch } from './timedFetch';
+import { REQUEST_FAILED, timedFetch } from './timedFetch';
 
 afterEach(() => jest.useRealTimers());
 
-// As every fetch does: headers at once, then a body that stalls until the request is aborted.
-function stallingFetch() {
+/**
+ * Headers at once, then `chunks` one every `everyMs`; the body ends after the last if `ends`.
+ * An abort ends the body as Android's fetch does: with what had come, as if it were whole.
+ */
+function tricklingFetch(chunks: string[], everyMs: number, ends: boolean) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
-    const signal = init?.signal;
-    const body = new ReadableStream<Uint8Array>({
+    const body = new NodeReadableStream<Uint8Array>({
       start(c) {
-        c.enqueue(new TextEncoder().encode('{"token": "'));
-        signal?.addEventListener('abort', () =>
-          c.error(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        let open = true;
+        init?.signal?.addEventListener('abort', () => {
+          open = false;
+          c.close();
+        });
+        chunks.forEach((chunk, k) =>
+          setTimeout(
+            () => {
+              if (!open) return;
+              c.enqueue(new TextEncoder().encode(chunk));
+              if (ends && k === chunks.length - 1) c.close();
+            },
+            everyMs * (k + 1),
+          ),
         );
       },
     });
-    return Promise.resolve(new Response(body, { status: 200 }));
+    return Promise.resolve(new Response(body as ReadableStream, { status: 200 }));
   });
 }
 
+async function ask(chunks: string[], everyMs: number, ends: boolean) {
+  const fetchSpy = tricklingFetch(chunks, everyMs, ends);
+  const outcome: { value: unknown } = { value: 'pending' };
+  timedFetch('http://127.0.0.9:8000/x', {}).then(
+    (answer) => (outcome.value = answer.json()),
+    (e: unknown) => (outcome.value = e),
+  );
+  return { outcome, restore: () => fetchSpy.mockRestore() };
+}
+
 describe('timedFetch', () => {
-  it('ends a body that stalls after the headers at the time-out', async () => {
+  it('fails a body that stalls for the time-out, never handing on the part that came', async () => {
     jest.useFakeTimers();
-    const fetchSpy = stallingFetch();
+    const { outcome, restore } = await ask(['{"token": ', '"abc"'], 1000, false);
     try {
-      const response = await timedFetch('http://127.0.0.9:8000/x', {});
-      let outcome: unknown = 'pending';
-      response.json().then(
-        (v: unknown) => (outcome = v),
-        (e: unknown) => (outcome = e),
-      );
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
-      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(2000 + REQUEST_TIMEOUT_MS - 100);
+      expect(outcome.value).toBe('pending');
       await jest.advanceTimersByTimeAsync(200);
-      expect(outcome).toBeInstanceOf(Error);
+      expect(outcome.value).toEqual(new Error(REQUEST_FAILED));
     } finally {
-      fetchSpy.mockRestore();
+      restore();
+    }
+  });
+
+  it('reads a body that keeps coming to its end, past the time-out', async () => {
+    jest.useFakeTimers();
+    const step = REQUEST_TIMEOUT_MS / 2;
+    const { outcome, restore } = await ask(['{"token"', ': "a', 'bc"', '}'], step, true);
+    try {
+      await jest.advanceTimersByTimeAsync(4 * step + 100);
+      expect(outcome.value).toEqual({ token: 'abc' });
+    } finally {
+      restore();
     }
   });
 });

@@ -28,8 +28,7 @@ export function DynIcon({ style, url, secret, accessibilityLabel }: DynIconProps
         const answer = await timedFetch(url, { headers: { 'X-TUN-AUTH': secret } }, abort.signal);
         if (!answer.ok) return;
         const type = answer.headers.get('content-type') || 'image/png';
-        const bytes = new Uint8Array(await answer.arrayBuffer());
-        if (current) setSource(`data:${type};base64,${bytesToBase64(bytes)}`);
+        if (current) setSource(`data:${type};base64,${bytesToBase64(answer.bytes)}`);
       } catch (e) {
         if (current) log.warn('zone picture not fetched', e);
       }
