@@ -36,16 +36,23 @@ export function buildUrl(apiUrl: string, req: Pick<AgentRequest, 'path' | 'query
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
+const agentErrors = new WeakSet<Error>();
+
 function agentError(message: string, fields: Partial<AgentError>): AgentError {
-  return Object.assign(new Error(message), fields) as AgentError;
+  const error = Object.assign(new Error(message), fields) as AgentError;
+  agentErrors.add(error);
+  return error;
 }
 
-/** `step` within `ms`, or a time-out that drops the request (`stop` aborts its connection). */
-function within<T>(step: Promise<T>, ms: number, stop: AbortController, what: string) {
+/** A body that stalled: it ends the attempt as a time-out before the headers would. */
+class BodyStalled extends Error {}
+
+/** `step` within `ms`, or `onLate` and a `BodyStalled`. */
+function within<T>(step: Promise<T>, ms: number, onLate: () => void) {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      stop.abort();
-      reject(agentError(`${what} timed out`, { timeout: true }));
+      onLate();
+      reject(new BodyStalled());
     }, ms);
     step.then(resolve, reject).finally(() => clearTimeout(timer));
   });
@@ -57,26 +64,23 @@ function within<T>(step: Promise<T>, ms: number, stop: AbortController, what: st
  * mid-answer) would hold the request for good. A body that keeps coming is read to its end,
  * however slow the link.
  */
-async function readBody(
-  response: Response,
-  idleMs: number,
-  stop: AbortController,
-  what: string,
-): Promise<unknown> {
+async function readBody(response: Response, idleMs: number): Promise<unknown> {
   const reader = response.body?.getReader?.();
   let text = '';
   if (!reader) {
-    text = await within(response.text(), idleMs, stop, what);
+    text = await within(response.text(), idleMs, () => {});
   } else {
     const decoder = new TextDecoder();
+    // Cancelling the body drops the connection under it.
+    const drop = () => void reader.cancel().catch(() => {});
     try {
       for (;;) {
-        const { done, value } = await within(reader.read(), idleMs, stop, what);
+        const { done, value } = await within(reader.read(), idleMs, drop);
         if (done) break;
         text += decoder.decode(value, { stream: true });
       }
     } catch (reason) {
-      reader.cancel().catch(() => {});
+      drop();
       throw reason;
     }
     text += decoder.decode();
@@ -104,47 +108,59 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
         headers[name] = value;
       }
       if (own) headers['X-TUN-AUTH'] = secret;
-      const retry = req.retry ?? 0;
       const timeout = req.timeout ?? REQUEST_TIMEOUT_MS;
       const what = `${req.method} ${req.path}`;
-      // Ends the request when its body stalls.
-      const stop = new AbortController();
-      const bodyOf = (response: Response) => readBody(response, timeout, stop, what);
-      try {
-        const response = await ky(url, {
-          method: req.method,
-          headers,
-          json: req.json,
-          body: req.form,
-          signal: stop.signal,
-          timeout,
-          // A request that timed out is a failed one too: the HTTP client skips it unless told.
-          retry: {
-            limit: retry,
-            methods: [req.method.toLowerCase()],
-            backoffLimit: 1000,
-            retryOnTimeout: true,
-          },
-        });
-        return { status: response.status, body: (await bodyOf(response)) as T };
-      } catch (error) {
-        // The body's time-out, already in the agent's form.
-        if (error instanceof Error && (error as Partial<AgentError>).timeout === true) throw error;
-        if (error instanceof HTTPError) {
-          const body = await bodyOf(error.response).catch(() => null);
-          throw agentError(`${what} failed with status ${error.response.status}`, {
-            status: error.response.status,
-            body,
+      const send = async (retries: number): Promise<AgentResponse<T>> => {
+        let retried = 0;
+        try {
+          const response = await ky(url, {
+            method: req.method,
+            headers,
+            json: req.json,
+            body: req.form,
+            timeout,
+            // A request that timed out is a failed one too: the HTTP client skips it unless told.
+            retry: {
+              limit: retries,
+              methods: [req.method.toLowerCase()],
+              backoffLimit: 1000,
+              retryOnTimeout: true,
+            },
+            hooks: {
+              beforeRetry: [
+                () => {
+                  retried += 1;
+                },
+              ],
+            },
           });
+          try {
+            return { status: response.status, body: (await readBody(response, timeout)) as T };
+          } catch (error) {
+            // A stalled body takes the retry a time-out before the headers would have taken.
+            if (error instanceof BodyStalled && retried < retries)
+              return send(retries - retried - 1);
+            throw error;
+          }
+        } catch (error) {
+          if (error instanceof Error && agentErrors.has(error)) throw error;
+          if (error instanceof BodyStalled || error instanceof TimeoutError) {
+            throw agentError(`${what} timed out`, { timeout: true });
+          }
+          if (error instanceof HTTPError) {
+            const body = await readBody(error.response, timeout).catch(() => null);
+            throw agentError(`${what} failed with status ${error.response.status}`, {
+              status: error.response.status,
+              body,
+            });
+          }
+          throw agentError(
+            `${what} failed: ${error instanceof Error ? error.message : 'network error'}`,
+            {},
+          );
         }
-        if (error instanceof TimeoutError) {
-          throw agentError(`${what} timed out`, { timeout: true });
-        }
-        throw agentError(
-          `${what} failed: ${error instanceof Error ? error.message : 'network error'}`,
-          {},
-        );
-      }
+      };
+      return send(req.retry ?? 0);
     },
   };
 }

@@ -78,10 +78,13 @@ describe('HTTP agent retries', () => {
 });
 
 describe('HTTP agent answers whose body comes slowly', () => {
-  /** Headers at once, then `chunks` one every `everyMs`; the body ends after the last if `ends`. */
-  const trickling = (signals: AbortSignal[], chunks: string[], everyMs: number, ends: boolean) =>
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
-      signals.push((input as Request).signal);
+  /**
+   * Headers at once, then `chunks` one every `everyMs`; the body ends after the last if `ends`.
+   * `cancelled` counts the bodies given up.
+   */
+  async function ask(chunks: string[], everyMs: number, ends: boolean) {
+    let cancelled = 0;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
       const body = new NodeReadableStream<Uint8Array>({
         start(c) {
           chunks.forEach((chunk, k) =>
@@ -94,13 +97,12 @@ describe('HTTP agent answers whose body comes slowly', () => {
             ),
           );
         },
+        cancel() {
+          cancelled += 1;
+        },
       });
       return Promise.resolve(new Response(body as ReadableStream, { status: 200 }));
     });
-
-  async function ask(chunks: string[], everyMs: number, ends: boolean) {
-    const signals: AbortSignal[] = [];
-    const fetchSpy = trickling(signals, chunks, everyMs, ends);
     const { createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
       './createAgent',
     );
@@ -110,19 +112,19 @@ describe('HTTP agent answers whose body comes slowly', () => {
       (r) => (outcome.value = r),
       (e: unknown) => (outcome.value = e),
     );
-    return { outcome, signals, restore: () => fetchSpy.mockRestore() };
+    return { outcome, cancelled: () => cancelled, restore: () => fetchSpy.mockRestore() };
   }
 
   it('times out once the body has stalled for the time-out, and drops the connection', async () => {
     jest.useFakeTimers();
     // Bytes at 1000 and 2000 ms, then nothing: a network lost mid-answer.
-    const { outcome, signals, restore } = await ask(['{"records"', ': ['], 1000, false);
+    const { outcome, cancelled, restore } = await ask(['{"records"', ': ['], 1000, false);
     try {
       await jest.advanceTimersByTimeAsync(3400);
       expect(outcome.value).toBe('pending');
       await jest.advanceTimersByTimeAsync(200);
       expect(outcome.value).toMatchObject({ timeout: true });
-      expect(signals[0].aborted).toBe(true);
+      expect(cancelled()).toBe(1);
     } finally {
       restore();
     }
@@ -136,6 +138,67 @@ describe('HTTP agent answers whose body comes slowly', () => {
       expect(outcome.value).toEqual({ status: 200, body: { records: [1, 2, 3] } });
     } finally {
       restore();
+    }
+  });
+});
+
+describe('HTTP agent retries on phones', () => {
+  type WithThrow = { throwIfAborted?: () => void };
+  const proto = AbortSignal.prototype as WithThrow;
+  const nativeThrow = proto.throwIfAborted;
+  afterEach(() => {
+    proto.throwIfAborted = nativeThrow;
+  });
+
+  const whole = () =>
+    new Response('{"username":"casa"}', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it.each([
+    ['before its headers', () => new Promise<Response>(() => {})],
+    [
+      'in its body',
+      () =>
+        Promise.resolve(
+          new Response(
+            new NodeReadableStream<Uint8Array>({
+              start(c) {
+                c.enqueue(new TextEncoder().encode('{'));
+              },
+            }) as ReadableStream,
+            { status: 200 },
+          ),
+        ),
+    ],
+  ])('a request that stalls once %s takes its one retry', async (_, first) => {
+    jest.useFakeTimers();
+    // React Native's signals have neither `any` nor `throwIfAborted`.
+    delete (AbortSignal as Static).any;
+    delete proto.throwIfAborted;
+    let calls = 0;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => (++calls === 1 ? first() : Promise.resolve(whole())));
+    try {
+      let createAgent!: typeof CreateAgent;
+      jest.isolateModules(() => {
+        ({ createAgent } = jest.requireActual<{ createAgent: typeof CreateAgent }>(
+          './createAgent',
+        ));
+      });
+      const agent = createAgent({ apiUrl: 'http://127.0.0.9:8000/api', secret: '' });
+      const answer = agent.request({ method: 'GET', path: '/me/', timeout: 1500, retry: 1 });
+      const settled = expect(answer).resolves.toEqual({
+        status: 200,
+        body: { username: 'casa' },
+      });
+      await jest.advanceTimersByTimeAsync(5000);
+      await settled;
+      expect(calls).toBe(2);
+    } finally {
+      fetchSpy.mockRestore();
     }
   });
 });
