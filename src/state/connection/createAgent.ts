@@ -1,7 +1,7 @@
 // Before the HTTP client, which looks for `AbortSignal.any` when it loads.
 import '../../platform/abortSignalAny';
 
-import ky, { HTTPError, TimeoutError } from 'ky';
+import ky, { HTTPError, type Input, TimeoutError } from 'ky';
 
 import type { AgentError, AgentRequest, AgentResponse, HttpAgent } from './agentTypes';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
@@ -64,15 +64,22 @@ function within<T>(step: Promise<T>, ms: number, onLate: () => void) {
  * mid-answer) would hold the request for good. A body that keeps coming is read to its end,
  * however slow the link.
  */
-async function readBody(response: Response, idleMs: number): Promise<unknown> {
+async function readBody(
+  response: Response,
+  idleMs: number,
+  dropRequest: () => void,
+): Promise<unknown> {
   const reader = response.body?.getReader?.();
   let text = '';
   if (!reader) {
-    text = await within(response.text(), idleMs, () => {});
+    text = await within(response.text(), idleMs, dropRequest);
   } else {
     const decoder = new TextDecoder();
-    // Cancelling the body drops the connection under it.
-    const drop = () => void reader.cancel().catch(() => {});
+    // Phones' fetch ends the request on its signal only, browsers on the body's cancel too.
+    const drop = () => {
+      dropRequest();
+      reader.cancel().catch(() => {});
+    };
     try {
       for (;;) {
         const { done, value } = await within(reader.read(), idleMs, drop);
@@ -112,6 +119,16 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
       const what = `${req.method} ${req.path}`;
       const send = async (retries: number): Promise<AgentResponse<T>> => {
         let retried = 0;
+        // The HTTP client is given no signal of its own (it then asks phones' signals for what
+        // they lack): each attempt's fetch gets one beside the client's, to end a stalled body.
+        let dropAttempt = () => {};
+        const fetchAttempt = (input: Input, init?: RequestInit) => {
+          const own = new AbortController();
+          dropAttempt = () => own.abort();
+          const client = input instanceof Request ? input.signal : init?.signal;
+          const signal = client ? AbortSignal.any([client, own.signal]) : own.signal;
+          return globalThis.fetch(input, { ...init, signal });
+        };
         try {
           const response = await ky(url, {
             method: req.method,
@@ -119,6 +136,7 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
             json: req.json,
             body: req.form,
             timeout,
+            fetch: fetchAttempt,
             // A request that timed out is a failed one too: the HTTP client skips it unless told.
             retry: {
               limit: retries,
@@ -135,7 +153,10 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
             },
           });
           try {
-            return { status: response.status, body: (await readBody(response, timeout)) as T };
+            return {
+              status: response.status,
+              body: (await readBody(response, timeout, dropAttempt)) as T,
+            };
           } catch (error) {
             // A stalled body takes the retry a time-out before the headers would have taken.
             if (error instanceof BodyStalled && retried < retries)
@@ -148,7 +169,7 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
             throw agentError(`${what} timed out`, { timeout: true });
           }
           if (error instanceof HTTPError) {
-            const body = await readBody(error.response, timeout).catch(() => null);
+            const body = await readBody(error.response, timeout, dropAttempt).catch(() => null);
             throw agentError(`${what} failed with status ${error.response.status}`, {
               status: error.response.status,
               body,

@@ -84,7 +84,9 @@ describe('HTTP agent answers whose body comes slowly', () => {
    */
   async function ask(chunks: string[], everyMs: number, ends: boolean) {
     let cancelled = 0;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      signals.push(init?.signal);
       const body = new NodeReadableStream<Uint8Array>({
         start(c) {
           chunks.forEach((chunk, k) =>
@@ -112,19 +114,26 @@ describe('HTTP agent answers whose body comes slowly', () => {
       (r) => (outcome.value = r),
       (e: unknown) => (outcome.value = e),
     );
-    return { outcome, cancelled: () => cancelled, restore: () => fetchSpy.mockRestore() };
+    return {
+      outcome,
+      cancelled: () => cancelled,
+      signals,
+      restore: () => fetchSpy.mockRestore(),
+    };
   }
 
   it('times out once the body has stalled for the time-out, and drops the connection', async () => {
     jest.useFakeTimers();
     // Bytes at 1000 and 2000 ms, then nothing: a network lost mid-answer.
-    const { outcome, cancelled, restore } = await ask(['{"records"', ': ['], 1000, false);
+    const { outcome, cancelled, signals, restore } = await ask(['{"records"', ': ['], 1000, false);
     try {
       await jest.advanceTimersByTimeAsync(3400);
       expect(outcome.value).toBe('pending');
       await jest.advanceTimersByTimeAsync(200);
       expect(outcome.value).toMatchObject({ timeout: true });
+      // Phones' fetch ends its request on the signal alone, browsers on the body's cancel too.
       expect(cancelled()).toBe(1);
+      expect(signals[0]?.aborted).toBe(true);
     } finally {
       restore();
     }
