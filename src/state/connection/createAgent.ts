@@ -4,6 +4,7 @@ import '../../platform/abortSignalAny';
 import ky, { HTTPError, type Input, TimeoutError } from 'ky';
 
 import type { AgentError, AgentRequest, AgentResponse, HttpAgent } from './agentTypes';
+import { BodyStalled, readWholeBody } from './readWholeBody';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const CREDENTIAL_HEADERS = ['authorization', 'x-tun-auth'];
@@ -36,62 +37,13 @@ export function buildUrl(apiUrl: string, req: Pick<AgentRequest, 'path' | 'query
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-const agentErrors = new WeakSet<Error>();
-
 function agentError(message: string, fields: Partial<AgentError>): AgentError {
-  const error = Object.assign(new Error(message), fields) as AgentError;
-  agentErrors.add(error);
-  return error;
+  return Object.assign(new Error(message), fields) as AgentError;
 }
 
-/** A body that stalled: it ends the attempt as a time-out before the headers would. */
-class BodyStalled extends Error {}
-
-/** `step` within `ms`, or `onLate` and a `BodyStalled`. */
-function within<T>(step: Promise<T>, ms: number, onLate: () => void) {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onLate();
-      reject(new BodyStalled());
-    }, ms);
-    step.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
-/**
- * An answer's body, failing with a time-out once `idleMs` pass without a byte of it: the HTTP
- * client's time-out ends at the headers, and a body that stalls after them (a network lost
- * mid-answer) would hold the request for good. A body that keeps coming is read to its end,
- * however slow the link.
- */
-async function readBody(
-  response: Response,
-  idleMs: number,
-  dropRequest: () => void,
-): Promise<unknown> {
-  const reader = response.body?.getReader?.();
-  let text = '';
-  if (!reader) {
-    text = await within(response.text(), idleMs, dropRequest);
-  } else {
-    const decoder = new TextDecoder();
-    // Phones' fetch ends the request on its signal only, browsers on the body's cancel too.
-    const drop = () => {
-      dropRequest();
-      reader.cancel().catch(() => {});
-    };
-    try {
-      for (;;) {
-        const { done, value } = await within(reader.read(), idleMs, drop);
-        if (done) break;
-        text += decoder.decode(value, { stream: true });
-      }
-    } catch (reason) {
-      drop();
-      throw reason;
-    }
-    text += decoder.decode();
-  }
+/** An answer's body: null when empty, else its JSON, or its text when it is not JSON. */
+async function readBody(response: Response, idleMs: number, onStall: () => void): Promise<unknown> {
+  const text = new TextDecoder().decode(await readWholeBody(response, idleMs, onStall));
   if (text.length === 0) return null;
   try {
     return JSON.parse(text);
@@ -117,6 +69,22 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
       if (own) headers['X-TUN-AUTH'] = secret;
       const timeout = req.timeout ?? REQUEST_TIMEOUT_MS;
       const what = `${req.method} ${req.path}`;
+      const failure = async (error: unknown, dropAttempt: () => void): Promise<AgentError> => {
+        if (error instanceof BodyStalled || error instanceof TimeoutError) {
+          return agentError(`${what} timed out`, { timeout: true });
+        }
+        if (error instanceof HTTPError) {
+          const body = await readBody(error.response, timeout, dropAttempt).catch(() => null);
+          return agentError(`${what} failed with status ${error.response.status}`, {
+            status: error.response.status,
+            body,
+          });
+        }
+        return agentError(
+          `${what} failed: ${error instanceof Error ? error.message : 'network error'}`,
+          {},
+        );
+      };
       const send = async (retries: number): Promise<AgentResponse<T>> => {
         let retried = 0;
         // The HTTP client is given no signal of its own (it then asks phones' signals for what
@@ -129,8 +97,9 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
           const signal = client ? AbortSignal.any([client, own.signal]) : own.signal;
           return globalThis.fetch(input, { ...init, signal });
         };
+        let response: Response;
         try {
-          const response = await ky(url, {
+          response = await ky(url, {
             method: req.method,
             headers,
             json: req.json,
@@ -152,33 +121,18 @@ export function createAgent({ apiUrl, secret }: { apiUrl: string; secret: string
               ],
             },
           });
-          try {
-            return {
-              status: response.status,
-              body: (await readBody(response, timeout, dropAttempt)) as T,
-            };
-          } catch (error) {
-            // A stalled body takes the retry a time-out before the headers would have taken.
-            if (error instanceof BodyStalled && retried < retries)
-              return send(retries - retried - 1);
-            throw error;
-          }
         } catch (error) {
-          if (error instanceof Error && agentErrors.has(error)) throw error;
-          if (error instanceof BodyStalled || error instanceof TimeoutError) {
-            throw agentError(`${what} timed out`, { timeout: true });
-          }
-          if (error instanceof HTTPError) {
-            const body = await readBody(error.response, timeout, dropAttempt).catch(() => null);
-            throw agentError(`${what} failed with status ${error.response.status}`, {
-              status: error.response.status,
-              body,
-            });
-          }
-          throw agentError(
-            `${what} failed: ${error instanceof Error ? error.message : 'network error'}`,
-            {},
-          );
+          throw await failure(error, dropAttempt);
+        }
+        try {
+          return {
+            status: response.status,
+            body: (await readBody(response, timeout, dropAttempt)) as T,
+          };
+        } catch (error) {
+          // A stalled body takes the retry a time-out before the headers would have taken.
+          if (error instanceof BodyStalled && retried < retries) return send(retries - retried - 1);
+          throw await failure(error, dropAttempt);
         }
       };
       return send(req.retry ?? 0);

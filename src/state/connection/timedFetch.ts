@@ -1,5 +1,6 @@
 // The time-out is combined with the caller's signal.
 import '../../platform/abortSignalAny';
+import { readWholeBody } from './readWholeBody';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** How a request that cannot be made fails on the phone; a timed-out one fails alike. */
@@ -13,27 +14,6 @@ export interface TimedAnswer {
   bytes: Uint8Array;
   /** The body read as JSON; null when it is not JSON. */
   json(): unknown;
-}
-
-async function readAll(response: Response, onBytes: () => void): Promise<Uint8Array> {
-  const reader = response.body?.getReader?.();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    onBytes();
-    chunks.push(value);
-    size += value.length;
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }
 
 /**
@@ -51,12 +31,7 @@ export function timedFetch(
   return new Promise<TimedAnswer>((resolve, reject) => {
     const timeout = new AbortController();
     const stop = signal ? AbortSignal.any([signal, timeout.signal]) : timeout.signal;
-    let timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
-    // A body that keeps coming is read however slow the link; one that stalls is ended.
-    const rearm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
-    };
+    const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
     let ended = false;
     const onStop = () => {
       ended = true;
@@ -66,8 +41,9 @@ export function timedFetch(
     stop.addEventListener('abort', onStop);
     fetch(url, { ...init, signal: stop })
       .then(async (response) => {
-        rearm();
-        const bytes = await readAll(response, rearm);
+        clearTimeout(timer);
+        // A body that keeps coming is read however slow the link; one that stalls is ended.
+        const bytes = await readWholeBody(response, REQUEST_TIMEOUT_MS, () => timeout.abort());
         if (ended) return;
         resolve({
           ok: response.ok,
