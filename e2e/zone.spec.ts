@@ -227,6 +227,31 @@ test.describe('zone page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('on a phone held sideways the command column keeps its buttons whole and reachable', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    // An iPhone X held sideways: its home indicator leaves the app 354 of 375.
+    await page.setViewportSize({ width: 812, height: 354 });
+    await openZone(page, sim, 1);
+    const zone = inView(page, '001');
+    const frame = await settledBox(zone);
+    const inside = async (id: string) => {
+      const box = await settledBox(zone.getByTestId(id));
+      expect(box.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    };
+    await inside('calendar');
+    // Zone 001 has a fan coil, so the column is taller than the page: the pencil is scrolled to.
+    const pencil = zone.getByRole('button', { name: 'Rinomina zona' });
+    await pencil.scrollIntoViewIfNeeded();
+    await inside('pencil');
+    await pencil.click();
+    await expect(page.getByText('Annulla', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a missing zone key fails only that page; odd programs and weather leave the app working', async ({
     page,
     sim,

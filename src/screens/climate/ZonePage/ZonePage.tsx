@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -93,6 +93,31 @@ function useFadeFlag(): boolean {
     return () => clearTimeout(timer);
   }, [focused, fade]);
   return fade;
+}
+
+/**
+ * The command buttons: a row under the page upright; sideways a column that scrolls where a
+ * phone's safe area leaves the page shorter than its buttons.
+ */
+function CommandColumn({
+  sideways,
+  styles,
+  children,
+}: {
+  sideways: boolean;
+  styles: ReturnType<typeof useZonePageStyles>;
+  children: ReactNode;
+}) {
+  if (!sideways) return <View style={styles.Side}>{children}</View>;
+  return (
+    <ScrollView
+      style={[styles.SideScroll, pagerPanY]}
+      contentContainerStyle={[styles.Side, styles.SideFill]}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 /** A zone's thermostat page, one page of the zone pager. */
@@ -342,7 +367,7 @@ export function ZonePage({ zone }: { zone: string }) {
           </ResponsiveContainer>
         ) : null}
       </ScrollView>
-      <View style={styles.Side}>
+      <CommandColumn sideways={width > height} styles={styles}>
         <TouchableOpacity
           onPress={() => navigation.navigate('ZonePlanner', { zone })}
           accessibilityRole="button"
@@ -374,7 +399,7 @@ export function ZonePage({ zone }: { zone: string }) {
             renaming.open();
           }}
         />
-      </View>
+      </CommandColumn>
       <Prompt
         key={renameFrom}
         visible={renaming.opening !== 0}
