@@ -129,6 +129,24 @@ export async function settledBox(at: Locator) {
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
+/**
+ * A phone's safe area: the window keeps the phone's size, so the app's size classes are the
+ * phone's, and the app's root is inset as the system bars inset it there.
+ */
+export async function phoneInsets(
+  page: Page,
+  {
+    top = 0,
+    bottom = 0,
+    left = 0,
+    right = 0,
+  }: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>,
+) {
+  await page.addStyleTag({
+    content: `#root { box-sizing: border-box; padding: ${top}px ${right}px ${bottom}px ${left}px !important; }`,
+  });
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The middle of the part two boxes share; the test fails when they share none. */

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { wallTime } from '../sim/plantClock';
 import { DAY_PROGRAM_WEEKEND, DAY_PROGRAM_WORKDAY, SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, settledBox, test, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  phoneInsets,
+  settledBox,
+  test,
+  type SimFixture,
+} from './fixtures';
 import { openZonePlanner } from './openZonePlanner';
 
 const TEMPS: Record<string, string> = { '0': '7.0', '1': '17.0', '2': '19.0', '3': '21.0' };
@@ -232,9 +239,10 @@ test.describe('zone page', () => {
     sim,
     pageErrors,
   }) => {
-    // An iPhone X held sideways: its home indicator leaves the app 354 of 375.
-    await page.setViewportSize({ width: 812, height: 354 });
+    // An iPhone X held sideways: its home indicator and cut-out leave the app 724 by 354.
+    await page.setViewportSize({ width: 812, height: 375 });
     await openZone(page, sim, 1);
+    await phoneInsets(page, { bottom: 21, left: 44, right: 44 });
     const zone = inView(page, '001');
     const frame = await settledBox(zone);
     const inside = async (id: string) => {
@@ -245,7 +253,9 @@ test.describe('zone page', () => {
     await inside('calendar');
     // Zone 001 has a fan coil, so the column is taller than the page: the pencil is scrolled to.
     const pencil = zone.getByRole('button', { name: 'Rinomina zona' });
-    await pencil.scrollIntoViewIfNeeded();
+    await settledBox(pencil);
+    await page.mouse.move(frame.x + frame.width - 30, frame.y + frame.height / 2);
+    await page.mouse.wheel(0, 200);
     await inside('pencil');
     await pencil.click();
     await expect(page.getByText('Annulla', { exact: true })).toBeVisible();
