@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { SIM_TIMEZONE } from '../sim/seed';
-import { connectAndLogIn, expect, settledBox, swipeAt, test, type SimFixture } from './fixtures';
+import {
+  connectAndLogIn,
+  expect,
+  phoneInsets,
+  settledBox,
+  swipeAt,
+  test,
+  type SimFixture,
+} from './fixtures';
 
 /** Logs in to the simulator and waits for the dashboard. */
 async function openDashboard(page: Page, sim: SimFixture) {
@@ -80,6 +88,36 @@ test.describe('climate screens', () => {
     const strip = await settledBox(page.getByTestId('weather-strip'));
     const tabBar = await settledBox(page.getByTestId('tab-bar'));
     expect(strip.y + strip.height).toBeLessThanOrEqual(tabBar.y);
+  });
+
+  test.describe('with a dehumidifier', () => {
+    test.use({ simOptions: { clockOffsetSec: 2 * 3600, deum: true } });
+
+    test('on a small phone held sideways the dashboard scrolls to its forecast and buttons', async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width: 780, height: 360 });
+      await openDashboard(page, sim);
+      // An Android phone: its status bar and gesture bar take 24 each.
+      await phoneInsets(page, { top: 24, bottom: 24 });
+      const deum = page.getByRole('button', { name: 'Deumidificatori' });
+      await settledBox(deum);
+      const caption = await settledBox(page.getByText('Mivra', { exact: true }));
+      const clock = await settledBox(page.getByText(/^\d\d:\d\d$/));
+      expect(clock.y).toBeGreaterThanOrEqual(caption.y + caption.height);
+      await page.mouse.move(390, clock.y + clock.height);
+      await page.mouse.wheel(0, 400);
+      const tabBar = await settledBox(page.getByTestId('tab-bar'));
+      for (const at of [page.getByTestId('weather-strip'), deum]) {
+        const box = await settledBox(at);
+        expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y);
+      }
+      await deum.click();
+      await expect(page.getByTestId('deum-page-001')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
   });
 
   test('on an upright tablet the mode bar stands centred under the temperature', async ({

@@ -12,6 +12,7 @@ import { seasonIconName } from '../program/season';
 import type { HomeStackNavigation } from '../ZoneNavi/routes';
 import { Clock } from './Clock';
 import { CommandRow } from './CommandRow';
+import { HomeBody } from './HomeBody';
 import { ErrorBoundary } from './HomeErrorBoundary';
 import { useHomeStyles } from './homeStyles';
 import { forecastLength, meteoValue, outdoorHumidity, outdoorTemperature } from './meteo';
@@ -61,7 +62,7 @@ function Dashboard() {
   return (
     <View style={styles.Screen}>
       <Header caption="Mivra" />
-      <View style={styles.Body}>
+      <HomeBody>
         <View style={styles.StatusRow}>
           {stagione !== undefined && (
             <SpinnerIcon iconName={seasonIconName(stagione)} isActive={calling} />
@@ -89,7 +90,7 @@ function Dashboard() {
           <WeatherBox length={forecastLength(width, height)} />
         </View>
         <CommandRow navigation={navigation} />
-      </View>
+      </HomeBody>
     </View>
   );
 }

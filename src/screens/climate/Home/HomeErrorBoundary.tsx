@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { ERROR_MESSAGE } from '../../../widgets/constants';
 import { FadingView } from '../../../widgets/FadingView';
@@ -9,6 +8,7 @@ import { ScreenErrorBoundary } from '../../../widgets/ScreenErrorBoundary';
 import { Text } from '../../../widgets/Text';
 import type { HomeStackNavigation } from '../ZoneNavi/routes';
 import { CommandRow } from './CommandRow';
+import { HomeBody } from './HomeBody';
 import { useHomeStyles } from './homeStyles';
 
 /** The dashboard's failure page: the fixed message and the same ways on. */
@@ -18,12 +18,12 @@ function HomeErrorPage() {
   return (
     <FadingView duration={500} style={styles.Screen}>
       <Header caption="Mivra" />
-      <View style={styles.Body}>
+      <HomeBody>
         <Text selectable style={styles.ErrorText}>
           {ERROR_MESSAGE}
         </Text>
         <CommandRow navigation={navigation} />
-      </View>
+      </HomeBody>
     </FadingView>
   );
 }

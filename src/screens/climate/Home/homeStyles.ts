@@ -10,6 +10,13 @@ export const useHomeStyles = MakeStyles({
     justifyContent: 'space-around',
     paddingVertical: [['vert', 10], 0],
   },
+  // The body sideways, in its scroll view: it fills the view where it fits and grows where not.
+  BodySideways: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   StatusRow: {
     flexDirection: [['vert', 'row'], 'column'],
     alignItems: 'center',

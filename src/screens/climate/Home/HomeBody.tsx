@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { useHomeStyles } from './homeStyles';
+
+/**
+ * The dashboard's body, under its header. Sideways it scrolls: a phone's safe area can leave it
+ * shorter than the clock and the forecast, or than the three buttons beside them.
+ */
+export function HomeBody({ children }: { children: ReactNode }) {
+  const styles = useHomeStyles();
+  const { width, height } = useWindowDimensions();
+  if (height >= width) return <View style={styles.Body}>{children}</View>;
+  return (
+    <ScrollView contentContainerStyle={styles.BodySideways} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
