@@ -1,5 +1,5 @@
 import { DEUM_DAY_WEEKEND } from '../sim/deum';
-import { closeWriteAlert, expect, overlapCentre, settledBox, test } from './fixtures';
+import { closeWriteAlert, expect, overlapCentre, phoneInsets, settledBox, test } from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 
 test.describe('fan coils and dehumidifiers', () => {
@@ -16,6 +16,32 @@ test.describe('fan coils and dehumidifiers', () => {
     expect(dial.y).toBeGreaterThanOrEqual(body.y - 0.5);
     expect(dial.y + dial.height).toBeLessThanOrEqual(body.y + body.height + 0.5);
   });
+
+  const SMALL_UPRIGHT = [
+    // iPhone SE (first): its status bar takes 20.
+    { width: 320, height: 568, top: 20 },
+    // A 360 by 640 Android: the window leaves out its navigation bar; the status bar takes 24.
+    { width: 360, height: 592, top: 24 },
+  ];
+  for (const { width, height, top } of SMALL_UPRIGHT)
+    test(`on a ${width}x${height} phone the fan-coil texts stay above the close button`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openFanCoil(page, sim);
+      await phoneInsets(page, { top });
+      // Automatic mode: two lines under the drawing.
+      sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
+      await expect(page.getByText('Modalità automatica', { exact: true })).toBeVisible();
+      const body = await settledBox(page.getByTestId('fancoil-body'));
+      const power = await settledBox(page.getByTestId('fancoil-power'));
+      const close = await settledBox(page.getByTestId('icon-close'));
+      expect(power.y + power.height).toBeLessThanOrEqual(body.y + body.height + 0.5);
+      expect(power.y + power.height).toBeLessThanOrEqual(close.y);
+      const dial = await settledBox(page.getByTestId('fancoil-dial'));
+      expect(dial.y).toBeGreaterThanOrEqual(body.y - 0.5);
+    });
 
   test('dragging the fan-coil knob writes the power as a number; the broadcast keeps it', async ({
     page,

@@ -18,7 +18,14 @@ import {
 import { CloseButton } from './CloseButton';
 import { FanCoilDial } from './FanCoilDial';
 import { FanCoilErrorBoundary } from './FanCoilErrorBoundary';
-import { FAN_COIL_LEVEL, dialWidth, powerText, readFanCoil } from './fanCoilModel';
+import {
+  FAN_COIL_LEVEL,
+  VIEW_HEIGHT,
+  VIEW_WIDTH,
+  dialWidth,
+  powerText,
+  readFanCoil,
+} from './fanCoilModel';
 import { useFanCoilStyles } from './fanCoilStyles';
 
 type Props = { route: RouteProp<ZoneStackParamList, 'FanCoil'> };
@@ -45,6 +52,8 @@ function FanCoilScreen({ route }: Props) {
   const state = readFanCoil(records);
   const [dragValue, setDragValue] = useState<number | null>(null);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const [statusHeight, setStatusHeight] = useState(0);
+  const [textsHeight, setTextsHeight] = useState(0);
 
   const header = (
     <Header caption={`Fancoil ${zone}`} id={Number.parseInt(zone, 10)} prefix="Fancoil" />
@@ -60,13 +69,23 @@ function FanCoilScreen({ route }: Props) {
     );
   }
 
-  // Side by side (a phone held sideways), the dial's square must also fit between the header and
-  // the footer, or its scale runs up into the header.
+  // The dial's square, its texts under the drawing, must also fit between the header and the
+  // footer (upright under the status area, side by side beside it): on a small phone the scale
+  // ran up into the header, or the texts under the close picture.
   const sideBySide = styles.Body.flexDirection === 'row';
+  const room = bodyHeight === null ? null : bodyHeight - (sideBySide ? 0 : statusHeight);
   const w =
-    sideBySide && bodyHeight !== null
-      ? Math.min(dialWidth(width, height), Math.floor(bodyHeight))
-      : dialWidth(width, height);
+    room === null
+      ? dialWidth(width, height)
+      : Math.max(
+          0,
+          Math.min(
+            dialWidth(width, height),
+            Math.floor(room),
+            // The drawing is as tall as its view box is for its width.
+            Math.floor(((room - textsHeight) * VIEW_WIDTH) / VIEW_HEIGHT),
+          ),
+        );
   const shown = dragValue ?? state.power;
   return (
     <View style={styles.Screen} testID={`fancoil-page-${zone}`}>
@@ -76,7 +95,7 @@ function FanCoilScreen({ route }: Props) {
         testID="fancoil-body"
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
       >
-        <View style={styles.Status}>
+        <View style={styles.Status} onLayout={(e) => setStatusHeight(e.nativeEvent.layout.height)}>
           <SpinnerIcon iconName="fan" isActive={state.running} />
         </View>
         <View style={[styles.DialArea, { width: w, height: w }]}>
@@ -97,7 +116,7 @@ function FanCoilScreen({ route }: Props) {
               ])
             }
           />
-          <View style={styles.Texts}>
+          <View style={styles.Texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
             {state.level === FAN_COIL_LEVEL.READ_ONLY ? (
               <Text style={styles.Line}>Modalità sola lettura</Text>
             ) : null}
