@@ -8,6 +8,7 @@ import {
   settledBox,
   swipeAt,
   test,
+  touchesAtCentre,
   type SimFixture,
 } from './fixtures';
 
@@ -118,6 +119,27 @@ test.describe('climate screens', () => {
       await expect(page.getByTestId('deum-page-001')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
+  });
+
+  test('on a low Android phone held sideways the plant page scrolls to its predictive switch', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 780, height: 360 });
+    await openDashboard(page, sim);
+    await phoneInsets(page, { top: 24, bottom: 24 });
+    await openPlantPage(page);
+    const bar = await settledBox(page.getByTestId('mode-bar'));
+    await page.mouse.move(bar.x + 4, bar.y + bar.height / 2);
+    await page.mouse.wheel(0, 200);
+    const predictive = page.getByTestId('predictive-control');
+    await expect.poll(() => touchesAtCentre(page, predictive)).toBe(true);
+    sim.clearLog();
+    await predictive.click();
+    const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+    expect(write.body).toEqual([expect.objectContaining({ Key: 'ALG_ATTIVO' })]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('on an upright tablet the mode bar stands centred under the temperature', async ({

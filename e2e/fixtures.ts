@@ -147,6 +147,25 @@ export async function phoneInsets(
   });
 }
 
+/** Phones held sideways whose app is lowest: an iPhone SE (first), an Android with its bars. */
+export const LOW_SIDEWAYS_PHONES = [
+  { width: 568, height: 320, insets: {} },
+  { width: 780, height: 360, insets: { top: 24, bottom: 24 } },
+] as const;
+
+/** Whether a finger at the middle of `target` touches it, not what is drawn over it or nothing. */
+export async function touchesAtCentre(page: Page, target: Locator): Promise<boolean> {
+  const box = await settledBox(target);
+  const element = await target.elementHandle();
+  return page.evaluate(
+    ({ x, y, element }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element !== null && element.contains(hit);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, element },
+  );
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The middle of the part two boxes share; the test fails when they share none. */

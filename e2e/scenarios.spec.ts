@@ -4,9 +4,11 @@ import {
   connectAndLogIn,
   expect,
   overlapCentre,
+  phoneInsets,
   settledBox,
   swipeAt,
   test,
+  touchesAtCentre,
   type SimFixture,
 } from './fixtures';
 
@@ -165,6 +167,26 @@ for (const [width, height] of [
     expect(minute.x).toBeGreaterThan(hour.x + hour.width);
   });
 }
+
+test('on a low Android phone held sideways the scenario editor scrolls to its delete button', async ({
+  page,
+  sim,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 780, height: 360 });
+  await openDomotica(page, sim);
+  await phoneInsets(page, { top: 24, bottom: 24 });
+  await page.getByRole('button', { name: 'Configura scenari' }).click();
+  await page.getByRole('button', { name: 'Configura Rientro a casa' }).click();
+  const rename = await settledBox(page.getByRole('button', { name: 'Rinomina scenario' }));
+  await page.mouse.move(rename.x + rename.width / 2, rename.y + rename.height / 2);
+  await page.mouse.wheel(0, 200);
+  const remove = page.getByRole('button', { name: 'Elimina scenario' });
+  await expect.poll(() => touchesAtCentre(page, remove)).toBe(true);
+  await remove.click();
+  await expect(page.getByText('Conferma eliminazione', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
 
 test.describe('domotica configuration', () => {
   test('rename an object and move it to another room', async ({ page, sim, pageErrors }) => {

@@ -6,6 +6,7 @@ import { useInterface } from '../../../state/interface/useInterface';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { useZoneProp } from '../../../state/interface/useZoneProp';
 import { BigTemperature } from '../../../widgets/BigTemperature';
+import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
 import { useAnyZoneCalling } from '../Home/useAnyZoneCalling';
@@ -110,7 +111,7 @@ function PlantPage() {
       <View style={styles.Status}>
         <SeasonIcon stagione={stagione} active={calling} />
       </View>
-      <View style={styles.Content}>
+      <SidewaysColumn style={styles.Content}>
         {reference !== '' && (
           <View style={styles.Reference}>
             <BigTemperature
@@ -137,7 +138,7 @@ function PlantPage() {
           </View>
         )}
         <PredictiveControl mode={m} algAttivo={plant.ALG_ATTIVO?.Valore} />
-      </View>
+      </SidewaysColumn>
       <View
         style={[styles.Status, styles.Hidden]}
         pointerEvents="none"

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionContext } from '../../../state/connection/ConnectionContext';
@@ -15,6 +15,7 @@ import { IconButton } from '../../../widgets/IconButton';
 import { IconWithValue } from '../../../widgets/IconWithValue';
 import { Prompt } from '../../../widgets/Prompt';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
+import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { SpinnerSelector } from '../../../widgets/SpinnerSelector';
 import { Text } from '../../../widgets/Text';
@@ -93,31 +94,6 @@ function useFadeFlag(): boolean {
     return () => clearTimeout(timer);
   }, [focused, fade]);
   return fade;
-}
-
-/**
- * The command buttons: a row under the page upright; sideways a column that scrolls where a
- * phone's safe area leaves the page shorter than its buttons.
- */
-function CommandColumn({
-  sideways,
-  styles,
-  children,
-}: {
-  sideways: boolean;
-  styles: ReturnType<typeof useZonePageStyles>;
-  children: ReactNode;
-}) {
-  if (!sideways) return <View style={styles.Side}>{children}</View>;
-  return (
-    <ScrollView
-      style={[styles.SideScroll, pagerPanY]}
-      contentContainerStyle={[styles.Side, styles.SideFill]}
-      showsVerticalScrollIndicator={false}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 /** A zone's thermostat page, one page of the zone pager. */
@@ -367,7 +343,7 @@ export function ZonePage({ zone }: { zone: string }) {
           </ResponsiveContainer>
         ) : null}
       </ScrollView>
-      <CommandColumn sideways={width > height} styles={styles}>
+      <SidewaysColumn style={styles.Side}>
         <TouchableOpacity
           onPress={() => navigation.navigate('ZonePlanner', { zone })}
           accessibilityRole="button"
@@ -399,7 +375,7 @@ export function ZonePage({ zone }: { zone: string }) {
             renaming.open();
           }}
         />
-      </CommandColumn>
+      </SidewaysColumn>
       <Prompt
         key={renameFrom}
         visible={renaming.opening !== 0}

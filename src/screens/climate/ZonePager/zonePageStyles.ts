@@ -38,10 +38,6 @@ export const useZonePageStyles = MakeStyles({
     paddingVertical: [['vert', 4], 10],
     minWidth: [['vert', 0], 76],
   },
-  // The sideways command column: it fills its scroll view, so the buttons stay centred while
-  // they fit.
-  SideScroll: { flexGrow: 0, flexShrink: 0 },
-  SideFill: { flexGrow: 1 },
   Centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   Scroll: { flex: 1 },
   NotResponding: {

@@ -19,6 +19,7 @@ import { DevicePlaceholder } from './DevicePlaceholder';
 import { editorBias } from './memberCard';
 import { ObjectElement } from './ObjectElement';
 import { ObjectPickModal } from './ObjectPickModal';
+import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
 import { useContentWidth } from '../../../widgets/useContentWidth';
 
 const COLUMN = [['sm', 'column'], ['vert_md', 'column'], 'row'] as const;
@@ -109,7 +110,7 @@ export function ScenarioConfigure({ navigation, route }: Props) {
             <SvgPlus />
           </DevicePlaceholder>
         </ScrollView>
-        <View style={styles.Buttons}>
+        <SidewaysColumn style={styles.Buttons}>
           <IconButton
             iconName="calendar"
             accessibilityLabel="Pianificazione"
@@ -127,7 +128,7 @@ export function ScenarioConfigure({ navigation, route }: Props) {
               onPress={() => setDeleting(true)}
             />
           ) : null}
-        </View>
+        </SidewaysColumn>
       </View>
       <ObjectPickModal
         isOpen={picking}
