@@ -5,10 +5,13 @@ import {
   expect,
   expectConnectionBack,
   expectConnectionLost,
+  LOW_SIDEWAYS_PHONES,
+  phoneInsets,
   settledBox,
   type SimFixture,
   swipeAt,
   test,
+  touchesAtCentre,
 } from './fixtures';
 
 async function openDomotica(page: Page, sim: SimFixture) {
@@ -123,6 +126,28 @@ test.describe('Domotica home grid', () => {
     await expect(page.getByRole('button', { name: /^Avvia / })).toHaveCount(3);
     expect(pageErrors).toEqual([]);
   });
+
+  for (const { width, height, insets } of LOW_SIDEWAYS_PHONES)
+    test(`on a ${width}x${height} phone held sideways the scenarios card scrolls to a scenario that runs`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openDomotica(page, sim);
+      await phoneInsets(page, insets);
+      const title = await settledBox(page.getByText('Scenari', { exact: true }));
+      await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
+      await page.mouse.wheel(0, 60);
+      const run = page.getByRole('button', { name: 'Avvia Notte' });
+      await expect.poll(() => touchesAtCentre(page, run)).toBe(true);
+      sim.clearLog();
+      const box = await settledBox(run);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const sent = await sim.waitForRequest((e) => e.method === 'POST');
+      expect(sent.path).toBe('/domotica/scenarios/1/run/');
+      expect(pageErrors).toEqual([]);
+    });
 
   test('bad domotica events leave the grid working', async ({ page, sim, pageErrors }) => {
     await openDomotica(page, sim);

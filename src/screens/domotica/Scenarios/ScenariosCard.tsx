@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { DomoticaRoomIcon } from '../../../assets/domotica/DomoticaRoomIcon';
 import { pagerPanY } from '../../../platform/webRoot';
@@ -28,6 +34,9 @@ interface RunMark {
 
 const IDLE: RunMark = { id: null, phase: 'pending' };
 
+/** The least a scenario row takes: its header line, paddings, border and the gap under it. */
+const ONE_ROW = 60;
+
 /** The first card of the home grid: every scenario, started with one press. */
 export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
   const { scenarios, runScenario, running } = useScenarios();
@@ -36,6 +45,11 @@ export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
   const styles = scenariosCardStyles(theme);
   const main = DOMOTICA_ROOM_COLORS[theme % DOMOTICA_ROOM_COLORS.length].Main;
   const [mark, setMark] = useState<RunMark>(IDLE);
+  const [sizes, setSizes] = useState({ card: 0, header: 0, footer: 0 });
+  const measure = (part: keyof typeof sizes) => (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setSizes((now) => (now[part] === height ? now : { ...now, [part]: height }));
+  };
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -69,36 +83,62 @@ export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
   );
 
   const list = scenarios ?? [];
+  const header = (
+    <View style={styles.Header} onLayout={measure('header')}>
+      <DomoticaRoomIcon name="scenarios" style={ROOM_ICON} />
+      <Text style={styles.Title}>Scenari</Text>
+    </View>
+  );
+  const rows =
+    list.length === 0 ? (
+      <Text style={styles.Empty}>Nessuno scenario trovato</Text>
+    ) : (
+      list.map((s) => (
+        <ScenarioComponent
+          key={s.id}
+          scenario={s}
+          objects={objects}
+          rooms={rooms}
+          runScenario={start}
+          runningScenario={mark.id}
+          runningState={mark.phase}
+          styles={styles}
+          iconColour={main}
+        />
+      ))
+    );
+  const footer = (
+    <View style={styles.Footer} onLayout={measure('footer')}>
+      <TouchableOpacity style={styles.Configure} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.ConfigureText}>Configura scenari</Text>
+      </TouchableOpacity>
+    </View>
+  );
+  // A card too low for one row between its header and footer (a phone held sideways) scrolls
+  // whole, or its list would have no height and no scenario could be started.
+  const whole = sizes.card > 0 && sizes.card - sizes.header - sizes.footer < ONE_ROW;
   return (
-    <View style={[styles.Card, style]} {...frame}>
-      <View style={styles.Header}>
-        <DomoticaRoomIcon name="scenarios" style={ROOM_ICON} />
-        <Text style={styles.Title}>Scenari</Text>
-      </View>
-      <ScrollView style={[styles.List, pagerPanY]}>
-        {list.length === 0 ? (
-          <Text style={styles.Empty}>Nessuno scenario trovato</Text>
-        ) : (
-          list.map((s) => (
-            <ScenarioComponent
-              key={s.id}
-              scenario={s}
-              objects={objects}
-              rooms={rooms}
-              runScenario={start}
-              runningScenario={mark.id}
-              runningState={mark.phase}
-              styles={styles}
-              iconColour={main}
-            />
-          ))
-        )}
-      </ScrollView>
-      <View style={styles.Footer}>
-        <TouchableOpacity style={styles.Configure} onPress={onPress} accessibilityRole="button">
-          <Text style={styles.ConfigureText}>Configura scenari</Text>
-        </TouchableOpacity>
-      </View>
+    <View
+      style={[styles.Card, style]}
+      {...frame}
+      onLayout={(e) => {
+        measure('card')(e);
+        frame.onLayout?.(e);
+      }}
+    >
+      {whole ? (
+        <ScrollView style={[styles.List, pagerPanY]} contentContainerStyle={styles.Whole}>
+          {header}
+          <View style={styles.Whole}>{rows}</View>
+          {footer}
+        </ScrollView>
+      ) : (
+        <>
+          {header}
+          <ScrollView style={[styles.List, pagerPanY]}>{rows}</ScrollView>
+          {footer}
+        </>
+      )}
     </View>
   );
 }

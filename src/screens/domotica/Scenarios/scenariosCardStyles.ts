@@ -19,6 +19,8 @@ function table(main: string) {
     },
     Title: { flex: 1, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
     List: { flex: 1 },
+    // The card scrolled whole: its rows fill what the header and footer leave, where it fits.
+    Whole: { flexGrow: 1 },
     Empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 20, color: '#555555' },
     Scenario: {
       borderWidth: 2,
