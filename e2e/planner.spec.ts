@@ -4,8 +4,11 @@ import {
   closeWriteAlert,
   connectAndLogIn,
   expect,
+  LOW_SIDEWAYS_PHONES,
+  phoneInsets,
   settledBox,
   test,
+  touchesAtCentre,
   type SimFixture,
 } from './fixtures';
 import { openDeum } from './openFanCoilDeum';
@@ -285,6 +288,30 @@ test.describe('a phone held sideways', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  for (const { width, height, insets } of LOW_SIDEWAYS_PHONES)
+    test(`on a ${width}x${height} phone the day editor scrolls to its save button`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openZonePlanner(page, sim);
+      await winter(page).getByTestId('program-bar-1').click();
+      await phoneInsets(page, insets);
+      // Beside the ring, where a drag paints nothing.
+      const ring = await settledBox(page.getByTestId('thermostat-ring'));
+      await page.mouse.move(Math.max(10, ring.x - 40), ring.y + ring.height / 2);
+      await page.mouse.wheel(0, 400);
+      const save = page.getByRole('button', { name: 'Salva', exact: true });
+      await expect.poll(() => touchesAtCentre(page, save)).toBe(true);
+      expect(await touchesAtCentre(page, page.getByRole('button', { name: 'Pre-comfort' }))).toBe(
+        true,
+      );
+      await save.click();
+      await expect(page.getByTestId('thermostat')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
 
   test("the day editor's save and cancel buttons stay within reach", async ({
     page,

@@ -166,6 +166,9 @@ export function Thermostat({
   const [run, setRun] = useState<PaintRun | null>(null);
   const [panelEnabled, setPanelEnabled] = useState(false);
   const [panel, setPanel] = useState<PanelRange>(FULL_DAY);
+  const [fit, setFitState] = useState({ view: 0, content: 0 });
+  const setFit = (part: keyof typeof fit, height: number) =>
+    setFitState((now) => (now[part] === height ? now : { ...now, [part]: height }));
   // The responder callbacks of one touch see the run as it was when they were created.
   const runRef = useRef<PaintRun | null>(null);
   // Android measures a move against the view under the finger, not the ring: a drag goes on from
@@ -223,115 +226,124 @@ export function Thermostat({
 
   return (
     <View style={styles.Screen} testID="thermostat">
-      <View style={styles.TimeRow}>
-        <Text style={styles.TimeText} testID="thermostat-from">
-          {shown ? formatHourStart(shown.from) : ''}
-        </Text>
-        <Text style={styles.TimeText} testID="thermostat-to">
-          {shown ? formatHourEnd(Math.min(LAST_SLOT, shown.to)) : ''}
-        </Text>
-      </View>
+      {/* Scrolls only where its rows do not fit (a low phone held sideways, where the level and
+          save rows went under the tab bar): elsewhere a drag beside the ring moves nothing. */}
+      <ScrollView
+        scrollEnabled={fit.content > fit.view + 0.5}
+        onLayout={(e) => setFit('view', e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setFit('content', height)}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.TimeRow}>
+          <Text style={styles.TimeText} testID="thermostat-from">
+            {shown ? formatHourStart(shown.from) : ''}
+          </Text>
+          <Text style={styles.TimeText} testID="thermostat-to">
+            {shown ? formatHourEnd(Math.min(LAST_SLOT, shown.to)) : ''}
+          </Text>
+        </View>
 
-      {/* A mouse drag that leaves the ring would select its hours, and in a browser a selection
+        {/* A mouse drag that leaves the ring would select its hours, and in a browser a selection
           ends the next drag before it paints. */}
-      <View style={[styles.Ring, { width: side, height: side }, noTextSelection]}>
-        <Svg
-          width={side}
-          height={side}
-          viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-          pointerEvents="none"
-        >
-          {SLOTS.map((k) => (
-            <Path
-              key={k}
-              d={slotPath(k)}
-              fill={
-                shown && k >= shown.from && k <= shown.to
-                  ? (selectedMode?.color ?? UNKNOWN_LEVEL)
-                  : colourOf(intervals[k])
-              }
-              stroke="#000"
-              strokeWidth={0.5}
-              testID={`slot-${k}`}
-            />
-          ))}
-          {HOURS.map((h) => {
-            const p = pointAt(LABEL_RADIUS, slotStartAngle(2 * h));
-            return (
-              <SvgText
-                key={h}
-                x={p.x}
-                y={p.y}
-                fontSize={8}
-                fill="#000000"
-                textAnchor="middle"
-                alignmentBaseline="central"
-              >
-                {String(h).padStart(2, '0')}
-              </SvgText>
-            );
-          })}
-          <ClockPicture />
-        </Svg>
-        <View
-          style={StyleSheet.absoluteFill}
-          testID="thermostat-ring"
-          accessibilityLabel="Anello del programma giornaliero"
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-          onResponderGrant={(e) => {
-            grant(e);
-            // True keeps native scrolling and gestures from taking the drag on phones.
-            return true;
-          }}
-          onResponderMove={move}
-          onResponderRelease={release}
-          onResponderTerminate={() => {
-            start.current = null;
-            setRunBoth(null);
-          }}
-        />
-        <Pressable
-          style={{
-            position: 'absolute',
-            left: clockSize(200),
-            top: 0,
-            width: clockSize(35),
-            height: clockSize(30),
-          }}
-          onPress={() => setPanelEnabled((open) => !open)}
-          accessibilityRole="button"
-          accessibilityLabel="Scegli un intervallo orario"
-          testID="thermostat-clock"
-        />
-      </View>
-
-      <View style={styles.LevelRow}>
-        {modes.map((m) => (
-          <Pressable
-            key={m.id}
-            style={styles.LevelButton}
-            onPress={() => setSelected(m.id)}
-            accessibilityRole="button"
-            accessibilityLabel={m.label}
-            accessibilityState={{ selected: m.id === selected }}
-            aria-selected={m.id === selected}
-            testID={`thermostat-level-${m.id}`}
+        <View style={[styles.Ring, { width: side, height: side }, noTextSelection]}>
+          <Svg
+            width={side}
+            height={side}
+            viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+            pointerEvents="none"
           >
-            {m.icon(m.id === selected ? ACTIVE : INACTIVE)}
-          </Pressable>
-        ))}
-      </View>
+            {SLOTS.map((k) => (
+              <Path
+                key={k}
+                d={slotPath(k)}
+                fill={
+                  shown && k >= shown.from && k <= shown.to
+                    ? (selectedMode?.color ?? UNKNOWN_LEVEL)
+                    : colourOf(intervals[k])
+                }
+                stroke="#000"
+                strokeWidth={0.5}
+                testID={`slot-${k}`}
+              />
+            ))}
+            {HOURS.map((h) => {
+              const p = pointAt(LABEL_RADIUS, slotStartAngle(2 * h));
+              return (
+                <SvgText
+                  key={h}
+                  x={p.x}
+                  y={p.y}
+                  fontSize={8}
+                  fill="#000000"
+                  textAnchor="middle"
+                  alignmentBaseline="central"
+                >
+                  {String(h).padStart(2, '0')}
+                </SvgText>
+              );
+            })}
+            <ClockPicture />
+          </Svg>
+          <View
+            style={StyleSheet.absoluteFill}
+            testID="thermostat-ring"
+            accessibilityLabel="Anello del programma giornaliero"
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            onResponderGrant={(e) => {
+              grant(e);
+              // True keeps native scrolling and gestures from taking the drag on phones.
+              return true;
+            }}
+            onResponderMove={move}
+            onResponderRelease={release}
+            onResponderTerminate={() => {
+              start.current = null;
+              setRunBoth(null);
+            }}
+          />
+          <Pressable
+            style={{
+              position: 'absolute',
+              left: clockSize(200),
+              top: 0,
+              width: clockSize(35),
+              height: clockSize(30),
+            }}
+            onPress={() => setPanelEnabled((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="Scegli un intervallo orario"
+            testID="thermostat-clock"
+          />
+        </View>
 
-      <View style={styles.CommandRow}>
-        <Pressable style={styles.Pill} onPress={onCancel} accessibilityRole="button">
-          <Text style={styles.PillText}>Annulla</Text>
-        </Pressable>
-        <Pressable style={styles.Pill} onPress={onConfirm} accessibilityRole="button">
-          <Text style={styles.PillText}>Salva</Text>
-        </Pressable>
-      </View>
+        <View style={styles.LevelRow}>
+          {modes.map((m) => (
+            <Pressable
+              key={m.id}
+              style={styles.LevelButton}
+              onPress={() => setSelected(m.id)}
+              accessibilityRole="button"
+              accessibilityLabel={m.label}
+              accessibilityState={{ selected: m.id === selected }}
+              aria-selected={m.id === selected}
+              testID={`thermostat-level-${m.id}`}
+            >
+              {m.icon(m.id === selected ? ACTIVE : INACTIVE)}
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.CommandRow}>
+          <Pressable style={styles.Pill} onPress={onCancel} accessibilityRole="button">
+            <Text style={styles.PillText}>Annulla</Text>
+          </Pressable>
+          <Pressable style={styles.Pill} onPress={onConfirm} accessibilityRole="button">
+            <Text style={styles.PillText}>Salva</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
 
       {panelEnabled ? (
         <View style={[StyleSheet.absoluteFill, styles.Veil]} testID="thermostat-panel">
