@@ -1,5 +1,13 @@
 import { DEUM_DAY_WEEKEND } from '../sim/deum';
-import { closeWriteAlert, expect, overlapCentre, phoneInsets, settledBox, test } from './fixtures';
+import {
+  closeWriteAlert,
+  expect,
+  overlapCentre,
+  phoneInsets,
+  settledBox,
+  test,
+  touchesAtCentre,
+} from './fixtures';
 import { openDeum, openFanCoil } from './openFanCoilDeum';
 
 test.describe('fan coils and dehumidifiers', () => {
@@ -42,6 +50,26 @@ test.describe('fan coils and dehumidifiers', () => {
       const dial = await settledBox(page.getByTestId('fancoil-dial'));
       expect(dial.y).toBeGreaterThanOrEqual(body.y - 0.5);
     });
+
+  test('on a low Android phone held sideways the fan-coil dial keeps its size in automatic mode', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 780, height: 360 });
+    await openFanCoil(page, sim);
+    await phoneInsets(page, { top: 24, bottom: 24 });
+    const manual = await settledBox(page.getByTestId('fancoil-dial'));
+    // Automatic mode at full power: two lines of text under the drawing, the longest power.
+    sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'VENTOLA', Valore: '100' });
+    sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
+    await expect(page.getByText('Modalità automatica', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 100%');
+    const automatic = await settledBox(page.getByTestId('fancoil-dial'));
+    expect(automatic.width).toBeCloseTo(manual.width, 0);
+    await expect.poll(() => touchesAtCentre(page, page.getByTestId('fancoil-manual'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
 
   test('dragging the fan-coil knob writes the power as a number; the broadcast keeps it', async ({
     page,

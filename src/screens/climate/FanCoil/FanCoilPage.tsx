@@ -26,7 +26,7 @@ import {
   powerText,
   readFanCoil,
 } from './fanCoilModel';
-import { useFanCoilStyles } from './fanCoilStyles';
+import { TEXT_LINE, useFanCoilStyles } from './fanCoilStyles';
 
 type Props = { route: RouteProp<ZoneStackParamList, 'FanCoil'> };
 
@@ -53,7 +53,6 @@ function FanCoilScreen({ route }: Props) {
   const [dragValue, setDragValue] = useState<number | null>(null);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   const [statusHeight, setStatusHeight] = useState(0);
-  const [textsHeight, setTextsHeight] = useState(0);
 
   const header = (
     <Header caption={`Fancoil ${zone}`} id={Number.parseInt(zone, 10)} prefix="Fancoil" />
@@ -69,23 +68,19 @@ function FanCoilScreen({ route }: Props) {
     );
   }
 
-  // The dial's square, its texts under the drawing, must also fit between the header and the
-  // footer (upright under the status area, side by side beside it): on a small phone the scale
-  // ran up into the header, or the texts under the close picture.
+  // The dial's square must also fit between the header and the footer. Side by side (a phone
+  // held sideways) its scale ran up into the header; upright on a small phone the texts under
+  // the drawing ran under the close picture, so there the square also leaves them their lines.
   const sideBySide = styles.Body.flexDirection === 'row';
-  const room = bodyHeight === null ? null : bodyHeight - (sideBySide ? 0 : statusHeight);
-  const w =
-    room === null
-      ? dialWidth(width, height)
-      : Math.max(
-          0,
-          Math.min(
-            dialWidth(width, height),
-            Math.floor(room),
-            // The drawing is as tall as its view box is for its width.
-            Math.floor(((room - textsHeight) * VIEW_WIDTH) / VIEW_HEIGHT),
-          ),
-        );
+  const lines = 1 + (state.level === FAN_COIL_LEVEL.READ_ONLY ? 1 : 0) + (state.autoOn ? 1 : 0);
+  let w = dialWidth(width, height);
+  if (bodyHeight !== null && sideBySide) w = Math.min(w, Math.floor(bodyHeight));
+  else if (bodyHeight !== null) {
+    const room = bodyHeight - statusHeight;
+    // The drawing is as tall as its view box is for its width.
+    const drawing = ((room - lines * TEXT_LINE) * VIEW_WIDTH) / VIEW_HEIGHT;
+    w = Math.max(0, Math.min(w, Math.floor(room), Math.floor(drawing)));
+  }
   const shown = dragValue ?? state.power;
   return (
     <View style={styles.Screen} testID={`fancoil-page-${zone}`}>
@@ -116,7 +111,7 @@ function FanCoilScreen({ route }: Props) {
               ])
             }
           />
-          <View style={styles.Texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+          <View style={styles.Texts}>
             {state.level === FAN_COIL_LEVEL.READ_ONLY ? (
               <Text style={styles.Line}>Modalità sola lettura</Text>
             ) : null}
