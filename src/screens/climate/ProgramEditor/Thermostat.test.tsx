@@ -182,6 +182,28 @@ describe('Thermostat', () => {
     jest.restoreAllMocks();
   });
 
+  it('scrolls only where its rows do not fit, and holds still while a finger paints the ring', () => {
+    renderEditor();
+    const scroll = () => screen.getByTestId('thermostat-scroll');
+    const contentOf = (height: number) => fireEvent(scroll(), 'contentSizeChange', 568, height);
+    fireEvent(scroll(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 568, height: 200 } },
+    });
+    contentOf(200);
+    expect(scroll().props.scrollEnabled).toBe(false);
+    // A phone held sideways: the level and save rows run below the editor.
+    contentOf(320);
+    expect(scroll().props.scrollEnabled).toBe(true);
+    // iOS would scroll under the ring's touch, and the painted hours would leave the finger.
+    touch('responderGrant', 10.2);
+    expect(scroll().props.scrollEnabled).toBe(false);
+    release();
+    expect(scroll().props.scrollEnabled).toBe(true);
+    touch('responderGrant', 10.2);
+    fireEvent(ring(), 'responderTerminate', { nativeEvent: {} });
+    expect(scroll().props.scrollEnabled).toBe(true);
+  });
+
   it('draws a level that is no mode in grey instead of failing', () => {
     renderEditor(['7', ...Array.from({ length: 46 }, () => '0')]);
     expect(fillOf(screen.getByTestId('slot-0'))).toBe('#dddddd');

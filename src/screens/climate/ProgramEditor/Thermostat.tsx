@@ -167,6 +167,7 @@ export function Thermostat({
   const [panelEnabled, setPanelEnabled] = useState(false);
   const [panel, setPanel] = useState<PanelRange>(FULL_DAY);
   const [fit, setFitState] = useState({ view: 0, content: 0 });
+  const [painting, setPainting] = useState(false);
   const setFit = (part: keyof typeof fit, height: number) =>
     setFitState((now) => (now[part] === height ? now : { ...now, [part]: height }));
   // The responder callbacks of one touch see the run as it was when they were created.
@@ -190,6 +191,7 @@ export function Thermostat({
   const grant = (e: GestureResponderEvent) => {
     const { locationX, locationY, pageX, pageY } = e.nativeEvent;
     start.current = { x: locationX, y: locationY, pageX, pageY };
+    setPainting(true);
     paintAt(locationX, locationY, false);
   };
   const move = (e: GestureResponderEvent) => {
@@ -200,6 +202,7 @@ export function Thermostat({
   };
   const release = () => {
     start.current = null;
+    setPainting(false);
     const done = runRef.current;
     setRunBoth(null);
     if (done && done.from <= LAST_SLOT) {
@@ -229,7 +232,10 @@ export function Thermostat({
       {/* Scrolls only where its rows do not fit (a low phone held sideways, where the level and
           save rows went under the tab bar): elsewhere a drag beside the ring moves nothing. */}
       <ScrollView
-        scrollEnabled={fit.content > fit.view + 0.5}
+        // iOS scrolls under a touch its child holds: the ring would move away under the finger.
+        scrollEnabled={fit.content > fit.view + 0.5 && !painting}
+        bounces={false}
+        testID="thermostat-scroll"
         onLayout={(e) => setFit('view', e.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setFit('content', height)}
         showsVerticalScrollIndicator={false}
@@ -300,6 +306,7 @@ export function Thermostat({
             onResponderRelease={release}
             onResponderTerminate={() => {
               start.current = null;
+              setPainting(false);
               setRunBoth(null);
             }}
           />
