@@ -29,6 +29,8 @@ export function SidewaysColumn({
       style={[styles.scroll, pagerPanY]}
       contentContainerStyle={[style, styles.fill]}
       showsVerticalScrollIndicator={false}
+      // iOS bounces a view whose content fits, unless told not to.
+      alwaysBounceVertical={false}
     >
       {children}
     </ScrollView>

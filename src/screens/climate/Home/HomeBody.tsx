@@ -12,7 +12,12 @@ export function HomeBody({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   if (height >= width) return <View style={styles.Body}>{children}</View>;
   return (
-    <ScrollView contentContainerStyle={styles.BodySideways} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={styles.BodySideways}
+      showsVerticalScrollIndicator={false}
+      // iOS bounces a view whose content fits, unless told not to.
+      alwaysBounceVertical={false}
+    >
       {children}
     </ScrollView>
   );

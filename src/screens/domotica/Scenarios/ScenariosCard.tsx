@@ -127,7 +127,11 @@ export function ScenariosCard({ onPress, theme, style, ...frame }: Props) {
       }}
     >
       {whole ? (
-        <ScrollView style={[styles.List, pagerPanY]} contentContainerStyle={styles.Whole}>
+        <ScrollView
+          style={[styles.List, pagerPanY]}
+          contentContainerStyle={styles.Whole}
+          alwaysBounceVertical={false}
+        >
           {header}
           <View style={styles.Whole}>{rows}</View>
           {footer}
