@@ -67,6 +67,11 @@ test.describe('fan coils and dehumidifiers', () => {
     await expect(page.getByTestId('fancoil-power')).toHaveText('Potenza: 100%');
     const automatic = await settledBox(page.getByTestId('fancoil-dial'));
     expect(automatic.width).toBeCloseTo(manual.width, 0);
+    // Each text on one line, clear of the close picture.
+    const power = await settledBox(page.getByTestId('fancoil-power'));
+    const close = await settledBox(page.getByTestId('icon-close'));
+    expect(power.height).toBeLessThan(30);
+    expect(power.x >= close.x + close.width || power.y >= close.y + close.height).toBe(true);
     await expect.poll(() => touchesAtCentre(page, page.getByTestId('fancoil-manual'))).toBe(true);
     expect(pageErrors).toEqual([]);
   });

@@ -26,7 +26,7 @@ import {
   powerText,
   readFanCoil,
 } from './fanCoilModel';
-import { TEXT_LINE, useFanCoilStyles } from './fanCoilStyles';
+import { TEXTS_WIDTH, TEXT_LINE, useFanCoilStyles } from './fanCoilStyles';
 
 type Props = { route: RouteProp<ZoneStackParamList, 'FanCoil'> };
 
@@ -111,7 +111,9 @@ function FanCoilScreen({ route }: Props) {
               ])
             }
           />
-          <View style={styles.Texts}>
+          {/* As wide as their longest line at least: a dial made small by a low screen held
+              sideways wrapped them into more lines than it leaves them. */}
+          <View style={[styles.Texts, { width: Math.max(w, TEXTS_WIDTH) }]}>
             {state.level === FAN_COIL_LEVEL.READ_ONLY ? (
               <Text style={styles.Line}>Modalità sola lettura</Text>
             ) : null}

@@ -3,6 +3,9 @@ import { MakeStyles } from '../../../widgets/responsiveStyles';
 /** The height of one line of the texts under the dial. */
 export const TEXT_LINE = 20;
 
+/** Wide enough for the longest line, "Modalità sola lettura". */
+export const TEXTS_WIDTH = 200;
+
 export const useFanCoilStyles = MakeStyles({
   Screen: { flex: 1, backgroundColor: '#f8f8f8' },
   Body: {
