@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text as RNText } from 'react-native';
 
 import { Text } from './Text';
 
@@ -31,6 +31,34 @@ describe('Text', () => {
       numberOfLines: 1,
       selectable: true,
     });
+  });
+
+  describe('line heights under a larger system font', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Android scales a set line height by the whole font scale, past the font size's cap.
+    it.each([
+      ['android', 2, {}, 10],
+      ['android', 1.3, {}, 20 / 1.3],
+      ['android', 1, {}, 20],
+      ['android', 2, { maxFontSizeMultiplier: 1.5 }, 15],
+      ['android', 2, { allowFontScaling: false }, 20],
+      ['ios', 2, {}, 20],
+    ] as const)(
+      'on %s at a font scale of %s with %o the line is %s high',
+      (os, scale, props, line) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+        render(
+          <Text style={[{ fontSize: 16 }, { lineHeight: 20 }]} {...props}>
+            Potenza: 40%
+          </Text>,
+        );
+        const flat = StyleSheet.flatten(screen.getByText('Potenza: 40%').props.style);
+        expect(flat.lineHeight).toBeCloseTo(line, 5);
+        expect(flat.fontSize).toBe(16);
+      },
+    );
   });
 
   it('hands its ref to the toolkit text', () => {

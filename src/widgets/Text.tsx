@@ -1,5 +1,11 @@
 import type { ComponentRef, Ref } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text as RNText,
+  type TextProps as RNTextProps,
+} from 'react-native';
 
 export type TextProps = RNTextProps & { ref?: Ref<ComponentRef<typeof RNText>> };
 
@@ -9,8 +15,28 @@ export type TextProps = RNTextProps & { ref?: Ref<ComponentRef<typeof RNText>> }
  */
 export function Text({ style, maxFontSizeMultiplier = 1, ...rest }: TextProps) {
   return (
-    <RNText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, style]} />
+    <RNText
+      {...rest}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[styles.base, style, cappedLineHeight(style, maxFontSizeMultiplier, rest)]}
+    />
   );
+}
+
+/**
+ * Android scales a set line height by the whole system font scale, past the cap its font size
+ * keeps: with a larger system font the lines grew taller than the boxes made for them.
+ */
+function cappedLineHeight(
+  style: TextProps['style'],
+  cap: number | null,
+  { allowFontScaling = true }: TextProps,
+): { lineHeight: number } | null {
+  if (Platform.OS !== 'android' || !allowFontScaling || cap === null || cap < 1) return null;
+  const scale = PixelRatio.getFontScale();
+  if (scale <= cap) return null;
+  const { lineHeight } = StyleSheet.flatten(style) ?? {};
+  return typeof lineHeight === 'number' ? { lineHeight: (lineHeight * cap) / scale } : null;
 }
 
 const styles = { base: { color: 'black' } } as const;
