@@ -250,7 +250,7 @@ export function Thermostat({
         </View>
 
         {/* A mouse drag that leaves the ring would select its hours, and in a browser a selection
-          ends the next drag before it paints. */}
+            ends the next drag before it paints. */}
         <View style={[styles.Ring, { width: side, height: side }, noTextSelection]}>
           <Svg
             width={side}
