@@ -15,9 +15,9 @@ import { ScenarioConfigure } from './ScenarioConfigure';
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as DomoticaNavigation;
 
-async function renderEditor(scenarioId: number, routes: Routes = {}, width = 1000) {
+async function renderEditor(scenarioId: number, routes: Routes = {}, width = 1000, height = 800) {
   const c = domoticaController(routes);
-  act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
+  act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
   const route = { key: 'k', name: 'ScenarioConfigure' as const, params: { scenarioId } };
   render(
     <DomoticaHarness agent={c.agent}>
@@ -51,6 +51,16 @@ describe('scenario editor', () => {
     // 1000 wide: bias 100, two columns of 418.
     expect(screen.getByTestId('OnOffDevice')).toHaveStyle({ width: 418 });
     expect(screen.getByTestId('DevicePlaceholder')).toHaveStyle({ width: 418 });
+  });
+
+  // The cards leave the buttons' column its 100 wherever it stands beside them.
+  it.each([
+    ['a tablet in split view', 694, 1024, 562],
+    ['a phone held sideways', 667, 375, 535],
+    ['an upright phone, the buttons under the cards', 390, 844, 358],
+  ])('on %s (%s by %s) the cards are %s wide', async (_case, width, height, card) => {
+    await renderEditor(1, {}, width, height);
+    expect(screen.getByTestId('OnOffDevice')).toHaveStyle({ width: card });
   });
 
   it('a member card stores its controls in the scenario, and a refused one goes back', async () => {

@@ -20,7 +20,6 @@ import { editorBias } from './memberCard';
 import { ObjectElement } from './ObjectElement';
 import { ObjectPickModal } from './ObjectPickModal';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
-import { useContentWidth } from '../../../widgets/useContentWidth';
 
 const COLUMN = [['sm', 'column'], ['vert_md', 'column'], 'row'] as const;
 
@@ -50,7 +49,6 @@ type Props = {
 export function ScenarioConfigure({ navigation, route }: Props) {
   const styles = useStyles();
   const backStyles = useRoomPageStyles();
-  const width = useContentWidth();
   const scenarioId = route.params?.scenarioId ?? -1;
   const {
     scenarios,
@@ -69,7 +67,7 @@ export function ScenarioConfigure({ navigation, route }: Props) {
   if (place < 0) return null;
   const scenario = list[place];
   const theme = place % DOMOTICA_ROOM_COLORS.length;
-  const bias = editorBias(width);
+  const bias = editorBias(styles.Body.flexDirection === 'row');
   const quiet = () => undefined;
 
   return (

@@ -17,5 +17,8 @@ export function memberCardObject(
   return { ...obj, state: conf.perfectDevice(obj.state, member.state) as ControlValues };
 }
 
-/** Room for the column of action buttons beside the grid on wide windows. */
-export const editorBias = (windowWidth: number) => (windowWidth > 768 ? 100 : 0);
+/**
+ * Room for the column of action buttons wherever it stands beside the grid: a window's width
+ * alone missed a tablet in split view and a phone held sideways, whose cards ran under it.
+ */
+export const editorBias = (buttonsBeside: boolean) => (buttonsBeside ? 100 : 0);
