@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { pagerPanY } from '../platform/webRoot';
+import { isUpright } from './sizeClasses';
 
 /**
  * A block laid out with `style`; sideways it scrolls. A phone held sideways can leave a page
@@ -22,8 +23,7 @@ export function SidewaysColumn({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
-  if (height >= width) return <View style={style}>{children}</View>;
+  if (isUpright(useWindowDimensions())) return <View style={style}>{children}</View>;
   return (
     <ScrollView
       style={[styles.scroll, pagerPanY]}

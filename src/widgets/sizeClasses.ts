@@ -32,11 +32,14 @@ export const LG_FROM_DP = 600;
 
 const cache = new Map<string, readonly SizeClass[]>();
 
+/** Whether a window is upright ("vert"); a square one counts as upright. */
+export const isUpright = ({ width, height }: WindowSize): boolean => height >= width;
+
 /** The classes a window falls in: its step, its orientation (square counts as vert) and both joined. */
 export function sizeClassesFor({ width, height }: WindowSize): readonly SizeClass[] {
   const shortest = Math.min(width, height);
   const step: SizeStep = shortest < MD_FROM_DP ? 'sm' : shortest < LG_FROM_DP ? 'md' : 'lg';
-  const orientation: Orientation = height >= width ? 'vert' : 'horiz';
+  const orientation: Orientation = isUpright({ width, height }) ? 'vert' : 'horiz';
   const key = `${orientation}_${step}` as const;
   let classes = cache.get(key);
   if (!classes) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { isUpright } from '../../../widgets/sizeClasses';
 import { useHomeStyles } from './homeStyles';
 
 /**
@@ -9,8 +10,7 @@ import { useHomeStyles } from './homeStyles';
  */
 export function HomeBody({ children }: { children: ReactNode }) {
   const styles = useHomeStyles();
-  const { width, height } = useWindowDimensions();
-  if (height >= width) return <View style={styles.Body}>{children}</View>;
+  if (isUpright(useWindowDimensions())) return <View style={styles.Body}>{children}</View>;
   return (
     <ScrollView
       contentContainerStyle={styles.BodySideways}

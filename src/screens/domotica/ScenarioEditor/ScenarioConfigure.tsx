@@ -16,7 +16,7 @@ import { useRoomPageStyles } from '../Room/roomPageStyles';
 import type { DomoticaNavigation, DomoticaStackParamList } from '../routes';
 import { SvgPlus } from '../Scenarios/SvgPlus';
 import { DevicePlaceholder } from './DevicePlaceholder';
-import { editorBias } from './memberCard';
+import { BUTTONS_COLUMN, editorBias } from './memberCard';
 import { ObjectElement } from './ObjectElement';
 import { ObjectPickModal } from './ObjectPickModal';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
@@ -34,7 +34,7 @@ const useStyles = MakeStyles({
     alignItems: 'center',
     marginTop: 10,
     marginBottom: [['sm', 10], ['vert_md', 10], 0],
-    width: [['sm', '100%'], ['vert_md', '100%'], 100],
+    width: [['sm', '100%'], ['vert_md', '100%'], BUTTONS_COLUMN],
   },
   Add: { backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },
   Second: { marginTop: 4 },

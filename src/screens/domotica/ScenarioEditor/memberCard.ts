@@ -17,8 +17,11 @@ export function memberCardObject(
   return { ...obj, state: conf.perfectDevice(obj.state, member.state) as ControlValues };
 }
 
+/** The width of the column of action buttons where it stands beside the grid. */
+export const BUTTONS_COLUMN = 100;
+
 /**
  * Room for the column of action buttons wherever it stands beside the grid: a window's width
  * alone missed a tablet in split view and a phone held sideways, whose cards ran under it.
  */
-export const editorBias = (buttonsBeside: boolean) => (buttonsBeside ? 100 : 0);
+export const editorBias = (buttonsBeside: boolean) => (buttonsBeside ? BUTTONS_COLUMN : 0);
