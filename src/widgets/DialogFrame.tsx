@@ -64,23 +64,26 @@ const KEYBOARD_GAP = 8;
 
 /** Where the on-screen keyboard begins, from the top of the screen; null while it is hidden. */
 function useKeyboardTop(active: boolean): number | null {
-  const [top, setTop] = useState<number | null>(null);
+  // Undefined until the keyboard moves while the dialog is open.
+  const [heard, setHeard] = useState<number | null | undefined>(undefined);
   useEffect(() => {
     if (!active) return;
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
-      setTop(e.endCoordinates.screenY),
+      setHeard(e.endCoordinates.screenY),
     );
     const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setTop(null),
+      setHeard(null),
     );
     return () => {
       shown.remove();
       hidden.remove();
-      setTop(null);
+      setHeard(undefined);
     };
   }, [active]);
-  return top;
+  if (!active) return null;
+  // A keyboard already up for a field behind the dialog sends nothing until it moves.
+  return heard !== undefined ? heard : (Keyboard.metrics()?.screenY ?? null);
 }
 
 /** The modal box every dialog shares: dimmed overlay, title bar, body, cancel and submit. */

@@ -73,6 +73,27 @@ describe('UserMessage', () => {
     expect(box()).toHaveStyle({ marginTop: 150 });
   });
 
+  it('a keyboard already up when the box opens lifts it at once', () => {
+    // Sideways on a phone, 390 high: a field of the screen behind keeps the keyboard up.
+    const keyboard = (event: string, screenY: number) =>
+      act(() =>
+        DeviceEventEmitter.emit(event, { endCoordinates: { screenY, height: 390 - screenY } }),
+      );
+    keyboard('keyboardWillShow', 230);
+    keyboard('keyboardDidShow', 230);
+    try {
+      render(<UserMessage visible title="Esci" onSubmit={noop} />);
+      const box = () => hostParent(hostParent(screen.getByText('Esci')));
+      fireEvent(box(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 150, width: 300, height: 200 } },
+      });
+      expect(box()).toHaveStyle({ marginTop: 22 });
+    } finally {
+      keyboard('keyboardWillHide', 390);
+      keyboard('keyboardDidHide', 390);
+    }
+  });
+
   describe('on a window too short for the box', () => {
     // The parts as measured: title bar 53 and footer 52 high, with the box's two borders 107.
     const MESSAGE = 'Eliminare il server "Casa al mare"?\nLe sue impostazioni andranno perse.';
