@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import * as wifi from '../../platform/wifi';
 import { clearFocusCalls, focusedLabels } from '../../testing/focusCalls';
@@ -233,6 +233,21 @@ describe('SSIDPicker', () => {
     expect(scan.loadWifiList).not.toHaveBeenCalled();
     await user.press(screen.getByRole('button', { name: 'Annulla' }));
     expect(apply()).toBeEnabled();
+  });
+
+  it('closes the keyboard of the SSID field as the picker opens over it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      const { user } = setup();
+      await settle();
+      await user.type(screen.getByLabelText('SSID'), 'Ca');
+      expect(dismiss).not.toHaveBeenCalled();
+      await user.press(screen.getByTestId('wifi-find'));
+      expect(screen.getByText('Seleziona rete WiFi')).toBeOnTheScreen();
+      expect(dismiss).toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('a failed scan leaves the list empty', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialSubsetIcons } from '../../assets/iconGlyphs';
 import { useInterface } from '../../state/interface/useInterface';
@@ -207,7 +207,11 @@ function WifiConfigScreen() {
                     styles.ScanButton,
                     pressed ? { backgroundColor: '#e3f2fd' } : null,
                   ]}
-                  onPress={() => setPickerOpen(true)}
+                  onPress={() => {
+                    // A modal opens under a keyboard left up, which would hide its "Annulla".
+                    Keyboard.dismiss();
+                    setPickerOpen(true);
+                  }}
                   // 44 points to the touch; the field stays 8 away.
                   hitSlop={1}
                   accessibilityRole="button"
