@@ -27,6 +27,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
   const [reported, setReported] = useState(color);
   // Only the latest choice's outcome may let the wheel follow the light again.
   const choices = useRef(0);
+  const wheel = useRef<ColorPicker>(null);
   if (color !== reported) {
     setReported(color);
     if (held && !held.touching) setHeld(null);
@@ -36,6 +37,9 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
     if (!touched.current) return;
     touched.current = false;
     setHeld(null);
+    // The wheel moved its thumb under the finger and goes back only when told a new colour;
+    // the light's own is the one it was told already.
+    wheel.current?.revert();
   };
   // In a browser the end of a touch reaches this view before the wheel's release: let the
   // release take the choice first, and leave alone a touch begun meanwhile.
@@ -57,6 +61,7 @@ export function ColorModal({ visible, close, color, onChangeComplete }: ColorMod
         <View style={styles.box} testID="ColorModal">
           <View style={styles.wheel} onTouchEnd={endTouch} onTouchCancel={dropTouch}>
             <ColorPicker
+              ref={wheel}
               color={held ? held.shown : color}
               onInteractionStart={() => {
                 touched.current = true;

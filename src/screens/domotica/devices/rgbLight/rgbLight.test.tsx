@@ -272,6 +272,11 @@ describe('colour dialog', () => {
     expect(shownOnWheel()).toBe('#fa2828');
   });
 
+  // The colour the wheel itself draws, its thumb's included.
+  const drawnOnWheel = () =>
+    (screen.UNSAFE_getByType(ColorPicker).instance as { state: { currentColor: string } }).state
+      .currentColor;
+
   it.each([
     ['the system takes away', 'touchCancel'],
     ['another view takes over', 'touchEnd'],
@@ -279,6 +284,9 @@ describe('colour dialog', () => {
     const { setObjState, wheel, report } = await openDialog('0,0,255');
     touchWheel(wheel, 200, 109, () => {}, end);
     act(() => jest.runOnlyPendingTimers());
+    // The thumb, moved under the finger, goes back to the light's colour.
+    act(() => jest.runAllTimers());
+    expect(drawnOnWheel()).toBe('#0000ff');
     report('0,255,0');
     expect(shownOnWheel()).toBe('#00ff00');
     // Turning the phone lays the wheel out again.
