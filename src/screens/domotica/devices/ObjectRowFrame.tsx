@@ -74,7 +74,9 @@ export function ObjectRowFrame({
             aria-checked={controlChecked}
             testID="ObjectRowSwitchCapture"
           >
-            {control}
+            {/* The control only shows the value. Android lets a switch take a touch whatever its
+                own pointerEvents say, and heeds them only on a plain view. */}
+            <View pointerEvents="none">{control}</View>
           </TouchableOpacity>
         ) : null}
       </View>

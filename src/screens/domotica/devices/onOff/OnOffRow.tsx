@@ -25,15 +25,8 @@ export const OnOffRow = memo(function OnOffRow({
       onControlPress={send}
       controlLabel={obj.name}
       controlChecked={on}
-      control={
-        // The touch area around it takes the press, so the switch itself only shows the value.
-        <StylableSwitch
-          value={on}
-          style={deviceSheet(theme).Switch}
-          pointerEvents="none"
-          aria-hidden
-        />
-      }
+      // The touch area around it takes the press, so the switch itself only shows the value.
+      control={<StylableSwitch value={on} style={deviceSheet(theme).Switch} aria-hidden />}
     />
   );
 });

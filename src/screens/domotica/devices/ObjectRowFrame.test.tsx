@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { DomoticaObject } from '../../../state/domotica/domoticaTypes';
+import { DimmerRow } from './dimmer/DimmerRow';
+import { OnOffRow } from './onOff/OnOffRow';
+import { RgbLightRow } from './rgbLight/RgbLightRow';
+import { RollerShutterRow } from './rollerShutter/RollerShutterRow';
+import type { DeviceRowProps } from './deviceTypes';
+
+const object = (kind: string, state: Record<string, string>): DomoticaObject => ({
+  id: 1,
+  name: 'Sala',
+  kind,
+  icon: null,
+  room: 1,
+  state,
+  stable_state: state,
+});
+
+const isPlainView = (n: ReactTestInstance) => n.type === 'View' || n.type === 'RCTView';
+
+const pointerEvents = (n: ReactTestInstance): unknown =>
+  n.props.pointerEvents ?? StyleSheet.flatten(n.props.style)?.pointerEvents;
+
+const hostParent = (n: ReactTestInstance): ReactTestInstance | null => {
+  let p = n.parent;
+  while (p && typeof p.type !== 'string') p = p.parent;
+  return p;
+};
+
+/**
+ * The view that takes a touch landing on `deepest`, as Android finds it: `pointerEvents` count
+ * only on plain views, and the touch then goes to the first view up the line that wants it.
+ */
+function androidResponder(deepest: ReactTestInstance): ReactTestInstance | null {
+  let target: ReactTestInstance | null = deepest;
+  for (let n: ReactTestInstance | null = deepest; n; n = hostParent(n)) {
+    if (isPlainView(n) && pointerEvents(n) === 'none') target = hostParent(n);
+  }
+  for (let n = target; n; n = hostParent(n)) {
+    const wants = n.props.onStartShouldSetResponder as (() => boolean) | undefined;
+    if (wants?.()) return n;
+  }
+  return null;
+}
+
+describe('a room card line on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each<[string, (p: DeviceRowProps) => ReactElement, DomoticaObject]>([
+    ['on/off', (p) => <OnOffRow {...p} />, object('on-off', { state: '0' })],
+    ['dimmer', (p) => <DimmerRow {...p} />, object('dimmer', { operating_state: '0' })],
+    ['RGB light', (p) => <RgbLightRow {...p} />, object('rgb-light', { operating_state: '0' })],
+    ['shutter', (p) => <RollerShutterRow {...p} />, object('roller-shutter', {})],
+  ])('%s: a press on the switch itself is the touch area’s', (_kind, row, obj) => {
+    const setObjState = jest.fn();
+    render(row({ obj, theme: 1, setObjState, onPress: jest.fn() }));
+    const switchView = screen.UNSAFE_root.find(
+      (n) => typeof n.type === 'string' && /Switch/.test(n.type),
+    );
+    const responder = androidResponder(switchView);
+    expect(responder?.props.testID).toBe('ObjectRowSwitchCapture');
+    fireEvent.press(responder!);
+    expect(setObjState).toHaveBeenCalledTimes(1);
+  });
+});
