@@ -7,8 +7,11 @@ import {
   expectConnectionBack,
   expectConnectionLost,
   logIn,
+  phoneInsets,
+  settledBox,
   type SimFixture,
   test,
+  touchesAtCentre,
   typeAddress,
 } from './fixtures';
 import { settingFromFile } from './settingFromFile';
@@ -148,6 +151,37 @@ test.describe('settings', () => {
     await expect(row(page, 'wifi-ip').getByText('192.168.1.60')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  // A phone held sideways in split screen: the half beside its navigation bar, and the other one.
+  for (const { half, insets } of [
+    { half: 'beside the navigation bar', insets: { top: 24, right: 48 } },
+    { half: 'away from the navigation bar', insets: { top: 24 } },
+  ])
+    test(`the Wi-Fi form in a sideways split-screen half ${half} keeps its fields usable`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width: 392, height: 360 });
+      await connectAndLogIn(page, sim);
+      await phoneInsets(page, insets);
+      await openSettings(page);
+      await page.getByTestId('icon-pencil-wifi-ssid').click();
+      const ssid = field(page, 'SSID');
+      expect((await settledBox(ssid)).width).toBeGreaterThan(150);
+      for (const at of [ssid, page.getByTestId('wifi-find')])
+        await expect.poll(() => touchesAtCentre(page, at)).toBe(true);
+      await ssid.fill('Ufficio');
+      const box = await settledBox(ssid);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      const fixed = button(page, 'Statico');
+      await expect.poll(() => touchesAtCentre(page, fixed)).toBe(true);
+      await fixed.click();
+      await expect(field(page, 'Indirizzo IP')).toBeVisible();
+      await expect.poll(() => touchesAtCentre(page, button(page, 'Applica'))).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
 
   test('a Wi-Fi write the controller refuses keeps the form as typed', async ({
     page,

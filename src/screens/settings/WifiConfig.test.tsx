@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
+import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import * as wifi from '../../platform/wifi';
 import { clearFocusCalls, focusedLabels } from '../../testing/focusCalls';
@@ -189,6 +189,27 @@ describe('Wi-Fi form', () => {
     await user.press(screen.getByRole('button', { name: 'DHCP' }));
     expect(apply()).toBeEnabled();
   });
+
+  // Sideways the footer stands beside the form only where that leaves the form its room.
+  it.each([
+    ['a sideways split-screen half', 392, 360, 'column'],
+    ['a phone held sideways', 568, 320, 'row'],
+    ['a tablet held sideways', 1024, 768, 'row'],
+    ['an upright phone', 390, 844, 'column'],
+  ] as const)(
+    'on %s (%s by %s) the footer goes in a %s with the form',
+    async (_case, width, height, way) => {
+      const before = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+      try {
+        setup();
+        await settle();
+        expect(screen.getByTestId('wifi-body')).toHaveStyle({ flexDirection: way });
+      } finally {
+        act(() => Dimensions.set({ window: before }));
+      }
+    },
+  );
 
   it('a stored mode other than dhcp and static fills no segment and shows no address rows', async () => {
     setup(wifiRecords({ MODE: 'wps' }));

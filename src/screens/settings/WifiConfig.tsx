@@ -16,14 +16,23 @@ import type { SettingsNavigation } from './routes';
 import { ErrorBoundary as SettingsErrorBoundary } from './SettingsErrorBoundary';
 import { SSIDPicker } from './SSIDPicker';
 import { canApply, wifiFormValues, wifiRecords, type WifiFormValues } from './wifiForm';
+import { useContentWidth } from '../../widgets/useContentWidth';
 import { useWindowTop } from '../../widgets/useWindowTop';
 
 const BLUE = '#2196f3';
 
+// Sideways the footer takes 300 beside the form; a narrower window (a split-screen half) left the
+// form a strip, so there the footer goes under it, as upright.
+const ROW_FROM = 560;
+
 /** The Wi-Fi form's style table. */
 export const useWifiStyles = MakeStyles({
   Container: { flex: 1, backgroundColor: '#f8f8f8' },
-  Body: { flex: 1, flexDirection: [['vert', 'column'], 'row'] },
+  Body: {
+    flex: 1,
+    flexDirection: [['vert', 'column'], 'row'],
+    Stacked: { flexDirection: 'column' },
+  },
   Form: { flex: 1 },
   FormContent: {
     paddingHorizontal: [['lg', 40], 20],
@@ -72,6 +81,7 @@ export const useWifiStyles = MakeStyles({
     marginTop: [['vert', 10], 20],
     width: [['vert', 'auto'], 260],
     justifyContent: [['vert', 'flex-start'], 'flex-end'],
+    Stacked: { marginTop: 10, width: 'auto', justifyContent: 'flex-start' },
   },
   Apply: { paddingVertical: 13, borderRadius: 4, backgroundColor: BLUE, alignItems: 'center' },
   ApplyDisabled: { backgroundColor: '#b0bec5' },
@@ -110,6 +120,7 @@ function WifiConfigScreen() {
   const { ref: frame, top, onLayout: measure } = useWindowTop();
   const [confirming, setConfirming] = useState(false);
   const [writing, setWriting] = useState(false);
+  const stacked = useContentWidth() < ROW_FROM;
 
   const set = (key: keyof WifiFormValues) => (text: string) =>
     setValues((v) => ({ ...v, [key]: text }));
@@ -179,7 +190,7 @@ function WifiConfigScreen() {
           naviLeft={() => navigation.goBack()}
           usesUntrustedUpdates
         />
-        <View style={styles.Body}>
+        <View style={stacked ? styles.BodyStacked : styles.Body} testID="wifi-body">
           {/* A tap on "Statico" or the scan button with the keyboard up acts, not only closes it. */}
           <ScrollView
             style={styles.Form}
@@ -272,7 +283,7 @@ function WifiConfigScreen() {
               </>
             ) : null}
           </ScrollView>
-          <View style={styles.Footer}>
+          <View style={stacked ? styles.FooterStacked : styles.Footer}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: !applicable }}
