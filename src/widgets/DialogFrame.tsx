@@ -83,7 +83,9 @@ function useKeyboardTop(active: boolean): number | null {
   }, [active]);
   if (!active) return null;
   // A keyboard already up for a field behind the dialog sends nothing until it moves.
-  return heard !== undefined ? heard : (Keyboard.metrics()?.screenY ?? null);
+  // (The browser's keyboard module has no metrics, and is never visible.)
+  if (heard !== undefined || !Keyboard.isVisible()) return heard ?? null;
+  return Keyboard.metrics()?.screenY ?? null;
 }
 
 /** The modal box every dialog shares: dimmed overlay, title bar, body, cancel and submit. */
