@@ -20,7 +20,7 @@ const object = (kind: string, state: Record<string, string>): DomoticaObject => 
   stable_state: state,
 });
 
-const isPlainView = (n: ReactTestInstance) => n.type === 'View' || n.type === 'RCTView';
+const isPlainView = (n: ReactTestInstance) => ['View', 'RCTView'].includes(n.type as string);
 
 const pointerEvents = (n: ReactTestInstance): unknown =>
   n.props.pointerEvents ?? StyleSheet.flatten(n.props.style)?.pointerEvents;
