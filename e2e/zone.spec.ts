@@ -8,6 +8,7 @@ import {
   phoneInsets,
   settledBox,
   test,
+  touchesAtCentre,
   type SimFixture,
 } from './fixtures';
 import { openZonePlanner } from './openZonePlanner';
@@ -261,6 +262,36 @@ test.describe('zone page', () => {
     await expect(page.getByText('Annulla', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  // Half of an Android phone held sideways: the app is 344 or 392 wide, whether or not the
+  // navigation bar stands beside it, narrower than the bars' own pictures need.
+  for (const [where, insets] of [
+    ['beside the navigation bar', { top: 24, right: 48 }],
+    ['without the navigation bar', { top: 24 }],
+  ] as const) {
+    test(`in a sideways split screen ${where} every plant mode button can be pressed`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width: 392, height: 360 });
+      await openZone(page, sim, 0);
+      await phoneInsets(page, insets);
+      const bar = page.getByTestId('mode-bar');
+      for (const name of ['Spento', 'Economia', 'Pre-comfort', 'Comfort', 'Automatico'])
+        await expect
+          .poll(() => touchesAtCentre(page, bar.getByRole('button', { name, exact: true })))
+          .toBe(true);
+      sim.clearLog();
+      await bar.getByRole('button', { name: 'Automatico', exact: true }).click();
+      const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+      expect((write.body as { Key: string; Valore: string }[])[0]).toMatchObject({
+        Key: 'MODO',
+        Valore: '2',
+      });
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('a missing zone key fails only that page; odd programs and weather leave the app working', async ({
     page,

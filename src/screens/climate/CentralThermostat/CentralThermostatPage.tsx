@@ -18,6 +18,7 @@ import {
   algToggleRecord,
   comfortRecords,
   oneDecimal,
+  pictureSideToFit,
   referenceTemperatureHeight,
 } from './plantCommands';
 import { usePlantPageStyles } from './plantPageStyles';
@@ -71,6 +72,7 @@ function PlantPage() {
   const reference = useZoneProp('001', 'TEMP_AMBIENTE');
   const calling = useAnyZoneCalling(plant.PRESENZA_SONDE?.Valore ?? '');
   const [promptOpen, setPromptOpen] = useState(false);
+  const [barWidth, setBarWidth] = useState<number | null>(null);
 
   const modo = plant.MODO;
   const setPoint = plant.SET_POINT;
@@ -83,6 +85,17 @@ function PlantPage() {
   const writeComfort = (value: number) => {
     if (temCom) void update(comfortRecords(value, temCom, temp));
   };
+
+  const picture = styles.ModePicture;
+  const side =
+    barWidth === null
+      ? undefined
+      : pictureSideToFit(
+          barWidth - 2 * Number(styles.ModeBar.paddingHorizontal),
+          MODE_BUTTONS.length,
+          Number(picture.width),
+          Number(picture.margin),
+        );
 
   let setPointLine: ReactNode = null;
   const m = modo?.Valore;
@@ -122,7 +135,11 @@ function PlantPage() {
         )}
         {setPointLine}
         {modo && setPoint && (
-          <View style={styles.ModeBar} testID="mode-bar">
+          <View
+            style={styles.ModeBar}
+            testID="mode-bar"
+            onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+          >
             {MODE_BUTTONS.map((b) => (
               <ThermoModeController
                 key={b.name}
@@ -133,6 +150,7 @@ function PlantPage() {
                 ownSetPoint={b.setPoint}
                 ownTemp={b.tempKey ? plant[b.tempKey] : undefined}
                 temp={b.tempKey ? temp : undefined}
+                side={side}
               />
             ))}
           </View>

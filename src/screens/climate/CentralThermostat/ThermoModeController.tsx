@@ -16,6 +16,8 @@ export interface ThermoModeControllerProps {
   /** The level's temperature record and the published `SET_POINT_TEMP`. */
   ownTemp?: InterfaceRecord;
   temp?: InterfaceRecord;
+  /** The picture's side where the bar is too narrow for its own. */
+  side?: number;
 }
 
 /** One plant mode button; the page shows the new mode once the controller broadcasts it. */
@@ -27,6 +29,7 @@ export function ThermoModeController({
   ownSetPoint,
   ownTemp,
   temp,
+  side,
 }: ThermoModeControllerProps) {
   const styles = usePlantPageStyles();
   const own = { mode: ownMode, setPoint: ownSetPoint };
@@ -43,7 +46,11 @@ export function ThermoModeController({
       testID={button?.name}
       onPress={() => void update(modeRecords(own, mode, setPoint, ownTemp, temp))}
     >
-      <ThermoMode mode={ownMode} setPoint={ownSetPoint} style={styles.ModePicture} />
+      <ThermoMode
+        mode={ownMode}
+        setPoint={ownSetPoint}
+        style={[styles.ModePicture, side !== undefined && { width: side, height: side }]}
+      />
     </TouchableHighlight>
   );
 }

@@ -42,10 +42,17 @@ export const usePlantPageStyles = MakeStyles({
     alignSelf: [['vert', 'center'], 'stretch'],
     width: [['vert', '100%']],
     maxWidth: 460,
-    minWidth: [['sm', 250], 300],
+    // Sideways its pictures set its width (300 at "md"); a column narrower than them shrinks
+    // them instead of cutting the bar off.
+    minWidth: [['vert_sm', 250], ['vert', 300], 0],
   },
   ModeButton: { borderRadius: 50 },
-  ModePicture: { margin: 3 },
+  // The pictures' own side, as `ThermoMode` draws them.
+  ModePicture: {
+    margin: 3,
+    width: [['sm', 40], ['md', 50], 60],
+    height: [['sm', 40], ['md', 50], 60],
+  },
   NotCurrent: { opacity: 0.3 },
   Predictive: {
     flexDirection: 'row',
