@@ -291,6 +291,36 @@ test.describe('zone page', () => {
       });
       expect(pageErrors).toEqual([]);
     });
+
+    test(`in a sideways split screen ${where} every set-point button of a zone can be pressed`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width: 392, height: 360 });
+      await openZone(page, sim, 1);
+      await phoneInsets(page, insets);
+      // The bar is under the dial: the centre scrolls to it.
+      const frame = await settledBox(inView(page, '001'));
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(0, 400);
+      const bar = inView(page, '001').getByTestId('zone-set-point-bar');
+      for (const name of ['Spento', 'Economia', 'Pre-comfort', 'Comfort'])
+        await expect
+          .poll(() => touchesAtCentre(page, bar.getByRole('button', { name, exact: true })))
+          .toBe(true);
+      sim.clearLog();
+      await bar.getByRole('button', { name: 'Comfort', exact: true }).click();
+      const write = await sim.waitForRequest((e) => e.path === '/interface/bulk_update/');
+      expect(
+        (write.body as { Unita: string; Key: string; Valore: string }[]).map((r) => [
+          r.Unita,
+          r.Key,
+          r.Valore,
+        ]),
+      ).toEqual([['001', 'SETP_CORRENTE', '4']]);
+      expect(pageErrors).toEqual([]);
+    });
   }
 
   test('a missing zone key fails only that page; odd programs and weather leave the app working', async ({

@@ -34,6 +34,7 @@ import { useProgramExtension } from '../program/useProgramExtension';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
+import { pictureSideToFit } from '../CentralThermostat/plantCommands';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import { useZonePageStyles } from '../ZonePager/zonePageStyles';
 import { DynIcon } from './DynIcon';
@@ -111,6 +112,7 @@ export function ZonePage({ zone }: { zone: string }) {
   // The name the prompt opened with: a new name from the controller meanwhile keeps what is typed.
   const [renameFrom, setRenameFrom] = useState('');
   const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
+  const [centreWidth, setCentreWidth] = useState<number | null>(null);
 
   const zoneRecords = useZoneCompat(zone).data;
   const zoneValues = useMemo(
@@ -278,13 +280,32 @@ export function ZonePage({ zone }: { zone: string }) {
     </View>
   );
 
+  // A centre narrower than the set-point bar's minimum (a sideways split screen) holds the bar
+  // to its width, with smaller pictures, rather than cutting both ends off.
+  const barMin = Number(styles.SetPointBar.minWidth);
+  const narrow = centreWidth !== null && centreWidth < barMin;
+  const picture = styles.SetPointPicture;
+  const side = narrow
+    ? pictureSideToFit(
+        centreWidth - 2 * Number(styles.SetPointBar.paddingHorizontal),
+        SET_POINT_BUTTONS.length + (setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO ? 1 : 0),
+        Number(picture.width),
+        Number(picture.margin),
+      )
+    : undefined;
+  const pictureStyle = [picture, side !== undefined && { width: side, height: side }];
+
   return (
     <View style={styles.Page} testID={`zone-page-${zone}`}>
       <View style={styles.Side}>
         <SpinnerIcon iconName={seasonIconName(stagione)} isActive={attiva === '1'} />
         {hasHumidity(umidita) ? <IconWithValue iconName="humidity" value={`${umidita}%`} /> : null}
       </View>
-      <ScrollView style={[styles.Scroll, pagerPanY]} contentContainerStyle={styles.Centre}>
+      <ScrollView
+        style={[styles.Scroll, pagerPanY]}
+        contentContainerStyle={styles.Centre}
+        onLayout={(e) => setCentreWidth(e.nativeEvent.layout.width)}
+      >
         {centre}
         {extras.length > 0 ? (
           <View style={styles.Extras}>
@@ -307,7 +328,10 @@ export function ZonePage({ zone }: { zone: string }) {
             void update([zoneWrite(zone, zoneValues.get('SET_FORZ'), 'SET_FORZ', '0')])
           }
         />
-        <View style={styles.SetPointBar} testID="zone-set-point-bar">
+        <View
+          style={[styles.SetPointBar, narrow && { minWidth: centreWidth }]}
+          testID="zone-set-point-bar"
+        >
           {SET_POINT_BUTTONS.map((own) => (
             <ThermoModeController
               key={own}
@@ -316,7 +340,7 @@ export function ZonePage({ zone }: { zone: string }) {
               setp={setpCorrente}
               ownSetp={own}
               disabled={buttonsDisabled}
-              style={styles.SetPointPicture}
+              style={pictureStyle}
             />
           ))}
           {setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO ? (
@@ -327,7 +351,7 @@ export function ZonePage({ zone }: { zone: string }) {
               ownSetp={setpCorrente}
               disabled={false}
               autoMode
-              style={styles.SetPointPicture}
+              style={pictureStyle}
             />
           ) : null}
         </View>

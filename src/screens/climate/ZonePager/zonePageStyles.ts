@@ -59,9 +59,15 @@ export const useZonePageStyles = MakeStyles({
     width: '94%',
     marginVertical: 6,
     maxWidth: 460,
+    // The page holds it to a narrower centre, and shrinks its pictures to fit.
     minWidth: [['sm', 250], 300],
   },
-  SetPointPicture: { margin: 3 },
+  // The pictures' own side, as `ThermoMode` draws them.
+  SetPointPicture: {
+    margin: 3,
+    width: [['sm', 40], ['md', 50], 60],
+    height: [['sm', 40], ['md', 50], 60],
+  },
   Inactive: { opacity: 0.3 },
   ClearForced: {
     borderWidth: 2,
