@@ -121,6 +121,31 @@ test.describe('climate screens', () => {
     });
   });
 
+  // Upright halves of an Android split screen, its bars on one side or the other, and a pop-up.
+  for (const { name, width, height, insets } of [
+    { name: 'the top half of a split screen', width: 360, height: 392, insets: { top: 24 } },
+    { name: 'the bottom half of a split screen', width: 360, height: 392, insets: { bottom: 48 } },
+    { name: 'a pop-up window', width: 400, height: 460, insets: {} },
+  ])
+    test(`upright in ${name} the dashboard scrolls to its buttons`, async ({
+      page,
+      sim,
+      pageErrors,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openDashboard(page, sim);
+      await phoneInsets(page, insets);
+      const clock = await settledBox(page.getByText(/^\d\d:\d\d$/));
+      await page.mouse.move(width / 2, clock.y + clock.height / 2);
+      await page.mouse.wheel(0, 600);
+      const plots = page.getByRole('button', { name: 'Statistiche' });
+      const plant = page.getByRole('button', { name: 'Impianto' });
+      await expect.poll(() => touchesAtCentre(page, plots)).toBe(true);
+      await expect.poll(() => touchesAtCentre(page, plant)).toBe(true);
+      await openPlantPage(page);
+      expect(pageErrors).toEqual([]);
+    });
+
   test('on a low Android phone held sideways the plant page scrolls to its predictive switch', async ({
     page,
     sim,

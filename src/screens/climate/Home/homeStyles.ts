@@ -3,19 +3,13 @@ import { MakeStyles } from '../../../widgets/responsiveStyles';
 /** The dashboard's style table, shared with its error page. */
 export const useHomeStyles = MakeStyles({
   Screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  // The body, in its scroll view: it fills the view where it fits and grows where not.
   Body: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: [['vert', 'column'], 'row'],
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: [['vert', 10], 0],
-  },
-  // The body sideways, in its scroll view: it fills the view where it fits and grows where not.
-  BodySideways: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
   },
   StatusRow: {
     flexDirection: [['vert', 'row'], 'column'],
