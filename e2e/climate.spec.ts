@@ -146,6 +146,32 @@ test.describe('climate screens', () => {
       expect(pageErrors).toEqual([]);
     });
 
+  // Sideways halves of a split screen: beside the navigation bar and without it.
+  for (const { name, insets } of [
+    { name: 'beside the navigation bar', insets: { top: 24, right: 48 } },
+    { name: 'without the navigation bar', insets: { top: 24 } },
+  ])
+    test(`sideways in a split screen ${name} the outdoor values stand clear of the buttons`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: 392, height: 360 });
+      await openDashboard(page, sim);
+      await phoneInsets(page, insets);
+      const season = await settledBox(page.getByTestId('icon-flame-active'));
+      const buttons = await settledBox(page.getByRole('button', { name: 'Impianto' }));
+      const indoor = await settledBox(page.getByText('20.5 °C', { exact: true }));
+      await page.mouse.move(indoor.x + indoor.width / 2, indoor.y + indoor.height / 2);
+      await page.mouse.wheel(0, 600);
+      for (const text of ['6.4 °C', '78%']) {
+        const value = page.getByText(text, { exact: true });
+        await expect.poll(() => touchesAtCentre(page, value)).toBe(true);
+        const box = await settledBox(value);
+        expect(box.x).toBeGreaterThanOrEqual(season.x + season.width);
+        expect(box.x + box.width).toBeLessThanOrEqual(buttons.x);
+      }
+    });
+
   test('on a low Android phone held sideways the plant page scrolls to its predictive switch', async ({
     page,
     sim,

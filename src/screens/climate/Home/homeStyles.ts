@@ -43,6 +43,9 @@ export const useHomeStyles = MakeStyles({
     alignSelf: 'stretch',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
+    // Sideways in a split-screen half the content is narrower than the three cells: they wrap
+    // rather than run under the buttons beside it.
+    flexWrap: 'wrap',
     // A phone held sideways needs the room for the forecast strip above the tab bar.
     marginVertical: [['horiz_md', 0], ['horiz_sm', 0], 10],
   },
