@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../assets/Picture';
 import { MODE, SET_POINT } from '../state/interface/plantCodes';
-import { MakeStyles } from './responsiveStyles';
+import { MakeStyles, type Responsive } from './responsiveStyles';
 
 export type ThermoModePicture = 'auto' | 'off' | 'eco' | 'pre' | 'com';
 
@@ -33,12 +33,11 @@ export function thermoModePicture(mode?: string, setPoint?: string): ThermoModeP
   return 'off';
 }
 
+/** The pictures' own side by size class; rows of them that must fit a width count on it. */
+export const THERMO_MODE_SIDE = [['sm', 40], ['md', 50], 60] as const satisfies Responsive<number>;
+
 const useStyles = MakeStyles({
-  Picture: {
-    width: [['sm', 40], ['md', 50], 60],
-    height: [['sm', 40], ['md', 50], 60],
-    margin: 4,
-  },
+  Picture: { width: THERMO_MODE_SIDE, height: THERMO_MODE_SIDE, margin: 4 },
 });
 
 export interface ThermoModeProps {

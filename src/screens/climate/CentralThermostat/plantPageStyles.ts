@@ -1,4 +1,5 @@
 import { MakeStyles } from '../../../widgets/responsiveStyles';
+import { THERMO_MODE_SIDE } from '../../../widgets/ThermoMode';
 
 export const usePlantPageStyles = MakeStyles({
   Page: {
@@ -48,11 +49,7 @@ export const usePlantPageStyles = MakeStyles({
   },
   ModeButton: { borderRadius: 50 },
   // The pictures' own side, as `ThermoMode` draws them.
-  ModePicture: {
-    margin: 3,
-    width: [['sm', 40], ['md', 50], 60],
-    height: [['sm', 40], ['md', 50], 60],
-  },
+  ModePicture: { margin: 3, width: THERMO_MODE_SIDE, height: THERMO_MODE_SIDE },
   NotCurrent: { opacity: 0.3 },
   Predictive: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { MakeStyles } from '../../../widgets/responsiveStyles';
+import { THERMO_MODE_SIDE } from '../../../widgets/ThermoMode';
 
 /** The pager's page frame, shared by the pages and the boundary's error box. */
 export const useZonePageStyles = MakeStyles({
@@ -63,11 +64,7 @@ export const useZonePageStyles = MakeStyles({
     minWidth: [['sm', 250], 300],
   },
   // The pictures' own side, as `ThermoMode` draws them.
-  SetPointPicture: {
-    margin: 3,
-    width: [['sm', 40], ['md', 50], 60],
-    height: [['sm', 40], ['md', 50], 60],
-  },
+  SetPointPicture: { margin: 3, width: THERMO_MODE_SIDE, height: THERMO_MODE_SIDE },
   Inactive: { opacity: 0.3 },
   ClearForced: {
     borderWidth: 2,
