@@ -27,18 +27,18 @@ test.describe('fan coils and dehumidifiers', () => {
 
   const SMALL_UPRIGHT = [
     // iPhone SE (first): its status bar takes 20.
-    { width: 320, height: 568, top: 20 },
+    { name: '320x568 phone', width: 320, height: 568, insets: { top: 20 } },
     // A 360 by 640 Android: the window leaves out its navigation bar; the status bar takes 24.
-    { width: 360, height: 592, top: 24 },
+    { name: '360x592 phone', width: 360, height: 592, insets: { top: 24 } },
+    // Its split-screen halves: the status bar over the top one, the navigation bar under the other.
+    { name: '360x392 split-screen top half', width: 360, height: 392, insets: { top: 24 } },
+    { name: '360x392 split-screen bottom half', width: 360, height: 392, insets: { bottom: 48 } },
   ];
-  for (const { width, height, top } of SMALL_UPRIGHT)
-    test(`on a ${width}x${height} phone the fan-coil texts stay above the close button`, async ({
-      page,
-      sim,
-    }) => {
+  for (const { name, width, height, insets } of SMALL_UPRIGHT)
+    test(`on a ${name} the fan-coil texts stay above the close button`, async ({ page, sim }) => {
       await page.setViewportSize({ width, height });
       await openFanCoil(page, sim);
-      await phoneInsets(page, { top });
+      await phoneInsets(page, insets);
       // Automatic mode: two lines under the drawing.
       sim.setRecord({ Gruppo: 'FANCOIL', Unita: '001', Key: 'AUTO_ON_OFF', Valore: '1' });
       await expect(page.getByText('Modalità automatica', { exact: true })).toBeVisible();

@@ -81,6 +81,10 @@ function FanCoilScreen({ route }: Props) {
     const drawing = ((room - lines * TEXT_LINE) * VIEW_WIDTH) / VIEW_HEIGHT;
     w = Math.max(0, Math.min(w, Math.floor(room), Math.floor(drawing)));
   }
+  // Upright, a dial narrower than 100 points a line leaves its texts less room under the drawing
+  // than they take: the area grows to hold them, as the body spaces the area, not what runs past.
+  const drawn = Math.ceil((w * VIEW_HEIGHT) / VIEW_WIDTH);
+  const areaHeight = sideBySide ? w : Math.max(w, drawn + lines * TEXT_LINE);
   const shown = dragValue ?? state.power;
   return (
     <View style={styles.Screen} testID={`fancoil-page-${zone}`}>
@@ -93,7 +97,7 @@ function FanCoilScreen({ route }: Props) {
         <View style={styles.Status} onLayout={(e) => setStatusHeight(e.nativeEvent.layout.height)}>
           <SpinnerIcon iconName="fan" isActive={state.running} />
         </View>
-        <View style={[styles.DialArea, { width: w, height: w }]}>
+        <View style={[styles.DialArea, { width: w, height: areaHeight }]}>
           <FanCoilDial
             state={state}
             width={w}
