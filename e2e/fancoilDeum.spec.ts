@@ -255,6 +255,27 @@ test.describe('fan coils and dehumidifiers', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // In a split-screen half held sideways the navigation bar takes 48 off the app's side, which a
+  // browser's safe area leaves out: a window as little wider than high stands in for it here.
+  test('in a low window held sideways the dehumidifier commands stay inside the app', async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize({ width: 380, height: 360 });
+    await openDeum(page, sim);
+    const command = (name: string) => page.getByRole('button', { name, exact: true });
+    for (const name of ['Programmi', 'Rinomina deumidificatore', 'Guida', 'Cancella allarmi']) {
+      const box = await settledBox(command(name));
+      expect(box.x + box.width).toBeLessThanOrEqual(380);
+    }
+    for (const name of ['Programmi', 'Rinomina deumidificatore', 'Guida'])
+      await expect.poll(() => touchesAtCentre(page, command(name))).toBe(true);
+    // The last one lies under the tab bar until the body is scrolled.
+    await page.mouse.move(30, 200);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => touchesAtCentre(page, command('Cancella allarmi'))).toBe(true);
+  });
+
   test('a dehumidifier day program is painted and saved from its planner', async ({
     page,
     sim,

@@ -14,6 +14,7 @@ import { Prompt } from '../../../widgets/Prompt';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
+import { useContentWidth } from '../../../widgets/useContentWidth';
 import { usePlantClock } from '../../../widgets/usePlantClock';
 import { useOpenings } from '../../../widgets/useOpenings';
 import { DeumRing } from './DeumRing';
@@ -65,6 +66,9 @@ export function DeumPage(props: DeumPageProps) {
   const { id, status, season, navigation } = props;
   const styles = useDeumStyles();
   const { width, height } = useWindowDimensions();
+  const contentWidth = useContentWidth();
+  const [iconsLeft, setIconsLeft] = useState(0);
+  const [iconsRight, setIconsRight] = useState(0);
   const { update } = useInterfaceActions();
   const connection = useContext(ConnectionContext);
   const [config] = useConfig();
@@ -105,12 +109,16 @@ export function DeumPage(props: DeumPageProps) {
     update([{ Gruppo: 'DEUM', Unita: id, SubUni: '', Key, Valore }]);
   const today = todayProgram(unitRecords, clock().day());
   const comVentila = unit.comVentila;
+  // Sideways the ring shares the row with the two icon columns: in a window little wider than high
+  // (a split-screen half beside the navigation bar) the height alone left the commands no room.
+  const across =
+    styles.Body.flexDirection === 'row' ? contentWidth - iconsLeft - iconsRight : width;
 
   return (
     <View style={styles.Screen} testID={`deum-page-${id}`}>
       {header}
       <ScrollView contentContainerStyle={styles.Body} scrollEnabled={!knobHeld}>
-        <View style={styles.Icons}>
+        <View style={styles.Icons} onLayout={(e) => setIconsLeft(e.nativeEvent.layout.width)}>
           <SpinnerIcon iconName="humidity" isActive={unit.dehumidifying} />
           <SpinnerIcon iconName={season === '1' ? 'cool' : 'flame'} isActive={unit.integrating} />
           {plant.renewalOffered ? <IconWithValue iconName="toys" value={unit.renewal} /> : null}
@@ -120,7 +128,7 @@ export function DeumPage(props: DeumPageProps) {
           <DeumRing
             key={id}
             onKnobHeld={setKnobHeld}
-            size={ring(width, height)}
+            size={ring(across, height)}
             enabledModes={plant.modes}
             stMode={unit.stMode}
             stModeForzato={unit.stModeForzato}
@@ -155,7 +163,7 @@ export function DeumPage(props: DeumPageProps) {
             </ResponsiveContainer>
           ) : null}
         </View>
-        <View style={styles.Icons}>
+        <View style={styles.Icons} onLayout={(e) => setIconsRight(e.nativeEvent.layout.width)}>
           {plant.cycleOffered ? (
             <TouchableOpacity
               onPress={() => navigation.navigate('DeumPlanner', { deum: id })}
