@@ -47,6 +47,20 @@ function androidResponder(deepest: ReactTestInstance): ReactTestInstance | null 
   return null;
 }
 
+/**
+ * Whether TalkBack passes `host` by: a plain view above it must hide what it holds (a view turns
+ * `aria-hidden` into that; other views hand it to Android, which reads it from none).
+ */
+function hiddenFromTalkBack(host: ReactTestInstance): boolean {
+  for (let n = hostParent(host); n; n = hostParent(n)) {
+    const hides =
+      n.props.importantForAccessibility === 'no-hide-descendants' ||
+      n.props['aria-hidden'] === true;
+    if (isPlainView(n) && hides) return true;
+  }
+  return false;
+}
+
 describe('a room card line on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
@@ -55,15 +69,19 @@ describe('a room card line on Android', () => {
     ['dimmer', (p) => <DimmerRow {...p} />, object('dimmer', { operating_state: '0' })],
     ['RGB light', (p) => <RgbLightRow {...p} />, object('rgb-light', { operating_state: '0' })],
     ['shutter', (p) => <RollerShutterRow {...p} />, object('roller-shutter', {})],
-  ])('%s: a press on the switch itself is the touch area’s', (_kind, row, obj) => {
-    const setObjState = jest.fn();
-    render(row({ obj, theme: 1, setObjState, onPress: jest.fn() }));
-    const switchView = screen.UNSAFE_root.find(
-      (n) => typeof n.type === 'string' && /Switch/.test(n.type),
-    );
-    const responder = androidResponder(switchView);
-    expect(responder?.props.testID).toBe('ObjectRowSwitchCapture');
-    fireEvent.press(responder!);
-    expect(setObjState).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: a press on the switch itself is the touch area’s, which alone TalkBack reads',
+    (_kind, row, obj) => {
+      const setObjState = jest.fn();
+      render(row({ obj, theme: 1, setObjState, onPress: jest.fn() }));
+      const switchView = screen.UNSAFE_root.find(
+        (n) => typeof n.type === 'string' && /Switch/.test(n.type),
+      );
+      const responder = androidResponder(switchView);
+      expect(responder?.props.testID).toBe('ObjectRowSwitchCapture');
+      fireEvent.press(responder!);
+      expect(setObjState).toHaveBeenCalledTimes(1);
+      expect(hiddenFromTalkBack(switchView)).toBe(true);
+    },
+  );
 });

@@ -74,9 +74,11 @@ export function ObjectRowFrame({
             aria-checked={controlChecked}
             testID="ObjectRowSwitchCapture"
           >
-            {/* The control only shows the value. Android lets a switch take a touch whatever its
-                own pointerEvents say, and heeds them only on a plain view. */}
-            <View pointerEvents="none">{control}</View>
+            {/* The control only shows the value. Android lets a switch take a touch, and
+                TalkBack reach it, whatever its own props say: only a plain view's hide it. */}
+            <View pointerEvents="none" aria-hidden>
+              {control}
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>

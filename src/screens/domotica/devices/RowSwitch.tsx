@@ -21,7 +21,7 @@ export function RowSwitch({
   return (
     <View>
       {caption ? <Text style={s.ObjectStateInlineAddon}>{caption}</Text> : null}
-      <StylableSwitch value={on} style={s.Switch} aria-hidden />
+      <StylableSwitch value={on} style={s.Switch} />
     </View>
   );
 }

@@ -45,10 +45,12 @@ describe('dimmer', () => {
   });
 
   it('the row shows the level above the switch only with a brightness of its own', () => {
+    // Drawn over the switch, which screen readers leave to the line's touch area.
+    const hidden = { includeHiddenElements: true };
     const { rerender } = render(
       <DimmerRow obj={dimmer({})} theme={1} setObjState={jest.fn()} onPress={jest.fn()} />,
     );
-    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('50%', hidden)).toBeTruthy();
     rerender(
       <DimmerRow
         obj={dimmer({ state: { switch: '1' } })}
@@ -57,7 +59,7 @@ describe('dimmer', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.queryByText('50%')).toBeNull();
+    expect(screen.queryByText('50%', hidden)).toBeNull();
   });
 
   it('locks the page scroll while the handle is held and sends the level on release', () => {

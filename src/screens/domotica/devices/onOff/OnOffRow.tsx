@@ -26,7 +26,7 @@ export const OnOffRow = memo(function OnOffRow({
       controlLabel={obj.name}
       controlChecked={on}
       // The touch area around it takes the press, so the switch itself only shows the value.
-      control={<StylableSwitch value={on} style={deviceSheet(theme).Switch} aria-hidden />}
+      control={<StylableSwitch value={on} style={deviceSheet(theme).Switch} />}
     />
   );
 });

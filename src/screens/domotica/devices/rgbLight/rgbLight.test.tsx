@@ -147,8 +147,10 @@ describe('RGB light', () => {
       />,
     );
     expect(screen.queryByTestId('RgbLightDot') !== null).toBe(dot);
-    if (caption) expect(screen.getByText(caption)).toBeTruthy();
-    else expect(screen.queryByText(/%$/)).toBeNull();
+    // The level is drawn over the switch, which screen readers leave to the line's touch area.
+    const hidden = { includeHiddenElements: true };
+    if (caption) expect(screen.getByText(caption, hidden)).toBeTruthy();
+    else expect(screen.queryByText(/%$/, hidden)).toBeNull();
   });
 });
 
