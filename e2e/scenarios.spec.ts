@@ -150,7 +150,7 @@ for (const [width, height] of [
   [320, 568],
   [390, 844],
 ] as const) {
-  test(`at ${width} wide the new rule's time stays on one line below the day`, async ({
+  test(`at ${width} wide the new rule's hour and minute stay together below the day, wide enough to read`, async ({
     page,
     sim,
   }) => {
@@ -165,6 +165,10 @@ for (const [width, height] of [
     expect(hour.y).toBeGreaterThanOrEqual(day.y + day.height);
     expect(minute.y).toBeCloseTo(hour.y, 0);
     expect(minute.x).toBeGreaterThan(hour.x + hour.width);
+    // A phone's picker pads its label: narrower than 64, it shows no digits.
+    expect(Math.min(hour.width, minute.width)).toBeGreaterThanOrEqual(64);
+    const row = await settledBox(page.getByTestId('NewRuleRow'));
+    expect(minute.x + minute.width).toBeLessThanOrEqual(row.x + row.width);
   });
 }
 

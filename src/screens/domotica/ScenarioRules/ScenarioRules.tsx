@@ -32,6 +32,7 @@ import { useContentWidth } from '../../../widgets/useContentWidth';
 
 /** Below this width the new rule's caption takes two lines. */
 const ONE_LINE_FROM = 568;
+const TIME_BOX_MIN = 64;
 
 const useStyles = MakeStyles({
   Screen: { flex: 1, backgroundColor: BACKGROUND },
@@ -52,6 +53,16 @@ const useStyles = MakeStyles({
   CaptionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // On a phone the line keeps its pickers together, narrowing them rather than breaking.
   OneLine: { flexWrap: 'nowrap' },
+  // Hour, ":" and minutes stay together; where " alle " leaves them less than their least
+  // widths, they take a line of their own.
+  TimePair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 2 * TIME_BOX_MIN + 5,
+    maxWidth: 2 * 90 + 10,
+  },
   CaptionText: { fontSize: 15, flexShrink: 0 },
   DayBox: {
     width: 150,
@@ -63,6 +74,8 @@ const useStyles = MakeStyles({
   TimeBox: {
     width: 90,
     flexShrink: 1,
+    // A phone's picker pads its label (20 a side on iOS, 16 on Android): narrower, no digit shows.
+    minWidth: TIME_BOX_MIN,
     backgroundColor: '#f2f2f2',
     borderRadius: 4,
     marginVertical: 2,
@@ -185,9 +198,9 @@ export function ScenarioRules({ navigation, route }: Props) {
                   <Text style={styles.CaptionText}>Ogni </Text>
                   {dayPicker}
                 </View>
-                <View style={[styles.CaptionLine, styles.OneLine]}>
+                <View style={styles.CaptionLine}>
                   <Text style={styles.CaptionText}> alle </Text>
-                  {timePickers}
+                  <View style={styles.TimePair}>{timePickers}</View>
                 </View>
               </>
             ) : (
