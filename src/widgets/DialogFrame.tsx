@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type KeyboardEvent,
   type LayoutChangeEvent,
   type ModalProps,
   type StyleProp,
@@ -68,16 +68,18 @@ function useKeyboardTop(active: boolean): number | null {
   const [heard, setHeard] = useState<number | null | undefined>(undefined);
   useEffect(() => {
     if (!active) return;
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
-      setHeard(e.endCoordinates.screenY),
-    );
-    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setHeard(null),
-    );
+    // iOS tells as the keyboard starts to move, and Android once it stands; the ends count on
+    // iOS too, for a dialog opened while it moves reads where it stood.
+    const shown = (e: KeyboardEvent) => setHeard(e.endCoordinates.screenY);
+    const hidden = () => setHeard(null);
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', shown),
+      Keyboard.addListener('keyboardDidShow', shown),
+      Keyboard.addListener('keyboardWillHide', hidden),
+      Keyboard.addListener('keyboardDidHide', hidden),
+    ];
     return () => {
-      shown.remove();
-      hidden.remove();
+      for (const s of subscriptions) s.remove();
       setHeard(undefined);
     };
   }, [active]);

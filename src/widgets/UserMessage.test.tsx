@@ -73,25 +73,38 @@ describe('UserMessage', () => {
     expect(box()).toHaveStyle({ marginTop: 150 });
   });
 
-  it('a keyboard already up when the box opens lifts it at once', () => {
-    // Sideways on a phone, 390 high: a field of the screen behind keeps the keyboard up.
+  describe('a box opened over a keyboard that a field behind it moved', () => {
+    // Sideways on a phone, 390 high; iOS tells as the keyboard starts to move and once it stands.
     const keyboard = (event: string, screenY: number) =>
       act(() =>
         DeviceEventEmitter.emit(event, { endCoordinates: { screenY, height: 390 - screenY } }),
       );
-    keyboard('keyboardWillShow', 230);
-    keyboard('keyboardDidShow', 230);
-    try {
+    afterEach(() => {
+      keyboard('keyboardWillHide', 390);
+      keyboard('keyboardDidHide', 390);
+    });
+
+    it.each<[string, string[], string[], number]>([
+      ['already up lifts it at once', ['keyboardWillShow', 'keyboardDidShow'], [], 22],
+      ['still coming up lifts it once up', ['keyboardWillShow'], ['keyboardDidShow'], 22],
+      // A notice answering a save whose press sent the keyboard away.
+      [
+        'still going away leaves it in place once gone',
+        ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide'],
+        ['keyboardDidHide'],
+        150,
+      ],
+    ])('%s', (_case, before, after, marginTop) => {
+      const top = (event: string) => (event.includes('Hide') ? 390 : 230);
+      for (const event of before) keyboard(event, top(event));
       render(<UserMessage visible title="Esci" onSubmit={noop} />);
       const box = () => hostParent(hostParent(screen.getByText('Esci')));
       fireEvent(box(), 'layout', {
         nativeEvent: { layout: { x: 0, y: 150, width: 300, height: 200 } },
       });
-      expect(box()).toHaveStyle({ marginTop: 22 });
-    } finally {
-      keyboard('keyboardWillHide', 390);
-      keyboard('keyboardDidHide', 390);
-    }
+      for (const event of after) keyboard(event, top(event));
+      expect(box()).toHaveStyle({ marginTop });
+    });
   });
 
   describe('on a window too short for the box', () => {
