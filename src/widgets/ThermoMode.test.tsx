@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ThermoMode, thermoModePicture } from './ThermoMode';
+import { ThermoMode, pictureSideToFit, thermoModePicture } from './ThermoMode';
 
 describe('ThermoMode', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('ThermoMode', () => {
   it('lets the caller style win, a list merged in order', () => {
     render(<ThermoMode mode="2" style={[{ margin: 10 }, { margin: 0 }]} />);
     expect(screen.getByTestId('icon-thermo-set-5')).toHaveStyle({ margin: 0 });
+  });
+
+  it.each([
+    // Five plant pictures of 50 with 3 round each: 280 fit a bar of 300 less its padding.
+    [280, 5, 50],
+    [279.6, 5, 50],
+    [400, 5, 50],
+    // A sideways split screen leaves the bar 183 wide, 163 inside it.
+    [163, 5, 26],
+    [179, 4, 38],
+    [0, 5, 0],
+  ])('in a row %j wide, %j pictures of their own side 50 are %j', (width, count, side) => {
+    expect(pictureSideToFit(width, count, 50, 3)).toBe(side);
   });
 });

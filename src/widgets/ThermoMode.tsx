@@ -36,6 +36,21 @@ export function thermoModePicture(mode?: string, setPoint?: string): ThermoModeP
 /** The pictures' own side by size class; rows of them that must fit a width count on it. */
 export const THERMO_MODE_SIDE = [['sm', 40], ['md', 50], 60] as const satisfies Responsive<number>;
 
+/**
+ * The side of `count` pictures in a row `width` wide, each with `margin` round it: their own
+ * `side` where they fit, else the largest that fits, so a narrow bar keeps every button.
+ */
+export function pictureSideToFit(
+  width: number,
+  count: number,
+  side: number,
+  margin: number,
+): number {
+  // A width rounded to the screen's pixels can fall a fraction short of the row it holds.
+  if (count * (side + 2 * margin) <= width + 1) return side;
+  return Math.max(0, Math.floor(width / count - 2 * margin));
+}
+
 const useStyles = MakeStyles({
   Picture: { width: THERMO_MODE_SIDE, height: THERMO_MODE_SIDE, margin: 4 },
 });

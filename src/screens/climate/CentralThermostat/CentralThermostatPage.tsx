@@ -9,6 +9,7 @@ import { BigTemperature } from '../../../widgets/BigTemperature';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
+import { pictureSideToFit } from '../../../widgets/ThermoMode';
 import { useAnyZoneCalling } from '../Home/useAnyZoneCalling';
 import { seasonIconName } from '../program/season';
 import { ErrorBoundary } from '../ZonePager/ZonePageErrorBoundary';
@@ -18,7 +19,6 @@ import {
   algToggleRecord,
   comfortRecords,
   oneDecimal,
-  pictureSideToFit,
   referenceTemperatureHeight,
 } from './plantCommands';
 import { usePlantPageStyles } from './plantPageStyles';

@@ -5,7 +5,6 @@ import {
   isCurrentMode,
   modeRecords,
   oneDecimal,
-  pictureSideToFit,
   temperatureText,
   validateTemperature,
 } from './plantCommands';
@@ -107,18 +106,5 @@ describe('plant page values', () => {
       Key: 'ALG_ATTIVO',
       Valore: next,
     });
-  });
-
-  it.each([
-    // Five plant pictures of 50 with 3 round each: 280 fit a bar of 300 less its padding.
-    [280, 5, 50],
-    [279.6, 5, 50],
-    [400, 5, 50],
-    // A sideways split screen leaves the bar 183 wide, 163 inside it.
-    [163, 5, 26],
-    [179, 4, 38],
-    [0, 5, 0],
-  ])('in a row %j wide, %j pictures of their own side 50 are %j', (width, count, side) => {
-    expect(pictureSideToFit(width, count, 50, 3)).toBe(side);
   });
 });

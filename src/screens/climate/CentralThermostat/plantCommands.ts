@@ -95,18 +95,3 @@ export function referenceTemperatureHeight(width: number, height: number): numbe
   // Windows under about 460 high leave little room: keep the figures readable anyway.
   return Math.max(size, 20);
 }
-
-/**
- * The side of `count` pictures in a row `width` wide, each with `margin` round it: their own
- * `side` where they fit, else the largest that fits, so a narrow bar keeps every button.
- */
-export function pictureSideToFit(
-  width: number,
-  count: number,
-  side: number,
-  margin: number,
-): number {
-  // A width rounded to the screen's pixels can fall a fraction short of the row it holds.
-  if (count * (side + 2 * margin) <= width + 1) return side;
-  return Math.max(0, Math.floor(width / count - 2 * margin));
-}

@@ -16,6 +16,7 @@ import { IconWithValue } from '../../../widgets/IconWithValue';
 import { Prompt } from '../../../widgets/Prompt';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
+import { pictureSideToFit } from '../../../widgets/ThermoMode';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { SpinnerSelector } from '../../../widgets/SpinnerSelector';
 import { Text } from '../../../widgets/Text';
@@ -34,7 +35,6 @@ import { useProgramExtension } from '../program/useProgramExtension';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { getProgramIndexMap } from '../program/weeklyMaps';
 import { writeAfterOverrideDeletion } from '../program/writeAfterOverrideDeletion';
-import { pictureSideToFit } from '../CentralThermostat/plantCommands';
 import type { ZoneStackNavigation } from '../ZoneNavi/routes';
 import { useZonePageStyles } from '../ZonePager/zonePageStyles';
 import { DynIcon } from './DynIcon';
@@ -282,13 +282,15 @@ export function ZonePage({ zone }: { zone: string }) {
 
   // A centre narrower than the set-point bar's minimum (a sideways split screen) holds the bar
   // to its width, with smaller pictures, rather than cutting both ends off.
+  // A forced frost guard adds its own button to the four.
+  const autoButton = setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO;
   const barMin = Number(styles.SetPointBar.minWidth);
   const narrow = centreWidth !== null && centreWidth < barMin;
   const picture = styles.SetPointPicture;
   const side = narrow
     ? pictureSideToFit(
         centreWidth - 2 * Number(styles.SetPointBar.paddingHorizontal),
-        SET_POINT_BUTTONS.length + (setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO ? 1 : 0),
+        SET_POINT_BUTTONS.length + (autoButton ? 1 : 0),
         Number(picture.width),
         Number(picture.margin),
       )
@@ -343,7 +345,7 @@ export function ZonePage({ zone }: { zone: string }) {
               style={pictureStyle}
             />
           ))}
-          {setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO ? (
+          {autoButton ? (
             <ThermoModeController
               zone={zone}
               update={writeSetp}
