@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
 import {
@@ -132,6 +132,24 @@ describe('scenario rules', () => {
       { method: 'DELETE', path: '/domotica/rules/2/', json: undefined },
     ]);
     expect(captions()).toEqual(['Ogni Lunedì alle 07:30', 'Ogni Lunedì alle 08:00']);
+  });
+
+  it('every row keeps its switch whole in its place, and the new rule an unseen one as wide', async () => {
+    // iOS draws a switch at its own size (53 wide, more from iOS 26), over the 45 given.
+    await renderRules(1);
+    const rows = [screen.getByTestId('NewRuleRow'), ...screen.getAllByTestId('RuleRow')];
+    for (const row of rows) {
+      const place = row.findAll((n) => typeof n.type === 'string')[1];
+      const sw = place.find((n) => String(n.type) === 'RCTSwitch');
+      expect(StyleSheet.flatten(place.props.style)).toMatchObject({ minWidth: 45 });
+      expect(StyleSheet.flatten(place.props.style).width).toBeUndefined();
+      expect(sw).toHaveStyle({ alignSelf: 'center' });
+    }
+    // The new rule's switch is only a spacer: nobody sees, reads or presses it.
+    const spacer = rows[0].findAll((n) => typeof n.type === 'string')[1];
+    expect(spacer.props.pointerEvents).toBe('none');
+    expect(spacer.find((n) => String(n.type) === 'RCTSwitch')).toHaveStyle({ opacity: 0 });
+    expect(within(rows[0]).queryByRole('switch')).toBeNull();
   });
 
   it('the close button returns to the editor; an unknown scenario shows nothing', async () => {

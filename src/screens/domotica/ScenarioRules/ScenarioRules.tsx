@@ -48,7 +48,12 @@ const useStyles = MakeStyles({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  Switch: { width: 45, alignItems: 'center' },
+  // iOS draws a switch at its own size, over 45 wide there: the place grows to hold it.
+  Switch: { minWidth: 45, alignItems: 'center' },
+  // The new rule's place holds an unseen switch, so its caption starts where the others do.
+  Unseen: { opacity: 0 },
+  // React Native's switch sets itself at the start of its place.
+  Centred: { alignSelf: 'center' },
   Caption: { flex: 1, marginHorizontal: 8 },
   CaptionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // On a phone the line keeps its pickers together, narrowing them rather than breaking.
@@ -161,7 +166,7 @@ export function ScenarioRules({ navigation, route }: Props) {
       <View style={styles.Switch}>
         <StylableSwitch
           value={r.active}
-          style={switchColours}
+          style={[switchColours, styles.Centred]}
           onValueChange={() =>
             void updateRule.asPromise(scenario.id, r.id, { active: !r.active }).catch(quiet)
           }
@@ -190,7 +195,9 @@ export function ScenarioRules({ navigation, route }: Props) {
       </Header>
       <ScrollView style={styles.List} contentContainerStyle={styles.ListContent}>
         <View style={[styles.Row, { width: rowWidth }]} testID="NewRuleRow">
-          <View style={styles.Switch} />
+          <View style={styles.Switch} pointerEvents="none" aria-hidden>
+            <StylableSwitch value={false} style={[switchColours, styles.Centred, styles.Unseen]} />
+          </View>
           <View style={styles.Caption}>
             {width < ONE_LINE_FROM ? (
               <>
