@@ -51,6 +51,20 @@ export function pictureSideToFit(
   return Math.max(0, Math.floor(width / count - 2 * margin));
 }
 
+/**
+ * The style of `count` pictures drawn with `picture` in a row `width` wide, their side fitted to
+ * it; as `picture` gives it while the row is not measured (null).
+ */
+export function fittedPictureStyle(
+  picture: ViewStyle,
+  count: number,
+  width: number | null,
+): StyleProp<ViewStyle> {
+  if (width === null) return picture;
+  const side = pictureSideToFit(width, count, Number(picture.width), Number(picture.margin));
+  return [picture, { width: side, height: side }];
+}
+
 const useStyles = MakeStyles({
   Picture: { width: THERMO_MODE_SIDE, height: THERMO_MODE_SIDE, margin: 4 },
 });

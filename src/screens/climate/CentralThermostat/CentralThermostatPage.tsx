@@ -9,7 +9,7 @@ import { BigTemperature } from '../../../widgets/BigTemperature';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { Text } from '../../../widgets/Text';
-import { pictureSideToFit } from '../../../widgets/ThermoMode';
+import { fittedPictureStyle } from '../../../widgets/ThermoMode';
 import { useAnyZoneCalling } from '../Home/useAnyZoneCalling';
 import { seasonIconName } from '../program/season';
 import { ErrorBoundary } from '../ZonePager/ZonePageErrorBoundary';
@@ -86,16 +86,11 @@ function PlantPage() {
     if (temCom) void update(comfortRecords(value, temCom, temp));
   };
 
-  const picture = styles.ModePicture;
-  const side =
-    barWidth === null
-      ? undefined
-      : pictureSideToFit(
-          barWidth - 2 * Number(styles.ModeBar.paddingHorizontal),
-          MODE_BUTTONS.length,
-          Number(picture.width),
-          Number(picture.margin),
-        );
+  const pictureStyle = fittedPictureStyle(
+    styles.ModePicture,
+    MODE_BUTTONS.length,
+    barWidth === null ? null : barWidth - 2 * Number(styles.ModeBar.paddingHorizontal),
+  );
 
   let setPointLine: ReactNode = null;
   const m = modo?.Valore;
@@ -150,7 +145,7 @@ function PlantPage() {
                 ownSetPoint={b.setPoint}
                 ownTemp={b.tempKey ? plant[b.tempKey] : undefined}
                 temp={b.tempKey ? temp : undefined}
-                side={side}
+                pictureStyle={pictureStyle}
               />
             ))}
           </View>

@@ -1,4 +1,4 @@
-import { TouchableHighlight } from 'react-native';
+import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import type { InterfaceActions } from '../../../state/interface/InterfaceContext';
@@ -16,8 +16,8 @@ export interface ThermoModeControllerProps {
   /** The level's temperature record and the published `SET_POINT_TEMP`. */
   ownTemp?: InterfaceRecord;
   temp?: InterfaceRecord;
-  /** The picture's side where the bar is too narrow for its own. */
-  side?: number;
+  /** The picture's own style: its side fitted to the bar. */
+  pictureStyle: StyleProp<ViewStyle>;
 }
 
 /** One plant mode button; the page shows the new mode once the controller broadcasts it. */
@@ -29,7 +29,7 @@ export function ThermoModeController({
   ownSetPoint,
   ownTemp,
   temp,
-  side,
+  pictureStyle,
 }: ThermoModeControllerProps) {
   const styles = usePlantPageStyles();
   const own = { mode: ownMode, setPoint: ownSetPoint };
@@ -46,11 +46,7 @@ export function ThermoModeController({
       testID={button?.name}
       onPress={() => void update(modeRecords(own, mode, setPoint, ownTemp, temp))}
     >
-      <ThermoMode
-        mode={ownMode}
-        setPoint={ownSetPoint}
-        style={[styles.ModePicture, side !== undefined && { width: side, height: side }]}
-      />
+      <ThermoMode mode={ownMode} setPoint={ownSetPoint} style={pictureStyle} />
     </TouchableHighlight>
   );
 }

@@ -16,7 +16,7 @@ import { IconWithValue } from '../../../widgets/IconWithValue';
 import { Prompt } from '../../../widgets/Prompt';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { SidewaysColumn } from '../../../widgets/SidewaysColumn';
-import { pictureSideToFit } from '../../../widgets/ThermoMode';
+import { fittedPictureStyle } from '../../../widgets/ThermoMode';
 import { SpinnerIcon } from '../../../widgets/SpinnerIcon';
 import { SpinnerSelector } from '../../../widgets/SpinnerSelector';
 import { Text } from '../../../widgets/Text';
@@ -286,16 +286,11 @@ export function ZonePage({ zone }: { zone: string }) {
   const autoButton = setpCorrente === ZONE_SETP.ANTIGELO_OFF_FORZATO;
   const barMin = Number(styles.SetPointBar.minWidth);
   const narrow = centreWidth !== null && centreWidth < barMin;
-  const picture = styles.SetPointPicture;
-  const side = narrow
-    ? pictureSideToFit(
-        centreWidth - 2 * Number(styles.SetPointBar.paddingHorizontal),
-        SET_POINT_BUTTONS.length + (autoButton ? 1 : 0),
-        Number(picture.width),
-        Number(picture.margin),
-      )
-    : undefined;
-  const pictureStyle = [picture, side !== undefined && { width: side, height: side }];
+  const pictureStyle = fittedPictureStyle(
+    styles.SetPointPicture,
+    SET_POINT_BUTTONS.length + (autoButton ? 1 : 0),
+    narrow ? centreWidth - 2 * Number(styles.SetPointBar.paddingHorizontal) : null,
+  );
 
   return (
     <View style={styles.Page} testID={`zone-page-${zone}`}>
