@@ -32,6 +32,7 @@ import { useContentWidth } from '../../../widgets/useContentWidth';
 
 /** Below this width the new rule's caption takes two lines. */
 const ONE_LINE_FROM = 568;
+const TIME_BOX = 90;
 const TIME_BOX_MIN = 64;
 
 const useStyles = MakeStyles({
@@ -66,7 +67,7 @@ const useStyles = MakeStyles({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 2 * TIME_BOX_MIN + 5,
-    maxWidth: 2 * 90 + 10,
+    maxWidth: 2 * TIME_BOX + 10,
   },
   CaptionText: { fontSize: 15, flexShrink: 0 },
   DayBox: {
@@ -77,7 +78,7 @@ const useStyles = MakeStyles({
     marginVertical: 2,
   },
   TimeBox: {
-    width: 90,
+    width: TIME_BOX,
     flexShrink: 1,
     // A phone's picker pads its label (20 a side on iOS, 16 on Android): narrower, no digit shows.
     minWidth: TIME_BOX_MIN,
