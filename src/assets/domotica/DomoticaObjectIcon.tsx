@@ -351,10 +351,6 @@ const DEVICE_DRAWINGS = {
 
 export type DeviceIconName = keyof typeof DEVICE_DRAWINGS;
 
-export const DOMOTICA_DEVICE_ICON_SET = Object.freeze(
-  Object.keys(DEVICE_DRAWINGS),
-) as readonly DeviceIconName[];
-
 export const isDeviceIconName = (name: unknown): name is DeviceIconName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(DEVICE_DRAWINGS, name);
 
