@@ -167,6 +167,35 @@ describe('Thermostat', () => {
     expect(onLevels).not.toHaveBeenCalled();
   });
 
+  it('keeps screen readers to the open panel, which their escape gesture closes', async () => {
+    const { onLevels } = renderEditor();
+    await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));
+    const reachable = (name: string) =>
+      screen.queryAllByRole('button', { name, includeHiddenElements: false });
+    const editor = () => screen.getByTestId('thermostat-scroll', { includeHiddenElements: true });
+    // TalkBack's double tap reaches a button under the veil straight, with no touch to stop it.
+    for (const name of ['Scegli un intervallo orario', 'Livello 0', 'Salva']) {
+      expect(reachable(name)).toHaveLength(0);
+    }
+    expect(reachable('Annulla')).toHaveLength(1);
+    expect(reachable('OK')).toHaveLength(1);
+    // VoiceOver reads the first, TalkBack the second.
+    expect(editor().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getByTestId('thermostat-panel')).toHaveProp('accessibilityViewIsModal', true);
+
+    fireEvent(screen.getByTestId('thermostat-panel'), 'accessibilityEscape');
+    expect(screen.queryByTestId('thermostat-panel')).toBeNull();
+    expect(onLevels).not.toHaveBeenCalled();
+    expect(reachable('Salva')).toHaveLength(1);
+    expect(editor().props).toMatchObject({
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
+  });
+
   it('the back key cancels the panel, not the editor and what it painted', async () => {
     const backs = captureBackKey();
     const { onLevels } = renderEditor();

@@ -236,6 +236,9 @@ export function Thermostat({
         scrollEnabled={fit.content > fit.view + 0.5 && !painting}
         bounces={false}
         testID="thermostat-scroll"
+        // Under the veil for screen readers too: TalkBack would still press these buttons.
+        importantForAccessibility={panelEnabled ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={panelEnabled}
         onLayout={(e) => setFit('view', e.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setFit('content', height)}
         showsVerticalScrollIndicator={false}
@@ -353,7 +356,13 @@ export function Thermostat({
       </ScrollView>
 
       {panelEnabled ? (
-        <View style={[StyleSheet.absoluteFill, styles.Veil]} testID="thermostat-panel">
+        <View
+          style={[StyleSheet.absoluteFill, styles.Veil]}
+          testID="thermostat-panel"
+          accessibilityViewIsModal
+          // VoiceOver's escape gesture, as the panel's "Annulla".
+          onAccessibilityEscape={closePanel}
+        >
           <View style={styles.Box}>
             <ScrollView style={styles.BoxLists}>
               <Text style={styles.BoxLabel}>Dalle</Text>
