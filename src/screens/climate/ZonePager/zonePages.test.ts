@@ -1,11 +1,4 @@
-import {
-  initialZonePage,
-  zoneErrorText,
-  zonePageIds,
-  zonePageNames,
-  zoneSubtitle,
-  zoneTitle,
-} from './zonePages';
+import { initialZonePage, zoneErrorText, zonePageIds, zonePageNames, zoneTitle } from './zonePages';
 
 describe('zone pager pages', () => {
   it.each([
@@ -56,7 +49,6 @@ describe('zone pager pages', () => {
     ['005', 'Cucina', 'Cucina'],
   ])('zone %s named %j reads %j', (id, name, title) => {
     expect(zoneTitle(id, name)).toBe(title);
-    expect(zoneSubtitle(id)).toBe('Zona 5');
   });
 
   it.each([

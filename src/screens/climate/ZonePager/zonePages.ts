@@ -50,11 +50,6 @@ export function zoneTitle(id: string, name: string | undefined): string {
   return name ? name : `Zona ${id}`;
 }
 
-/** The strip's second line: "Zona 5" for "005". */
-export function zoneSubtitle(id: string): string {
-  return `Zona ${Number.parseInt(id, 10)}`;
-}
-
 /** A message framed by "***" (a missing controller key) is shown without the markers. */
 export function zoneErrorText(message: string): string {
   return missingKeyText(message) ?? message;
