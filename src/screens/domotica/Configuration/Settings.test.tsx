@@ -47,11 +47,23 @@ describe('domotica settings', () => {
   it.each([
     ['1,5', '15'],
     ['1.2.3', '1.23'],
+    ['-3', '3'],
+    ['3a', '3'],
+    ['.5', '5'],
+    ['12.', '12.'],
+    ['4.25', '4.25'],
   ])('typing %s leaves %s in the threshold', async (keys, shown) => {
     const { user } = await renderSettings();
     await user.clear(field());
     await user.type(field(), keys);
     expect(field()).toHaveDisplayValue(shown);
+  });
+
+  it('accepts an emptied threshold', async () => {
+    const { user } = await renderSettings();
+    await user.clear(field());
+    expect(field()).toHaveDisplayValue('');
+    expect(save()).not.toBeDisabled();
   });
 
   it("on iOS the tab scrolls the threshold above the keyboard, under the picker's wheel", async () => {

@@ -11,13 +11,6 @@ export const THRESHOLD_PATTERN = /^\d+\.?\d*$/;
 export const acceptsThreshold = (text: string) => text === '' || THRESHOLD_PATTERN.test(text);
 
 /**
- * What the threshold field keeps after a change: the new text when it is acceptable, else the
- * last accepted one (so "1,5" typed key by key leaves "15").
- */
-export const filterThreshold = (previous: string, next: string) =>
-  acceptsThreshold(next) ? next : previous;
-
-/**
  * The configuration to send: the edits laid over the configuration held now, so that fields
  * the controller changed while the user was editing are not sent back stale.
  */
