@@ -3,6 +3,7 @@ import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { InterfaceStoreContext } from './InterfaceContext';
 import type { InterfaceRecord } from './InterfaceRecord';
 import type { ListenerScope, RecordStore } from './RecordStore';
+import { cleanQuery, matches, sameList } from './recordQuery';
 
 export type InterfaceQuery = Partial<Record<keyof InterfaceRecord, unknown>> & {
   /** Accepted for callers' sake and ignored: they pick keys with `extractKeysDefault`. */
@@ -13,27 +14,6 @@ export interface InterfaceQueryResult {
   data: InterfaceRecord[];
   pending: boolean;
   error: unknown;
-}
-
-function cleanQuery(query: InterfaceQuery): [Record<string, unknown>, string] {
-  const q: Record<string, unknown> = {};
-  for (const k of Object.keys(query).sort()) {
-    if (k === 'Key__in') continue;
-    q[k] = (query as Record<string, unknown>)[k];
-  }
-  // Values keep their type in the key: the unit 1 is not the unit "001".
-  return [q, JSON.stringify(Object.entries(q).map(([k, v]) => [k, typeof v, v]))];
-}
-
-function matches(q: Record<string, unknown>, r: InterfaceRecord): boolean {
-  for (const k in q) if ((r as unknown as Record<string, unknown>)[k] !== q[k]) return false;
-  return true;
-}
-
-function sameList(a: readonly InterfaceRecord[], b: readonly InterfaceRecord[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 /** The fields of the query that the store can file its listener under. */

@@ -1,27 +1,9 @@
 import { use, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
-import type { InterfaceRecord } from './InterfaceRecord';
 import type { RecordStore } from './RecordStore';
+import { cleanQuery, matches, sameList } from './recordQuery';
 import type { InterfaceQuery, InterfaceQueryResult } from './useInterface';
-
-function cleanFilter(filter: InterfaceQuery): [Record<string, unknown>, string] {
-  const q: Record<string, unknown> = {};
-  for (const k of Object.keys(filter).sort()) {
-    if (k === 'Key__in') continue;
-    q[k] = (filter as Record<string, unknown>)[k];
-  }
-  return [q, JSON.stringify(Object.entries(q))];
-}
-
-function matches(q: Record<string, unknown>, r: InterfaceRecord): boolean {
-  for (const k in q) if ((r as unknown as Record<string, unknown>)[k] !== q[k]) return false;
-  return true;
-}
-
-function sameList(a: readonly InterfaceRecord[], b: readonly InterfaceRecord[]): boolean {
-  return a.length === b.length && a.every((r, i) => r === b[i]);
-}
 
 function filterSubscription(store: RecordStore, q: Record<string, unknown>) {
   let snap: InterfaceQueryResult | null = null;
@@ -45,7 +27,7 @@ function filterSubscription(store: RecordStore, q: Record<string, unknown>) {
  */
 export function useInterfaceOverrides(filter: InterfaceQuery): InterfaceQueryResult {
   const hub = useContext(InterfaceStoreContext);
-  const [q, key] = cleanFilter(filter);
+  const [q, key] = cleanQuery(filter);
   const store = hub?.overridesStore ?? null;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
   const sub = useMemo(() => (store ? filterSubscription(store, q) : null), [store, key]);
