@@ -19,7 +19,6 @@ interface Props {
   onControlPress?: () => void;
   controlLabel?: string;
   controlChecked?: boolean;
-  controlRole?: 'switch' | 'button';
   /** Drawn right after the name (the RGB light's colour dot). */
   afterName?: ReactNode;
   /** Shown at the right end without a touch area of its own: a press there is the line's. */
@@ -36,7 +35,6 @@ export function ObjectRowFrame({
   onControlPress,
   controlLabel,
   controlChecked,
-  controlRole = 'switch',
   afterName,
   trailing,
 }: Props) {
@@ -66,7 +64,7 @@ export function ObjectRowFrame({
             style={s.ObjectRowSwitchCapture}
             activeOpacity={1}
             onPress={onControlPress}
-            accessibilityRole={controlRole}
+            accessibilityRole="switch"
             accessibilityLabel={controlLabel}
             accessibilityState={
               controlChecked === undefined ? undefined : { checked: controlChecked }
