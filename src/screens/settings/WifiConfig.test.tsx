@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as wifi from '../../platform/wifi';
 import { clearFocusCalls, focusedLabels } from '../../testing/focusCalls';
@@ -36,14 +43,18 @@ const wifiRecords = (over: Record<string, string> = {}) =>
     ...over,
   }).map(([k, v]) => rec('WIFI', k, v));
 
-function setup(records = wifiRecords(), accepted = true) {
+function setup(records = wifiRecords(), accepted = true, bottomInset = 0) {
   const actions = fakeActions();
   actions.updateUntrusted.mockImplementation(async () => accepted);
   const f = settingsFixture({ records, actions });
+  const { width, height } = Dimensions.get('window');
+  const insets = { top: 0, left: 0, right: 0, bottom: bottomInset };
   render(
-    <f.Providers>
-      <WifiConfig />
-    </f.Providers>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+      <f.Providers>
+        <WifiConfig />
+      </f.Providers>
+    </SafeAreaProvider>,
   );
   return { actions, user: userEvent.setup() };
 }
@@ -102,19 +113,55 @@ describe('Wi-Fi form', () => {
     mockIsFocused.mockReturnValue(true);
   });
 
-  it("makes way for the keyboard from where the form stands on the screen, below a sheet's top", async () => {
-    const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-    native.measureInWindow.mockImplementation((report: (...at: number[]) => void) =>
-      report(0, 57, 390, 787),
-    );
+  // The window, its bottom inset, the form's top in it, what is measured there and the keyboard's
+  // top. The phone measures a view in a sheet from the sheet's top; the browser, in the window.
+  it.each([
+    ['where the form is measured right, as in the browser', 390, 844, 0, 57, 57, 553],
+    ["on an upright iPhone's sheet", 390, 844, 34, 57, 0, 553],
+    ["on an upright iPad's sheet", 820, 1180, 20, 44, 0, 810],
+    ["on a sideways iPad's sheet", 1180, 820, 20, 44, 0, 370],
+  ] as const)(
+    '%s (%s by %s): the form makes way for the keyboard by all it covers',
+    async (_case, width, height, bottom, formTop, measured, keyboardTop) => {
+      const formHeight = height - bottom - formTop;
+      const before = Dimensions.get('window');
+      const native = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+      native.measureInWindow.mockImplementation((report: (...at: number[]) => void) =>
+        report(0, measured, width, formHeight),
+      );
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+      try {
+        setup(wifiRecords(), true, bottom);
+        await settle();
+        const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height: formHeight } } };
+        fireEvent(screen.getByTestId('wifi-form'), 'layout', layout);
+        const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+        expect(avoiding.props.keyboardVerticalOffset).toBe(formTop);
+        // The view it pads, its outermost host view.
+        const [padded] = avoiding.findAll((node) => typeof node.type === 'string', { deep: false });
+        await act(async () => {
+          fireEvent(padded, 'layout', { ...layout, persist: () => {} });
+          DeviceEventEmitter.emit('keyboardWillShow', {
+            endCoordinates: {
+              screenX: 0,
+              screenY: keyboardTop,
+              width,
+              height: height - keyboardTop,
+            },
+          });
+        });
+        // The form ends at the sheet's bottom inset, in window points as the keyboard.
+        expect(padded).toHaveStyle({ paddingBottom: height - bottom - keyboardTop });
+      } finally {
+        native.measureInWindow.mockReset();
+        act(() => Dimensions.set({ window: before }));
+      }
+    },
+  );
+
+  it('with the keyboard up, a tap on a mode or the scan button acts instead of only closing it', async () => {
     setup();
     await settle();
-    fireEvent(screen.getByTestId('wifi-form'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 787 } },
-    });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(57);
-    native.measureInWindow.mockReset();
-    // With the keyboard up, a tap on a mode or the scan button acts instead of only closing it.
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   });
 

@@ -17,7 +17,7 @@ import { ErrorBoundary as SettingsErrorBoundary } from './SettingsErrorBoundary'
 import { SSIDPicker } from './SSIDPicker';
 import { canApply, wifiFormValues, wifiRecords, type WifiFormValues } from './wifiForm';
 import { useContentWidth } from '../../widgets/useContentWidth';
-import { useWindowTop } from '../../widgets/useWindowTop';
+import { useSheetTop } from '../../widgets/useSheetTop';
 
 const BLUE = '#2196f3';
 
@@ -116,8 +116,8 @@ function WifiConfigScreen() {
   const [values, setValues] = useState<WifiFormValues>(() => ({ ...initial, PASSWORD: '' }));
   const form = { ...values, PASSWORD: values.PASSWORD || initial.PASSWORD };
   const [pickerOpen, setPickerOpen] = useState(false);
-  // On an iPhone's sheet the form starts below the top of the screen.
-  const { ref: frame, top, onLayout: measure } = useWindowTop();
+  // On an iPhone's or an iPad's sheet the form starts below the top of the screen.
+  const { ref: frame, top, onLayout: measure } = useSheetTop();
   const [confirming, setConfirming] = useState(false);
   const [writing, setWriting] = useState(false);
   const stacked = useContentWidth() < ROW_FROM;
