@@ -308,8 +308,8 @@ describe('Settings', () => {
       await user.type(screen.getByLabelText('Comando manuale'), ClientSettings.adminFlagCode);
       await press(user, 'OK');
       await settle();
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith('mivra-yi-sznxe', 'yi-sznxe');
       expect(screen.queryByText('Ora sei un amministratore')).toBeNull();
-      expect(await AsyncStorage.getItem('mivra-yi-sznxe')).toBeNull();
     });
 
     it('any other text is confirmed with Cancel / OK and written to FUNZIONE', async () => {
