@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   DeviceEventEmitter,
   KeyboardAvoidingView,
   Platform,
@@ -196,6 +197,39 @@ describe('Login', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Username o password errati')).toBeNull();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s has each failed login spoken once, one while the banner is still up too',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // React Native's test setup mocks it already, with the calls of the tests before.
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      const spoken = () => announce.mock.calls.map(([text]) => text);
+      try {
+        setup();
+        const u = user();
+        await u.type(screen.getByPlaceholderText('Username'), 'mario');
+        expect(spoken()).toEqual([]);
+        await u.press(screen.getByText('LOGIN'));
+        expect(await screen.findByText('Username o password errati')).toBeOnTheScreen();
+        await u.type(screen.getByPlaceholderText('Password'), 'x');
+        expect(spoken()).toEqual(['Username o password errati']);
+        await act(async () => jest.advanceTimersByTime(3000));
+        await u.press(screen.getByText('LOGIN'));
+        expect(spoken()).toHaveLength(2);
+        await act(async () => jest.advanceTimersByTime(5100));
+        expect(screen.queryByText('Username o password errati')).toBeNull();
+        await u.press(screen.getByText('LOGIN'));
+        expect(spoken()).toEqual(Array(3).fill('Username o password errati'));
+        // Not a live region as well, which TalkBack would read a second time.
+        const liveRegions = screen.UNSAFE_queryAllByProps({ accessibilityLiveRegion: 'polite' });
+        expect(liveRegions).toHaveLength(0);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it.each([
     [undefined, 'App'],

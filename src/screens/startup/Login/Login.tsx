@@ -8,10 +8,12 @@ import { useConnection } from '../../../state/connection/ConnectionContext';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { Text } from '../../../widgets/Text';
 import { TextInput } from '../../../widgets/TextInput';
+import { useAnnouncement } from '../../../widgets/useAnnouncement';
 import { useWindowTop } from '../../../widgets/useWindowTop';
 import { CircleCheckbox } from './CircleCheckbox';
 
 export const LOGIN_BANNER_TIME = 5000;
+const LOGIN_FAILED = 'Username o password errati';
 
 export const LoginStyles = MakeStyles({
   Frame: { flex: 1, backgroundColor: '#f8f8f8' },
@@ -59,6 +61,8 @@ export function Login({ navigation, route }: RouteScreenProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(true);
   const [banner, setBanner] = useState(false);
+  // Counted so that a failure while the banner is still up is spoken as well.
+  const [failures, setFailures] = useState(0);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   const mounted = useRef(true);
@@ -89,12 +93,15 @@ export function Login({ navigation, route }: RouteScreenProps) {
       if (error instanceof SupersededLogin || !mounted.current) return;
       if (bannerTimer.current) clearTimeout(bannerTimer.current);
       setBanner(true);
+      setFailures((n) => n + 1);
       bannerTimer.current = setTimeout(() => {
         bannerTimer.current = null;
         setBanner(false);
       }, LOGIN_BANNER_TIME);
     });
   };
+
+  useAnnouncement(banner ? LOGIN_FAILED : null, failures);
 
   const connectedTo = `Attualmente connesso a ${verboseServerName}`;
   return (
@@ -157,8 +164,8 @@ export function Login({ navigation, route }: RouteScreenProps) {
               </Text>
             </View>
             {banner ? (
-              <View style={styles.ErrorMessageBox} accessibilityLiveRegion="polite">
-                <Text style={styles.ErrorMessage}>Username o password errati</Text>
+              <View style={styles.ErrorMessageBox}>
+                <Text style={styles.ErrorMessage}>{LOGIN_FAILED}</Text>
               </View>
             ) : (
               <View style={styles.ErrorPlaceholder} />

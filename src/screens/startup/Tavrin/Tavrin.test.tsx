@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
@@ -176,6 +177,52 @@ describe('Tavrin', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'its error, at each try',
+      () => (fake.handlers[`POST ${SERVICE}/api/forge-proof-token`] = () => json({}, 403)),
+      2,
+      Array(2).fill('Errore: il servizio di assistenza non ha rilasciato il token'),
+    ],
+    ['a tunnel found up', () => {}, 1, ['Tunnel attivo']],
+    [
+      'a tunnel opened for it',
+      () => {
+        let checks = 0;
+        fake.handlers['GET https://0a1b2c3d4e5f.relay.mivra.test/api/config/'] = () =>
+          new Response(null, { status: checks++ === 0 ? 502 : 200 });
+        fake.handlers[`POST ${SERVICE}/api/tavrin/0a1b2c3d4e5f`] = () =>
+          json({ session_id: 'sess-3' }, 201);
+        fake.handlers[`DELETE ${SERVICE}/api/tavrin/sess-3`] = () =>
+          new Response(null, { status: 204 });
+      },
+      1,
+      ['Tunnel aperto'],
+    ],
+  ])(
+    'has the screen reader speak how a preparation ended, not its steps: %s',
+    async (_, arrange, tries, spoken) => {
+      jest.useFakeTimers();
+      try {
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
+        arrange();
+        // React Native's test setup mocks it already, with the calls of the tests before.
+        const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+        announce.mockClear();
+        render(<Tavrin tryConnect={tryConnect} quit={quit} />);
+        await user.type(await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx'), '0a1b2c3d4e5f');
+        for (let k = 0; k < tries; k++) {
+          await user.press(screen.getByText('Connetti'));
+          await act(() => jest.advanceTimersByTimeAsync(1_000));
+        }
+        expect(announce.mock.calls.map(([text]) => text)).toEqual(spoken);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('returns to "Connetti" with the reason in the log when the preparation fails', async () => {
     await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');

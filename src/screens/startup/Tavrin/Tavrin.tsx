@@ -16,6 +16,7 @@ import { BACKGROUND } from '../../../widgets/colours';
 import { HeaderPassive } from '../../../widgets/HeaderPassive';
 import { Text } from '../../../widgets/Text';
 import { NOT_THE_LOGIN, TextInput } from '../../../widgets/TextInput';
+import { useAnnouncement } from '../../../widgets/useAnnouncement';
 import { UserMessage } from '../../../widgets/UserMessage';
 
 interface Props {
@@ -64,6 +65,13 @@ export function Tavrin({ tryConnect, quit }: Props) {
   const [logText, setLogText] = useState('');
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<AssistanceResult | null>(null);
+  // The line each preparation ended with, spoken: its error, or the tunnel ready. Counted, so
+  // that the same failure on a second try is spoken again.
+  const [outcome, setOutcome] = useState<{ line: string | null; count: number }>({
+    line: null,
+    count: 0,
+  });
+  useAnnouncement(outcome.line, outcome.count);
   // The installation that was validated and tunnel-checked: "Avvia" connects to it, whatever
   // the field holds by then.
   const [installation, setInstallation] = useState('');
@@ -129,7 +137,11 @@ export function Tavrin({ tryConnect, quit }: Props) {
     const id = installationIdOf(address);
     setLogText('');
     setBusy(true);
-    const appendLog = (line: string) => shown() && setLogText((t) => `${t}\n${line}`);
+    let last: string | null = null;
+    const appendLog = (line: string) => {
+      last = line;
+      if (shown()) setLogText((t) => `${t}\n${line}`);
+    };
     const prepared = await prepareAssistance(id, appendLog, leaving.current?.signal);
     // "Connetti" is gone once a result is held, so there is no earlier session to replace.
     if (prepared && typeof prepared.session_id === 'string') {
@@ -144,6 +156,7 @@ export function Tavrin({ tryConnect, quit }: Props) {
       setResult(prepared);
     }
     setBusy(false);
+    setOutcome(({ count }) => ({ line: last, count: count + 1 }));
   };
 
   const start = () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { SIM_UPDATE_PACKAGE } from '../../../../sim/updatePackage';
 import { fakeDownload } from '../../../testing/fakeDownload';
@@ -131,6 +132,37 @@ describe('UpdatePage', () => {
       expect(fakeDownload.downloads).toEqual([]);
     },
   );
+
+  const altered = PACKAGE.slice();
+  altered[100] ^= 1;
+  it.each([
+    ['a failed download', 'armhf', { status: 404 }, NOT_CONNECTED],
+    [
+      'a package that fails its check',
+      'armhf',
+      { bytes: altered },
+      'Il pacchetto scaricato non ha superato la verifica di integrità ed è stato eliminato',
+    ],
+    [
+      'a platform without a configured digest',
+      '-x',
+      { bytes: PACKAGE },
+      "Impossibile verificare il pacchetto di aggiornamento per questa centrale: verifica non configurata nell'app",
+    ],
+  ])('has the screen reader speak %s, at each press', async (_label, suffix, answer, spoken) => {
+    fakeDownload.answer(URL, answer);
+    // React Native's test setup mocks it already, with the calls of the tests before.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderPage({ VERSION: '3.7.0', PLATFORM_SUFFIX: suffix });
+    for (const times of [1, 2]) {
+      await userEvent.press(screen.getByText('SCARICA AGGIORNAMENTO'));
+      await waitFor(() => expect(announce).toHaveBeenCalledTimes(times));
+    }
+    expect(announce.mock.calls).toEqual([[spoken], [spoken]]);
+    // Not a live region as well, which TalkBack would read a second time.
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityLiveRegion: 'polite' })).toHaveLength(0);
+  });
 
   it('does nothing when the storage permissions are refused', async () => {
     fakeDownload.permit(false);

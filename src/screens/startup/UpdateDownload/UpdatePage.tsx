@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { RouteScreenProps } from '../routes';
 import { download } from '../../../platform/download';
 import { useConfig } from '../../../state/config/ConfigContext';
+import { useAnnouncement } from '../../../widgets/useAnnouncement';
 import { REQUIRED_RELEASE } from '../UpdateCheck/updatePackage';
 import { UpdateButton, UpdateFrame, UpdateSmallPrint, UpdateText } from '../UpdateFrame';
 import { downloadUpdatePackage, type DownloadOutcome } from './downloadUpdatePackage';
 import { ProgressCircle } from './ProgressCircle';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const NOT_CONNECTED = 'Il tuo dispositivo non è connesso ad Internet';
 
 type Refusal = Exclude<DownloadOutcome['kind'], 'stored' | 'failed'>;
 
@@ -28,6 +31,8 @@ export function UpdatePage({ navigation }: RouteScreenProps) {
   const [downloading, setDownloading] = useState(false);
   const [percent, setPercent] = useState(0);
   const [refusal, setRefusal] = useState<Refusal | null>(null);
+  // Counted so that the same failure on a second press is spoken again.
+  const [failures, setFailures] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -48,12 +53,17 @@ export function UpdatePage({ navigation }: RouteScreenProps) {
     setDownloading(false);
     if (outcome.kind === 'stored') {
       navigation.navigate('Login', { referrer: 'UpdateInstall' });
-    } else if (outcome.kind === 'failed') {
+      return;
+    }
+    setFailures((n) => n + 1);
+    if (outcome.kind === 'failed') {
       setConnected(false);
     } else {
       setRefusal(outcome.kind);
     }
   };
+
+  useAnnouncement(refusal ? REFUSALS[refusal] : connected ? null : NOT_CONNECTED, failures);
 
   return (
     <UpdateFrame>
@@ -65,7 +75,7 @@ export function UpdatePage({ navigation }: RouteScreenProps) {
       </UpdateText>
       {connected ? null : (
         <>
-          <UpdateText>Il tuo dispositivo non è connesso ad Internet</UpdateText>
+          <UpdateText>{NOT_CONNECTED}</UpdateText>
           <UpdateSmallPrint>
             Attenzione: la rete wifi MivraDirect potrebbe non fornire connettività connettività
             Internet, per scaricare il pacchetto di aggiornamento utilizzare la rete wifi di casa o
@@ -73,9 +83,7 @@ export function UpdatePage({ navigation }: RouteScreenProps) {
           </UpdateSmallPrint>
         </>
       )}
-      {refusal ? (
-        <UpdateText accessibilityLiveRegion="polite">{REFUSALS[refusal]}</UpdateText>
-      ) : null}
+      {refusal ? <UpdateText>{REFUSALS[refusal]}</UpdateText> : null}
       {downloading ? (
         <ProgressCircle percent={percent} />
       ) : (

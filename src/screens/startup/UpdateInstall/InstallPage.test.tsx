@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { SIM_UPDATE_PACKAGE } from '../../../../sim/updatePackage';
 import { fakeDownload } from '../../../testing/fakeDownload';
@@ -177,6 +178,21 @@ describe('InstallPage', () => {
     await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
     expect(await screen.findByText('Riavvio in corso, attendere...')).toBeOnTheScreen();
     expect(screen.queryByText(NOT_CONNECTED)).toBeNull();
+  });
+
+  it('has the screen reader speak a failed upload, at each press', async () => {
+    fakeDownload.answerUploads(() => Promise.reject(new Error('Network request failed')));
+    // React Native's test setup mocks it already, with the calls of the tests before.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await renderPage();
+    expect(announce).not.toHaveBeenCalled();
+    for (const times of [1, 2]) {
+      await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+      expect(await screen.findByText(NOT_CONNECTED)).toBeOnTheScreen();
+      expect(announce).toHaveBeenCalledTimes(times);
+    }
+    expect(announce).toHaveBeenLastCalledWith(NOT_CONNECTED);
   });
 
   it('keeps "Cambia server" reachable while the controller restarts', async () => {

@@ -7,10 +7,13 @@ import { getItem, removeItem } from '../../../platform/storage';
 import { useAuth } from '../../../state/auth/AuthContext';
 import { useConfig } from '../../../state/config/ConfigContext';
 import { useConnection } from '../../../state/connection/ConnectionContext';
+import { useAnnouncement } from '../../../widgets/useAnnouncement';
 import { checkPackageDigest, expectedPackageDigest } from '../UpdateCheck/packageDigest';
 import { REQUIRED_RELEASE, updatePackageKey } from '../UpdateCheck/updatePackage';
 import { UpdateButton, UpdateFrame, UpdateSmallPrint, UpdateText } from '../UpdateFrame';
 import { uploadUpdatePackage, waitForRestart } from './installUpdatePackage';
+
+const NOT_CONNECTED = 'Il tuo dispositivo non è connesso al server di Mivra';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -25,6 +28,8 @@ export function InstallPage({ navigation }: RouteScreenProps) {
   const [location, setLocation] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const [restarting, setRestarting] = useState(false);
+  // Counted so that the same failure on a second press is spoken again.
+  const [failures, setFailures] = useState(0);
   const mounted = useRef(true);
   // The wait outlives renders: it reloads through the newest configuration's reload.
   const reloadRef = useRef(reload);
@@ -78,6 +83,7 @@ export function InstallPage({ navigation }: RouteScreenProps) {
       if (!mounted.current) return;
       setConnected(false);
       setUploading(false);
+      setFailures((n) => n + 1);
       return;
     }
     download.deleteFile(packageLocation).catch((reason: unknown) => {
@@ -96,6 +102,8 @@ export function InstallPage({ navigation }: RouteScreenProps) {
     setTimeout(() => mounted.current && navigation.navigate('App'), 10);
   };
 
+  useAnnouncement(connected ? null : NOT_CONNECTED, failures);
+
   const outdated = version !== REQUIRED_RELEASE;
   return (
     <UpdateFrame>
@@ -109,7 +117,7 @@ export function InstallPage({ navigation }: RouteScreenProps) {
       ) : null}
       {connected ? null : (
         <>
-          <UpdateText>Il tuo dispositivo non è connesso al server di Mivra</UpdateText>
+          <UpdateText>{NOT_CONNECTED}</UpdateText>
           <UpdateSmallPrint>
             Attenzione: il server di Mivra è accessibile solo dalla rete wifi di casa (se è stato
             collegato un cavo dal router alla porta servizi mivra) o se si è connessi alla rete WiFi
