@@ -13,13 +13,18 @@ export interface BigTemperatureProps {
   value: number | string;
   /** Font size of the whole part in px; the decimal is half of it. */
   height?: number;
+  /** What the figures are, said before them by screen readers ("Temperatura ambiente"). */
+  label?: string;
 }
 
 /** A temperature in large figures, its tenth digit at half size. */
-export function BigTemperature({ value, height }: BigTemperatureProps) {
+export function BigTemperature({ value, height, label }: BigTemperatureProps) {
   const [whole, tenth] = splitTemperature(value);
   return (
-    <Text style={height ? { fontSize: height } : undefined}>
+    <Text
+      style={height ? { fontSize: height } : undefined}
+      accessibilityLabel={label ? `${label} ${whole}${tenth} °C` : undefined}
+    >
       {whole}
       <Text style={height ? { fontSize: height * 0.5 } : undefined}>{tenth}</Text>
     </Text>

@@ -120,6 +120,19 @@ describe('plant page mode buttons', () => {
       expect(screen.queryByText(/Temperatura comfort/)).toBeNull();
   });
 
+  it.each([
+    ['1', '1', 'Set point 16.5 °C'],
+    ['2', '0', 'Set point auto'],
+  ])(
+    'MODO %s SET_POINT %s: a screen reader hears the room temperature and %j',
+    (modo, setPoint, line) => {
+      renderPage(plant({ MODO: modo, SET_POINT: setPoint }));
+      const shown = { includeHiddenElements: false };
+      expect(screen.getByLabelText('Temperatura ambiente 20.5 °C', shown)).toBeTruthy();
+      expect(screen.getByLabelText(line, shown)).toBeTruthy();
+    },
+  );
+
   it('hides the mode bar while MODO is not published and draws no reference without TEMP_AMBIENTE', () => {
     render(
       <ClimateFixture records={plant({ MODO: null }).filter((r) => r.Key !== 'TEMP_AMBIENTE')}>

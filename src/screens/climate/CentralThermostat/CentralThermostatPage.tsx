@@ -97,7 +97,11 @@ function PlantPage() {
   const s = setPoint?.Valore;
   const levelText = (record: InterfaceRecord | undefined) => {
     const text = oneDecimal(record?.Valore);
-    return text === null ? null : <Text style={styles.SetPointLine}>{`${text} °C`}</Text>;
+    return text === null ? null : (
+      <Text style={styles.SetPointLine} accessibilityLabel={`Set point ${text} °C`}>
+        {`${text} °C`}
+      </Text>
+    );
   };
   if (m === '1' && s === '3') {
     setPointLine = Number.isFinite(comfort) ? (
@@ -112,7 +116,12 @@ function PlantPage() {
   } else if (m === '0') setPointLine = levelText(plant.TEMP_OFF);
   else if (m === '1' && s === '1') setPointLine = levelText(plant.TEMP_MAN);
   else if (m === '1' && s === '2') setPointLine = levelText(plant.TEMP_PRE);
-  else if (m === '2') setPointLine = <Text style={[styles.SetPointLine, styles.Auto]}>auto</Text>;
+  else if (m === '2')
+    setPointLine = (
+      <Text style={[styles.SetPointLine, styles.Auto]} accessibilityLabel="Set point auto">
+        auto
+      </Text>
+    );
 
   return (
     <View style={styles.Page}>
@@ -125,6 +134,7 @@ function PlantPage() {
             <BigTemperature
               value={Number.parseFloat(reference)}
               height={referenceTemperatureHeight(width, height)}
+              label="Temperatura ambiente"
             />
           </View>
         )}

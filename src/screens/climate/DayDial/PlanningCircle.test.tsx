@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { ConfigFixture } from '../../../testing/StateTestProviders';
@@ -127,6 +127,34 @@ describe('day dial', () => {
     expect(svgTextContents(screen.UNSAFE_root)).toEqual(
       expect.arrayContaining(['21', '.5', '21.0 °C', '-2.0 °C']),
     );
+  });
+
+  it.each<[string, Partial<PlanningCircleProps>, string | null, string | null]>([
+    [
+      'everything',
+      { offset: -2 },
+      'Temperatura ambiente 21.5 °C, set point 21.0 °C, scostamento -2.0 °C',
+      '-2.0 °C',
+    ],
+    ['no set point', { setPoint: null }, 'Temperatura ambiente 21.5 °C', null],
+    [
+      'no temperature',
+      { temperature: undefined },
+      'set point 21.0 °C, scostamento 0.0 °C',
+      '0.0 °C',
+    ],
+    ['nothing', { temperature: undefined, setPoint: null }, null, null],
+  ])('with %s says to a screen reader what it writes', (_, props, reading, offset) => {
+    renderDial(props);
+    const shown = { includeHiddenElements: false };
+    const images = screen.queryAllByRole('image', shown);
+    expect(images.map((el) => el.props.accessibilityLabel)).toEqual(reading ? [reading] : []);
+    const areas = screen.queryAllByRole('button', shown);
+    expect(areas.map((el) => el.props.accessibilityValue.text)).toEqual(
+      offset ? [offset, offset] : [],
+    );
+    // Beside the picture, not in it, where VoiceOver would not reach them.
+    for (const image of images) expect(within(image).queryAllByRole('button')).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
+import { splitTemperature } from '../../../widgets/BigTemperature';
 import { BigTemperatureSVG } from '../../../widgets/BigTemperatureSVG';
 import {
   DECREASE_AREA,
@@ -88,6 +89,14 @@ export function PlanningCircle({
     return () => fade.stop();
   }, [opacity]);
 
+  const offsetText = `${offset.toFixed(1)} °C`;
+  const reading = [
+    temperature ? `Temperatura ambiente ${splitTemperature(temperature).join('')} °C` : null,
+    setPoint ? `set point ${setPoint}, scostamento ${offsetText}` : null,
+  ]
+    .filter((part) => part !== null)
+    .join(', ');
+
   const area = (
     which: 'decrease' | 'increase',
     enabledArea: boolean,
@@ -104,6 +113,7 @@ export function PlanningCircle({
       accessibilityRole="button"
       accessibilityLabel={which === 'decrease' ? 'Diminuisci scostamento' : 'Aumenta scostamento'}
       accessibilityState={{ disabled: !enabledArea }}
+      accessibilityValue={{ text: offsetText }}
       testID={`${which}-area`}
     />
   );
@@ -187,7 +197,7 @@ export function PlanningCircle({
                 alignmentBaseline="hanging"
                 fill="#000000"
               >
-                {`${offset.toFixed(1)} °C`}
+                {offsetText}
               </SvgText>
               <G
                 x={15}
@@ -202,6 +212,18 @@ export function PlanningCircle({
           ) : null}
         </G>
       </Svg>
+      {/* Screen readers read no text in a drawing: this stand-in says the dial's figures. It is
+          the touch areas' sibling, not their parent, which would hide them from VoiceOver. */}
+      {reading ? (
+        <View
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={reading}
+          testID="dial-reading"
+        />
+      ) : null}
       {setPoint
         ? [area('decrease', canDecrease, onDecrease), area('increase', canIncrease, onIncrease)]
         : null}

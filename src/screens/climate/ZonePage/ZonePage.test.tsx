@@ -103,6 +103,19 @@ describe('zone page', () => {
     expect(screen.getByTestId('responsive-container')).toBeTruthy();
   });
 
+  it.each([
+    ['large', 390, ['Temperatura ambiente 20.5 °C, set point 17.0 °C, scostamento 0.0 °C']],
+    ['small', 359, ['Temperatura ambiente 20.5 °C', 'Set point 17.0 °C']],
+  ])(
+    'in a %s window names the room temperature and the set point to a screen reader',
+    (_, w, said) => {
+      setWindow(w, 844);
+      renderPage([...zonePlant(), ...week()]);
+      for (const label of said)
+        expect(screen.getByLabelText(label, { includeHiddenElements: false })).toBeTruthy();
+    },
+  );
+
   it('at 360x500 draws the dial 120 wide', () => {
     setWindow(360, 500);
     renderPage([...zonePlant(), ...week()]);

@@ -257,14 +257,24 @@ export function ZonePage({ zone }: { zone: string }) {
     />
   ) : (
     <View style={{ alignItems: 'center' }}>
-      <BigTemperature value={temperature} height={80} />
+      <BigTemperature value={temperature} height={80} label="Temperatura ambiente" />
       {levelTemp === null ? null : forced ? (
         Number.isFinite(forcedTemp) ? (
-          <Text style={styles.TargetTemperature}>{celsius(forcedTemp)}</Text>
+          <Text
+            style={styles.TargetTemperature}
+            accessibilityLabel={`Set point ${celsius(forcedTemp)}`}
+          >
+            {celsius(forcedTemp)}
+          </Text>
         ) : null
       ) : (
         <>
-          <Text style={styles.TargetTemperature}>{celsius(levelTemp + offset)}</Text>
+          <Text
+            style={styles.TargetTemperature}
+            accessibilityLabel={`Set point ${celsius(levelTemp + offset)}`}
+          >
+            {celsius(levelTemp + offset)}
+          </Text>
           <SpinnerSelector
             size="sm"
             value={offset}
