@@ -97,6 +97,44 @@ describe('dehumidifier mode ring', () => {
     },
   );
 
+  it.each<[string, Partial<DeumRingProps>, string, string[]]>([
+    ['running', {}, 'Ventola in funzione', ['STOP', 'Velocità MAX']],
+    [
+      'at fault, free cooling in error',
+      { deumState: 2, freeCooling: true, freeCoolingError: true },
+      'Ventola, guasto',
+      ['STOP', 'Free cooling, errore', 'Velocità MAX'],
+    ],
+    [
+      'forced into STOP while reporting DEUMIDIFICA',
+      { deumState: 3, stModeForzato: '0', stMode: '1' },
+      'Ventola ferma',
+      ['STOP, forzata', 'Velocità MAX'],
+    ],
+    [
+      'forced into DEUMIDIFICA',
+      { deumState: 3, stModeForzato: '1' },
+      'Ventola in funzione',
+      ['DEUMIDIFICA, forzata', 'Velocità MAX'],
+    ],
+    // Free cooling off is drawn white, error or not.
+    [
+      'free cooling off in error',
+      { freeCoolingError: true },
+      'Ventola in funzione',
+      ['STOP', 'Velocità MAX'],
+    ],
+  ])('%s: a screen reader hears what the red says', (_, over, fan, selected) => {
+    render(<DeumRing {...props(over)} />);
+    const shown = { includeHiddenElements: false };
+    expect(screen.getByRole('image', { name: fan, ...shown })).toBeTruthy();
+    expect(
+      screen
+        .queryAllByRole('button', { selected: true, ...shown })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(selected);
+  });
+
   it('in help mode a slice with help is its help picture to a screen reader', () => {
     const p = props({ helpMode: true });
     render(<DeumRing {...p} />);

@@ -169,6 +169,8 @@ export function DeumRing(props: DeumRingProps) {
   const freeCoolingShown = displayFreeCooling !== 0;
   const slices = ringSlices(enabledModes, freeCoolingShown);
   const forced = Number(props.stModeForzato);
+  // The mode the unit is held in, drawn red: the one it runs, whatever it reports as chosen.
+  const forcedMode = deumState === 3 && slices.some((sl) => sl.mode === forced) ? forced : null;
 
   const tapMode = (mode: number) => {
     if (helpMode) {
@@ -390,9 +392,10 @@ export function DeumRing(props: DeumRingProps) {
             label={
               helped
                 ? `Aiuto: ${slice.lines.join(' ')}`
-                : (enabledModes.get(slice.mode)?.name ?? '')
+                : (enabledModes.get(slice.mode)?.name ?? '') +
+                  (slice.mode === forcedMode ? ', forzata' : '')
             }
-            selected={slice.mode === reportedMode}
+            selected={slice.mode === (forcedMode ?? reportedMode)}
             inert={helpMode ? !helped : enabledModes.get(slice.mode)?.level !== 2}
             onPress={() => tapMode(slice.mode)}
           />
@@ -404,7 +407,11 @@ export function DeumRing(props: DeumRingProps) {
           y={FREE_COOLING_CENTRE.y}
           side={60}
           scale={s}
-          label={helpMode && help.has('f') ? 'Aiuto: free cooling' : 'Free cooling'}
+          label={
+            helpMode && help.has('f')
+              ? 'Aiuto: free cooling'
+              : `Free cooling${freeCooling && props.freeCoolingError ? ', errore' : ''}`
+          }
           selected={freeCooling}
           inert={helpMode ? !help.has('f') : displayFreeCooling !== 2}
           onPress={tapFreeCooling}

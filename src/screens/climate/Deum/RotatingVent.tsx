@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
@@ -50,7 +50,16 @@ export function RotatingVent({ size, hasError, running, period }: RotatingVentPr
         { alignItems: 'center', justifyContent: 'center', transform: [{ rotate }] },
       ]}
     >
-      <Picture name={hasError ? 'icon-ventola-red' : 'icon-ventola'} width={side} height={side} />
+      {/* Said as well as drawn in red: a screen reader hears the fault. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={
+          hasError ? 'Ventola, guasto' : running ? 'Ventola in funzione' : 'Ventola ferma'
+        }
+      >
+        <Picture name={hasError ? 'icon-ventola-red' : 'icon-ventola'} width={side} height={side} />
+      </View>
     </Animated.View>
   );
 }
