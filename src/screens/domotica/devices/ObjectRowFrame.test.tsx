@@ -85,3 +85,34 @@ describe('a room card line on Android', () => {
     },
   );
 });
+
+describe('a room card line to a screen reader', () => {
+  const light = {
+    operating_state: '1',
+    switch: '1',
+    dimming_level: '128',
+    absolute_dimming: '128',
+  };
+  it.each<[string, string | undefined, (p: DeviceRowProps) => ReactElement, DomoticaObject]>([
+    ['dimmer', '50%', (p) => <DimmerRow {...p} />, object('dimmer', light)],
+    [
+      'dimmer off',
+      undefined,
+      (p) => <DimmerRow {...p} />,
+      object('dimmer', { operating_state: '0' }),
+    ],
+    ['RGB light', '50%', (p) => <RgbLightRow {...p} />, object('rgb-light', light)],
+    [
+      'shutter',
+      '40%',
+      (p) => <RollerShutterRow {...p} />,
+      object('roller-shutter', { pos_percent_sts: '153', pos_percent_cmd: '153' }),
+    ],
+  ])('%s: the switch says the caption shown over it, %j', (_kind, caption, row, obj) => {
+    render(row({ obj, theme: 1, setObjState: jest.fn(), onPress: jest.fn() }));
+    const control = screen.getByRole('switch', { name: 'Sala', includeHiddenElements: false });
+    expect(control.props.accessibilityValue?.text).toBe(caption);
+    // Drawn, and hidden from screen readers with the switch it sits on.
+    if (caption) expect(screen.getByText(caption, { includeHiddenElements: true })).toBeTruthy();
+  });
+});

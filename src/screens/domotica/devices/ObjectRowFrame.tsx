@@ -19,6 +19,8 @@ interface Props {
   onControlPress?: () => void;
   controlLabel?: string;
   controlChecked?: boolean;
+  /** The caption the control shows (a level, a position), which screen readers say with it. */
+  controlValue?: string | null;
   /** Drawn right after the name (the RGB light's colour dot). */
   afterName?: ReactNode;
   /** Shown at the right end without a touch area of its own: a press there is the line's. */
@@ -35,6 +37,7 @@ export function ObjectRowFrame({
   onControlPress,
   controlLabel,
   controlChecked,
+  controlValue,
   afterName,
   trailing,
 }: Props) {
@@ -70,6 +73,7 @@ export function ObjectRowFrame({
               controlChecked === undefined ? undefined : { checked: controlChecked }
             }
             aria-checked={controlChecked}
+            accessibilityValue={controlValue ? { text: controlValue } : undefined}
             testID="ObjectRowSwitchCapture"
           >
             {/* The control only shows the value. Android lets a switch take a touch, and

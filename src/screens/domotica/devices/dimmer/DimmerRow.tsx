@@ -13,6 +13,7 @@ export const DimmerRow = memo(function DimmerRow({
   onPress,
 }: DeviceRowProps) {
   const v = lightView(obj, false);
+  const caption = v.on && v.dimmable ? percentText(v.percent) : null;
   return (
     <ObjectRowFrame
       obj={obj}
@@ -22,13 +23,8 @@ export const DimmerRow = memo(function DimmerRow({
       onControlPress={() => setObjState(switchControls(v.on))}
       controlLabel={obj.name}
       controlChecked={v.on}
-      control={
-        <RowSwitch
-          theme={theme}
-          on={v.on}
-          caption={v.on && v.dimmable ? percentText(v.percent) : null}
-        />
-      }
+      controlValue={caption}
+      control={<RowSwitch theme={theme} on={v.on} caption={caption} />}
     />
   );
 });

@@ -18,6 +18,7 @@ export const RgbLightRow = memo(function RgbLightRow({
   const v = lightView(obj, false);
   // Unlike the dimmer's, the row shows no level while the device reports none.
   const percent = v.level ? v.percent : null;
+  const caption = v.on && percent !== null ? `${percent}%` : null;
   return (
     <ObjectRowFrame
       obj={obj}
@@ -27,16 +28,11 @@ export const RgbLightRow = memo(function RgbLightRow({
       onControlPress={() => setObjState(switchControls(v.on))}
       controlLabel={obj.name}
       controlChecked={v.on}
+      controlValue={caption}
       afterName={
         v.on ? <ShowColor color={getColor(obj)} style={styles.dot} testID="RgbLightDot" /> : null
       }
-      control={
-        <RowSwitch
-          theme={theme}
-          on={v.on}
-          caption={v.on && percent !== null ? `${percent}%` : null}
-        />
-      }
+      control={<RowSwitch theme={theme} on={v.on} caption={caption} />}
     />
   );
 });

@@ -22,6 +22,7 @@ export const RollerShutterRow = memo(function RollerShutterRow({
       onControlPress={() => setObjState(view.controls)}
       controlLabel={obj.name}
       controlChecked={view.on}
+      controlValue={view.caption}
       control={<RowSwitch theme={theme} on={view.on} caption={view.caption} />}
     />
   );
