@@ -1,5 +1,6 @@
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import type { Connection } from '../../../state/connection/ConnectionContext';
@@ -165,6 +166,38 @@ describe('ServerSelection', () => {
     expect(screen.queryByText('Impianto numero b827eb123456')).toBeNull();
     expect(screen.queryAllByTestId('minus')).toHaveLength(0);
   });
+
+  /** The nearest host view above `el` that iOS makes one element, which VoiceOver reads whole. */
+  const elementAbove = (el: ReactTestInstance) => {
+    for (let n = el.parent; n; n = n.parent)
+      if (typeof n.type === 'string' && n.props.accessible === true) return n;
+    return null;
+  };
+
+  it.each([
+    ['out of', false, 'button'],
+    ['in', true, undefined],
+  ])(
+    '%s edit mode a stored row is a button to VoiceOver only while it works',
+    async (_, editing, role) => {
+      memorySecureStore.items.set(
+        KNOWN_SERVERS_KEY,
+        JSON.stringify([{ name: 'local://10.0.0.1', address: '10.0.0.1', secret: '' }]),
+      );
+      setup();
+      if (editing) await userEvent.press(await screen.findByTestId('playlist-edit'));
+      const row = elementAbove(await screen.findByText('10.0.0.1'));
+      expect(row?.props.accessibilityRole).toBe(role);
+      // The minus button is an element of its own, not read as part of the row.
+      if (editing) {
+        const minus = screen.getByRole('button', {
+          name: 'Elimina Connessione manuale 10.0.0.1',
+          includeHiddenElements: false,
+        });
+        expect(elementAbove(minus)).toBeNull();
+      }
+    },
+  );
 
   it('never scales a text or an icon glyph above the system font scale of 1', async () => {
     memorySecureStore.items.set(

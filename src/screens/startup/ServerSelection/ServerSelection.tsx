@@ -137,8 +137,15 @@ export function ServerSelection({ tryConnect, helpConnect }: Props) {
   const renderItem = ({ item }: { item: ListItem }) => {
     const row = describeServerRow(item);
     const deletable = row.deletable;
+    // While editing a press on the row does nothing: no element of its own then, so that
+    // VoiceOver reaches the minus button inside it.
     return (
-      <Pressable style={styles.Row} accessibilityRole="button" onPress={() => press(item)}>
+      <Pressable
+        style={styles.Row}
+        accessible={!editing}
+        accessibilityRole={editing ? undefined : 'button'}
+        onPress={() => press(item)}
+      >
         <View style={styles.IconHolder}>
           <RowIcon row={row} />
         </View>
