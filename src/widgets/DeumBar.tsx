@@ -1,4 +1,4 @@
-import { ProgramBar } from './ProgramBar';
+import { ProgramBar, programSummary } from './ProgramBar';
 
 const COLOURS: Readonly<Record<string, string>> = Object.freeze({
   '0': '#00ffff',
@@ -18,10 +18,17 @@ export interface DeumBarProps {
   enabled: boolean;
   /** Accepted and never drawn: a dehumidifier has no overrides. */
   overrideProgram?: string;
+  /** False where a button around the bar speaks `deumBarSummary` instead. */
+  accessible?: boolean;
+}
+
+/** What a screen reader says of the bar drawn with these props. */
+export function deumBarSummary({ plan, enabled }: Pick<DeumBarProps, 'plan' | 'enabled'>): string {
+  return programSummary({ plan, enabled, captions: CAPTIONS });
 }
 
 /** A dehumidifier's day program as a bar: full speed, low speed, off. */
-export function DeumBar({ width, plan, enabled }: DeumBarProps) {
+export function DeumBar({ width, plan, enabled, accessible }: DeumBarProps) {
   return (
     <ProgramBar
       width={width}
@@ -29,6 +36,7 @@ export function DeumBar({ width, plan, enabled }: DeumBarProps) {
       enabled={enabled}
       baseColors={COLOURS}
       captions={CAPTIONS}
+      accessible={accessible}
     />
   );
 }

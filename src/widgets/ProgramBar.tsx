@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Svg, { ClipPath, Defs, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useSvgId } from './useSvgId';
-import { overrideRuns, programRuns, runWidth, slotX } from './programRuns';
+import { overrideRuns, programRuns, runWidth, slotX, type Run } from './programRuns';
 import { toGrey } from './toGrey';
 
 export const BAR_HEIGHT = 42;
@@ -18,6 +18,8 @@ export interface ProgramBarProps {
   enabled: boolean;
   baseColors: Readonly<Record<string, string>>;
   captions: Readonly<Record<string, string>>;
+  /** False where a button around the bar speaks its summary instead. */
+  accessible?: boolean;
 }
 
 const HOUR_LABELS = [
@@ -31,7 +33,40 @@ const HOUR_LABELS = [
 const own = (table: Readonly<Record<string, string>>, level: string) =>
   Object.prototype.hasOwnProperty.call(table, level) ? table[level] : undefined;
 
-/** One day program as a pill of coloured runs under hour labels; a drawing only. */
+/** "07:30" for slot boundary 0 to 48. */
+const boundaryTime = (slot: number) =>
+  `${String(Math.floor(slot / 2)).padStart(2, '0')}:${slot % 2 === 1 ? '30' : '00'}`;
+
+const spokenRun = (run: Run, captions: Readonly<Record<string, string>>) => {
+  const hours = `${boundaryTime(run.from)}-${boundaryTime(run.to + 1)}`;
+  const caption = own(captions, run.value);
+  return caption ? `${caption} ${hours}` : hours;
+};
+
+/**
+ * The bar as a screen reader says it, in its own captions and hours: "OFF 00:00-07:00,
+ * COM 07:00-09:00, …", then the override band; SVG texts are not read on either platform.
+ */
+export function programSummary({
+  plan,
+  overrideProgram,
+  enabled,
+  captions,
+}: Pick<ProgramBarProps, 'plan' | 'overrideProgram' | 'enabled' | 'captions'>): string {
+  const runs = programRuns(plan).map((run) => spokenRun(run, captions));
+  const bands =
+    overrideProgram === undefined
+      ? []
+      : overrideRuns(plan, overrideProgram).map((run) => spokenRun(run, captions));
+  const parts = [
+    ...(enabled ? [] : ['disattivato']),
+    runs.length > 0 ? runs.join(', ') : 'nessun programma',
+    ...(bands.length > 0 ? [`forzatura: ${bands.join(', ')}`] : []),
+  ];
+  return parts.join(', ');
+}
+
+/** One day program as a pill of coloured runs under hour labels; one picture to a screen reader. */
 export function ProgramBar({
   width,
   plan,
@@ -39,6 +74,7 @@ export function ProgramBar({
   enabled,
   baseColors,
   captions,
+  accessible = true,
 }: ProgramBarProps) {
   const clipId = useSvgId('program-bar');
   const runs = useMemo(() => programRuns(plan), [plan]);
@@ -46,12 +82,23 @@ export function ProgramBar({
     () => (overrideProgram === undefined ? [] : overrideRuns(plan, overrideProgram)),
     [plan, overrideProgram],
   );
+  const summary = useMemo(
+    () => programSummary({ plan, overrideProgram, enabled, captions }),
+    [plan, overrideProgram, enabled, captions],
+  );
   const colour = (level: string) => {
     const c = own(baseColors, level) ?? UNKNOWN_LEVEL;
     return enabled ? c : toGrey(c);
   };
   return (
-    <Svg width={width} height={BAR_HEIGHT} accessibilityRole="image" testID="program-bar">
+    <Svg
+      width={width}
+      height={BAR_HEIGHT}
+      accessible={accessible}
+      accessibilityRole="image"
+      accessibilityLabel={accessible ? summary : undefined}
+      testID="program-bar"
+    >
       <Defs>
         <ClipPath id={clipId}>
           <Rect x={0} y={12} width={width} height={30} rx={15} ry={15} />

@@ -1,4 +1,4 @@
-import { ProgramBar } from './ProgramBar';
+import { ProgramBar, programSummary } from './ProgramBar';
 
 /** Zone level colours, "0" off to "3" comfort; the day dial uses the same palette. */
 export const ZONE_LEVEL_COLOURS: Readonly<Record<string, string>> = Object.freeze({
@@ -20,10 +20,21 @@ export interface ThermoBarProps {
   plan: string;
   enabled: boolean;
   overrideProgram?: string;
+  /** False where a button around the bar speaks `thermoBarSummary` instead. */
+  accessible?: boolean;
+}
+
+/** What a screen reader says of the bar drawn with these props. */
+export function thermoBarSummary({
+  plan,
+  enabled,
+  overrideProgram,
+}: Pick<ThermoBarProps, 'plan' | 'enabled' | 'overrideProgram'>): string {
+  return programSummary({ plan, enabled, overrideProgram, captions: CAPTIONS });
 }
 
 /** A zone's day program as a bar, with the temporary override's band when one is given. */
-export function ThermoBar({ width, plan, enabled, overrideProgram }: ThermoBarProps) {
+export function ThermoBar({ width, plan, enabled, overrideProgram, accessible }: ThermoBarProps) {
   return (
     <ProgramBar
       width={width}
@@ -32,6 +43,7 @@ export function ThermoBar({ width, plan, enabled, overrideProgram }: ThermoBarPr
       overrideProgram={overrideProgram}
       baseColors={ZONE_LEVEL_COLOURS}
       captions={CAPTIONS}
+      accessible={accessible}
     />
   );
 }

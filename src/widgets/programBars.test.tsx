@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { dayProgram } from '../testing/programFixtures';
 import { fillOf, strokeOf, svgTextContents } from '../testing/svgTesting';
-import { DeumBar } from './DeumBar';
+import { DeumBar, deumBarSummary } from './DeumBar';
 import { overrideRuns, programRuns, slotX } from './programRuns';
-import { ThermoBar } from './ThermoBar';
+import { ThermoBar, thermoBarSummary } from './ThermoBar';
 import { toGrey } from './toGrey';
 
 const runIds = () => screen.queryAllByTestId(/^run-/).map((el) => [el.props.testID, fillOf(el)]);
@@ -144,5 +145,61 @@ describe('DeumBar', () => {
     expect(count('MIN')).toBe(1);
     expect(count('OFF')).toBe(1);
     expect(bandIds()).toEqual([]);
+  });
+});
+
+describe('spoken summary', () => {
+  const base = dayProgram([1, 16], [2, 8], [1, 24]);
+  it.each([
+    [
+      'runs in their captions and hours',
+      { plan: dayProgram([0, 14], [3, 4], [0, 30]), enabled: true },
+      'OFF 00:00-07:00, COM 07:00-09:00, OFF 09:00-24:00',
+    ],
+    [
+      'a one-slot run',
+      { plan: dayProgram([1, 20], [2, 1], [1, 27]), enabled: true },
+      'ECO 00:00-10:00, PRE 10:00-10:30, ECO 10:30-24:00',
+    ],
+    [
+      'the override band kept, as such',
+      { plan: base, enabled: true, overrideProgram: dayProgram([1, 16], [3, 8], [1, 24]) },
+      'ECO 00:00-08:00, PRE 08:00-12:00, ECO 12:00-24:00, forzatura: COM 08:00-12:00',
+    ],
+    [
+      'no band for an override equal to the plan',
+      { plan: base, enabled: true, overrideProgram: base },
+      'ECO 00:00-08:00, PRE 08:00-12:00, ECO 12:00-24:00',
+    ],
+    [
+      'a bar drawn disabled',
+      { plan: dayProgram([3, 48]), enabled: false },
+      'disattivato, COM 00:00-24:00',
+    ],
+    ['an empty outline', { plan: dayProgram([1, 47]), enabled: true }, 'nessun programma'],
+    [
+      'a level without caption, by its hours alone',
+      { plan: dayProgram([1, 24], [7, 24]), enabled: true },
+      'ECO 00:00-12:00, 12:00-24:00',
+    ],
+  ])('ThermoBar: %s', (_, props, spoken) => {
+    expect(thermoBarSummary(props)).toBe(spoken);
+    render(<ThermoBar width={300} {...props} />);
+    expect(screen.getByRole('image', { name: spoken })).toBeOnTheScreen();
+  });
+
+  it.each(['ios', 'android'] as const)('DeumBar on %s: its captions, never a band', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const plan = dayProgram([0, 10], [1, 10], [2, 28]);
+    const spoken = 'MAX 00:00-05:00, MIN 05:00-10:00, OFF 10:00-24:00';
+    expect(deumBarSummary({ plan, enabled: true })).toBe(spoken);
+    render(<DeumBar width={300} plan={plan} overrideProgram={dayProgram([0, 48])} enabled />);
+    expect(screen.getByRole('image', { name: spoken })).toBeOnTheScreen();
+  });
+
+  it('is no element of its own where a button around it speaks the summary', () => {
+    render(<ThermoBar width={300} plan={dayProgram([3, 48])} enabled accessible={false} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('program-bar').props.accessibilityLabel).toBeUndefined();
   });
 });

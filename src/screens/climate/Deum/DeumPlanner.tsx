@@ -8,7 +8,7 @@ import { useInterface } from '../../../state/interface/useInterface';
 import { useInterfaceActions } from '../../../state/interface/useInterfaceActions';
 import { WrapErrorBoundary } from '../../../state/interface/WrapErrorBoundary';
 import { WEEKDAY_NAMES } from '../../../widgets/constants';
-import { DeumBar } from '../../../widgets/DeumBar';
+import { DeumBar, deumBarSummary } from '../../../widgets/DeumBar';
 import { Header } from '../../../widgets/Header';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
@@ -84,10 +84,12 @@ function DeumPlannerScreen({ route }: Props) {
                 }
                 accessibilityRole="button"
                 accessibilityLabel={`Modifica programma ${p.SubUni}`}
+                // A button is read by its name alone: the bar it holds goes with it as its value.
+                accessibilityValue={{ text: deumBarSummary({ plan: p.Valore, enabled: true }) }}
                 testID={`deum-program-bar-${p.SubUni}`}
               >
                 <ResponsiveContainer>
-                  {(w) => <DeumBar width={w} plan={p.Valore} enabled />}
+                  {(w) => <DeumBar width={w} plan={p.Valore} enabled accessible={false} />}
                 </ResponsiveContainer>
               </Pressable>
               <View style={styles.Days}>

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, Platform, ScrollView } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { fakeActions, mivra } from '../../../testing/StateTestProviders';
@@ -319,6 +319,22 @@ describe('dehumidifier planner', () => {
       { Gruppo: 'DEUM', Key: 'PROG_SETT', Unita: '001', SubUni: 1 },
     ]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s says what each program holds on its button, the bar not a second stop',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const max = Array.from({ length: 48 }, (_, k) => (k < 16 ? '0' : '2')).join(',');
+      renderPlanner([deum('001', 'PROG_GIORNO', max, '0'), deum('001', 'PROG_GIORNO', OFF, '1')]);
+      for (const c of screen.getAllByTestId('responsive-container')) {
+        act(() => c.props.onLayout({ nativeEvent: { layout: { width: 300, height: 42 } } }));
+      }
+      const button = (n: string) => screen.getByRole('button', { name: `Modifica programma ${n}` });
+      expect(button('0')).toHaveAccessibilityValue({ text: 'MAX 00:00-08:00, OFF 08:00-24:00' });
+      expect(button('1')).toHaveAccessibilityValue({ text: 'OFF 00:00-24:00' });
+      expect(screen.queryAllByRole('image', { name: /OFF|MAX/ })).toEqual([]);
+    },
+  );
 
   it('opens the day editor with the program and the record to write', async () => {
     renderPlanner([deum('001', 'PROG_GIORNO', OFF, '3')]);

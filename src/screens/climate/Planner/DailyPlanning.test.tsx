@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { ConfigFixture, InterfaceFixture, mivra, zona } from '../../../testing/StateTestProviders';
@@ -112,6 +112,50 @@ describe('daily planning tab', () => {
     expect(screen.getByText('Settimana')).toBeTruthy();
     expect(captions('planning-zone-001')).toEqual(['OFF']);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s has screen readers say each bar with its override band, and a zone not active',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const override = toHeldRecord({
+        Gruppo: 'PROG_OVERRIDE',
+        Unita: '001',
+        SubUni: '1',
+        Key: 'PROG_GIORNO_INVERNO',
+        Valore: dayProgram(['0', 14], ['3', 4], ['0', 30]),
+      });
+      renderTab(
+        [
+          mivra('PRESENZA_SONDE', '1,1'),
+          mivra('PRESENZA_DEUM', '0,0,1'),
+          mivra('MODO', '2'),
+          zona('001', 'ATTIVA', '1'),
+          zona('002', 'ATTIVA', '0'),
+          ...allWeek('001', '1'),
+          prog('001', '1', 'PROG_GIORNO_INVERNO', OFF),
+          ...[0, 1, 2, 3, 4, 5, 6].map((d) => deum('003', 'PROG_SETT', '0', String(d))),
+          deum('003', 'PROG_GIORNO', dayProgram(['0', 16], ['2', 32]), '0'),
+        ],
+        [override],
+      );
+      layOut();
+      const heard = (line: string) =>
+        within(screen.getByTestId(line))
+          .queryAllByRole('image', { includeHiddenElements: false })
+          .map((el) => el.props.accessibilityLabel);
+      // The zone's mode picture, then its bar.
+      expect(heard('planning-zone-001')).toEqual([
+        'Automatico',
+        'OFF 00:00-24:00, forzatura: COM 07:00-09:00',
+      ]);
+      expect(heard('planning-zone-002')).toEqual([
+        'Zona non attiva',
+        'Automatico',
+        'OFF 00:00-24:00',
+      ]);
+      expect(heard('planning-deum-003')).toEqual(['MAX 00:00-08:00, OFF 08:00-24:00']);
+    },
+  );
 
   it('shows the program of the chosen weekday in the week view', async () => {
     renderTab([

@@ -86,16 +86,23 @@ export function ThermoElement({
   }
   const byZone = modo === MODE.AUTO && values.SETP_CORRENTE !== ZONE_SETP.UNSET;
   const pictureSize = sizeOf(Styles.TitlePicture.width, 18);
+  const inactive = values.ATTIVA === '0';
 
   return (
     <View style={Styles.Line} testID={`planning-zone-${zone}`}>
       <View style={Styles.TitleRow}>
-        <View style={Styles.TitlePicture}>
+        {/* Faded only by its opacity, which a screen reader does not tell. */}
+        <View
+          style={Styles.TitlePicture}
+          accessible={inactive}
+          accessibilityRole={inactive ? 'image' : undefined}
+          accessibilityLabel={inactive ? 'Zona non attiva' : undefined}
+        >
           <Picture
             name={season === 'ESTATE' ? 'icon_ac_unit' : 'icon-flame'}
             width={pictureSize}
             height={pictureSize}
-            opacity={values.ATTIVA === '0' ? 0.3 : 1}
+            opacity={inactive ? 0.3 : 1}
           />
         </View>
         <Text style={Styles.Title}>{values.NOME || `Zona ${zone}`}</Text>

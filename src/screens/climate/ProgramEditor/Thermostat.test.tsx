@@ -155,6 +155,20 @@ describe('Thermostat', () => {
     expect(painted(last(), 2)).toEqual(range(0, 47));
   });
 
+  it('has screen readers say the painted day beside the ring, not on its touch surface', async () => {
+    renderEditor();
+    const said = (name: string) => screen.getByLabelText(name, { includeHiddenElements: false });
+    expect(said('Livello 0 00:00-24:00')).toHaveProp('accessible', true);
+    await userEvent.press(screen.getByLabelText('Livello 2'));
+    touch('responderGrant', 12.2);
+    touch('responderMove', 17.5);
+    release();
+    const summary = said('Livello 0 00:00-06:00, Livello 2 06:00-09:00, Livello 0 09:00-24:00');
+    expect(summary).not.toBe(ring());
+    // VoiceOver's double tap on an element touches its centre: the ring's would paint there.
+    expect(ring().props.accessible).toBeUndefined();
+  });
+
   it('leaves the levels alone when the panel is cancelled', async () => {
     const { onLevels } = renderEditor();
     await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));

@@ -14,6 +14,7 @@ import { noTextSelection } from '../../../platform/webRoot';
 import { BACKGROUND } from '../../../widgets/colours';
 import { Picker, type PickerItem } from '../../../widgets/Picker';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
+import { programSummary } from '../../../widgets/ProgramBar';
 import { Text } from '../../../widgets/Text';
 import { formatHourEnd, formatHourStart } from '../program/slots';
 import {
@@ -225,6 +226,8 @@ export function Thermostat({
   };
 
   const shown = run && run.from <= LAST_SLOT ? run : null;
+  const captions = Object.fromEntries(modes.map((m) => [String(m.id), m.label]));
+  const summary = programSummary({ plan: intervals.join(','), enabled: true, captions });
   const clockSize = (n: number) => (n * side) / VIEW_BOX;
 
   return (
@@ -243,7 +246,9 @@ export function Thermostat({
         onContentSizeChange={(_, height) => setFit('content', height)}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.TimeRow}>
+        {/* The painted day is spoken here, not on the ring: VoiceOver's double tap on it would
+            touch the ring's centre. */}
+        <View style={styles.TimeRow} accessible accessibilityLabel={summary}>
           <Text style={styles.TimeText} testID="thermostat-from">
             {shown ? formatHourStart(shown.from) : ''}
           </Text>

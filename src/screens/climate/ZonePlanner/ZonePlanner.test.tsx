@@ -8,7 +8,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import { toHeldRecord, type InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import {
@@ -235,6 +235,24 @@ describe('zone planner', () => {
     ]);
     expect(actions.unset).not.toHaveBeenCalled();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s says what each program holds on its button, the bar not a second stop',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderPlanner(plant('0', winterWeek(Z, { '1': WORK, '2': OFF }, {})));
+      for (const c of screen.getAllByTestId('responsive-container')) {
+        act(() => c.props.onLayout({ nativeEvent: { layout: { width: 300, height: 42 } } }));
+      }
+      const button = (n: string) =>
+        screen.getByRole('button', { name: `Modifica il programma ${n}` });
+      expect(button('1')).toHaveAccessibilityValue({
+        text: 'ECO 00:00-07:00, COM 07:00-09:00, ECO 09:00-24:00',
+      });
+      expect(button('2')).toHaveAccessibilityValue({ text: 'OFF 00:00-24:00' });
+      expect(screen.queryAllByRole('image', { name: /OFF|ECO|COM/ })).toEqual([]);
+    },
+  );
 
   it('never fails on weekdays naming missing programs or malformed programs', () => {
     renderPlanner(

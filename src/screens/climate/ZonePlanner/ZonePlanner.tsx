@@ -8,7 +8,7 @@ import { useInterfaceActions } from '../../../state/interface/useInterfaceAction
 import { WEEKDAY_NAMES } from '../../../widgets/constants';
 import { ResponsiveContainer } from '../../../widgets/ResponsiveContainer';
 import { Text } from '../../../widgets/Text';
-import { ThermoBar } from '../../../widgets/ThermoBar';
+import { ThermoBar, thermoBarSummary } from '../../../widgets/ThermoBar';
 import { seasonSuffix } from '../program/season';
 import { useZoneCompat } from '../program/useZoneCompat';
 import { DeletionFailedNotice } from '../program/DeletionFailedNotice';
@@ -102,9 +102,13 @@ export function ZonePlanner({ zone, season, Styles }: ZonePlannerProps) {
                     onPress={() => openEditor(p)}
                     accessibilityRole="button"
                     accessibilityLabel={`Modifica il programma ${p.SubUni}`}
+                    // A button is read by its name alone: the bar it holds goes with it as its value.
+                    accessibilityValue={{
+                      text: thermoBarSummary({ plan: p.Valore, enabled: true }),
+                    }}
                     testID={`program-bar-${p.SubUni}`}
                   >
-                    <ThermoBar width={width} plan={p.Valore} enabled />
+                    <ThermoBar width={width} plan={p.Valore} enabled accessible={false} />
                   </Pressable>
                 )}
               </ResponsiveContainer>
