@@ -8,7 +8,12 @@ import type { Three } from './unitRows';
 /** The row's title in its square, green while the unit is installed. */
 export function UnitTitle({ title, active }: { title: string; active: boolean }) {
   return (
-    <View style={[rowStyles.title, { backgroundColor: active ? ACTIVE_GREEN : INACTIVE_GREY }]}>
+    <View
+      style={[rowStyles.title, { backgroundColor: active ? ACTIVE_GREEN : INACTIVE_GREY }]}
+      // Said too, not only by its colour: a unit not installed shows leftover values.
+      accessible
+      accessibilityLabel={`${title}, ${active ? 'installato' : 'non installato'}`}
+    >
       <Text style={rowStyles.titleText}>{title}</Text>
     </View>
   );
@@ -19,6 +24,8 @@ export function Magnifier({ scanning }: { scanning: boolean }) {
   return (
     <View
       style={[rowStyles.magnifier, !scanning && rowStyles.hidden]}
+      // VoiceOver reads a label only on an element.
+      accessible={scanning}
       accessibilityLabel={scanning ? 'In lettura' : undefined}
       testID={scanning ? 'scanning' : undefined}
     >

@@ -189,6 +189,25 @@ describe('scan and version rings', () => {
     }
   });
 
+  it.each([
+    ['scan', ZoneScansione, 'ScanItem'],
+    ['version', ZoneVersione, 'VersionItem'],
+  ])(
+    'the %s rows say whether each unit is installed, and which one is being read',
+    (_, Page, row) => {
+      renderCommissioningPage(page(Page), { status: { z3: 1 } });
+      const cell = (unit: string, name: string) =>
+        within(screen.getByTestId(`${row}-${unit}`)).queryByLabelText(name, {
+          includeHiddenElements: false,
+        });
+      expect(cell('z3', '03, installato')).toHaveProp('accessible', true);
+      expect(cell('z4', '04, non installato')).toHaveProp('accessible', true);
+      // VoiceOver reads a label only on an element.
+      expect(cell('z3', 'In lettura')).toHaveProp('accessible', true);
+      expect(cell('z4', 'In lettura')).toBeNull();
+    },
+  );
+
   it('shows a fan coil without an output record as "00.0", "000", "0v"', () => {
     renderCommissioningPage(page(FanCoilScansione));
     const row = within(screen.getByTestId('ScanItem-f1'));
