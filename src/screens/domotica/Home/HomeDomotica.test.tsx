@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { enclosingAccessible } from '../../../testing/a11yTesting';
 import { swipeFrom } from '../../../testing/swipeFrom';
 import { DomoticaHarness, fakeController, type Answer } from '../../../testing/DomoticaHarness';
 import type { DomoticaNavigation } from '../routes';
+import { DONE_SHOWN_MS } from '../Scenarios/ScenariosCard';
 import { HomeDomotica } from './HomeDomotica';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
@@ -294,6 +295,27 @@ describe('scenarios card', () => {
     await user.press(screen.getByRole('button', { name: 'Avvia Notte' }));
     expect(screen.getAllByText('Avvia')).toHaveLength(3);
     expect(screen.queryByText('...')).toBeNull();
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['"fatto" at each run done', async () => '', ['Sera: fatto', 'Sera: fatto']],
+    ['nothing of a failed run', () => Promise.reject(new Error('500')), []],
+  ])('has screen readers hear %s', async (_, answer, spoken) => {
+    const c = controller({ 'POST /domotica/scenarios/2/run/': answer });
+    await renderHome(c);
+    // React Native's test setup mocks it already, with the calls of the tests before.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      for (let run = 0; run < 2; run++) {
+        await user.press(screen.getByRole('button', { name: 'Avvia Sera' }));
+        await act(async () => jest.advanceTimersByTime(DONE_SHOWN_MS));
+      }
+      expect(announce.mock.calls.map(([text]) => text)).toEqual(spoken);
+    } finally {
+      announce.mockRestore();
+    }
   });
 
   it('unfolds one scenario: rooms once each in lower case, devices in member order', async () => {

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DomoticaObjectIcon } from '../../../assets/domotica/DomoticaObjectIcon';
 import type { DomoticaObject, DomoticaRoom, Scenario } from '../../../state/domotica/domoticaTypes';
 import { Text } from '../../../widgets/Text';
+import { useAnnouncement } from '../../../widgets/useAnnouncement';
 import { scenarioTexts } from './scenarioTexts';
 import type { ScenariosCardStyles } from './scenariosCardStyles';
 
@@ -52,6 +53,9 @@ export function ScenarioComponent({
 }: Props) {
   const [open, setOpen] = useState(false);
   const texts = open ? scenarioTexts(scenario, objects, rooms) : null;
+  const done = runningScenario === scenario.id && runningState === 'done';
+  // The pill takes the place of the pressed "Avvia", which had the focus, and soon goes.
+  useAnnouncement(done ? `${scenario.name}: fatto` : null);
 
   let control = null;
   if (runningScenario === null) {
