@@ -114,7 +114,7 @@ describe('daily planning tab', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'on %s has screen readers say each bar with its override band, and a zone not active',
+    'on %s has screen readers say each bar with its override band, a zone not active and a dehumidifier still',
     (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const override = toHeldRecord({
@@ -127,7 +127,7 @@ describe('daily planning tab', () => {
       renderTab(
         [
           mivra('PRESENZA_SONDE', '1,1'),
-          mivra('PRESENZA_DEUM', '0,0,1'),
+          mivra('PRESENZA_DEUM', '0,0,1,1'),
           mivra('MODO', '2'),
           zona('001', 'ATTIVA', '1'),
           zona('002', 'ATTIVA', '0'),
@@ -135,6 +135,9 @@ describe('daily planning tab', () => {
           prog('001', '1', 'PROG_GIORNO_INVERNO', OFF),
           ...[0, 1, 2, 3, 4, 5, 6].map((d) => deum('003', 'PROG_SETT', '0', String(d))),
           deum('003', 'PROG_GIORNO', dayProgram(['0', 16], ['2', 32]), '0'),
+          ...[0, 1, 2, 3, 4, 5, 6].map((d) => deum('004', 'PROG_SETT', '0', String(d))),
+          deum('004', 'PROG_GIORNO', dayProgram(['0', 48]), '0'),
+          deum('004', 'ST_DEUMIDIFICA', '0'),
         ],
         [override],
       );
@@ -154,6 +157,7 @@ describe('daily planning tab', () => {
         'OFF 00:00-24:00',
       ]);
       expect(heard('planning-deum-003')).toEqual(['MAX 00:00-08:00, OFF 08:00-24:00']);
+      expect(heard('planning-deum-004')).toEqual(['Deumidificazione spenta', 'MAX 00:00-24:00']);
     },
   );
 

@@ -138,15 +138,21 @@ export function DeumElement({ deum, day, Styles }: DeumElementProps) {
   if (plan === undefined) return null;
   const values = extractKeysDefault(records, { NOME: '', ST_DEUMIDIFICA: '' });
   const pictureSize = sizeOf(Styles.TitlePicture.width, 18);
+  const still = values.ST_DEUMIDIFICA === '0';
   return (
     <View style={Styles.Line} testID={`planning-deum-${deum}`}>
       <View style={Styles.TitleRow}>
-        <View style={Styles.TitlePicture}>
+        <View
+          style={Styles.TitlePicture}
+          accessible={still}
+          accessibilityRole={still ? 'image' : undefined}
+          accessibilityLabel={still ? 'Deumidificazione spenta' : undefined}
+        >
           <Picture
             name="icon-humidity"
             width={pictureSize}
             height={pictureSize}
-            opacity={values.ST_DEUMIDIFICA === '0' ? 0.3 : 1}
+            opacity={still ? 0.3 : 1}
           />
         </View>
         <Text style={Styles.Title}>{values.NOME || `Deum ${deum}`}</Text>
