@@ -109,10 +109,16 @@ describe('a room card line to a screen reader', () => {
       object('roller-shutter', { pos_percent_sts: '153', pos_percent_cmd: '153' }),
     ],
   ])('%s: the switch says the caption shown over it, %j', (_kind, caption, row, obj) => {
-    render(row({ obj, theme: 1, setObjState: jest.fn(), onPress: jest.fn() }));
-    const control = screen.getByRole('switch', { name: 'Sala', includeHiddenElements: false });
-    expect(control.props.accessibilityValue?.text).toBe(caption);
+    const props = { theme: 1, setObjState: jest.fn(), onPress: jest.fn() };
+    render(row({ obj, ...props }));
+    // In the name: iOS reads no text value on a switch with a state.
+    const name = caption ? `Sala, ${caption}` : 'Sala';
+    expect(screen.getByRole('switch', { name, includeHiddenElements: false })).toBeTruthy();
     // Drawn, and hidden from screen readers with the switch it sits on.
     if (caption) expect(screen.getByText(caption, { includeHiddenElements: true })).toBeTruthy();
+    // Switched off, the caption goes, and so does what is said of it.
+    const off = { operating_state: '0', pos_percent_sts: '255', pos_percent_cmd: '255' };
+    screen.rerender(row({ obj: { ...obj, state: off, stable_state: off }, ...props }));
+    expect(screen.getByRole('switch', { name: 'Sala', includeHiddenElements: false })).toBeTruthy();
   });
 });

@@ -19,7 +19,10 @@ interface Props {
   onControlPress?: () => void;
   controlLabel?: string;
   controlChecked?: boolean;
-  /** The caption the control shows (a level, a position), which screen readers say with it. */
+  /**
+   * The caption the control shows (a level, a position), said in the control's name: iOS reads
+   * no text value on a switch that has a state, and Android keeps an old one once it is gone.
+   */
   controlValue?: string | null;
   /** Drawn right after the name (the RGB light's colour dot). */
   afterName?: ReactNode;
@@ -68,12 +71,13 @@ export function ObjectRowFrame({
             activeOpacity={1}
             onPress={onControlPress}
             accessibilityRole="switch"
-            accessibilityLabel={controlLabel}
+            accessibilityLabel={
+              controlValue ? `${controlLabel ?? ''}, ${controlValue}` : controlLabel
+            }
             accessibilityState={
               controlChecked === undefined ? undefined : { checked: controlChecked }
             }
             aria-checked={controlChecked}
-            accessibilityValue={controlValue ? { text: controlValue } : undefined}
             testID="ObjectRowSwitchCapture"
           >
             {/* The control only shows the value. Android lets a switch take a touch, and
