@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -9,4 +10,17 @@ export function enclosingAccessible(el: ReactTestInstance): ReactTestInstance | 
     if (typeof p.type === 'string' && p.props.accessible === true) return p;
   }
   return null;
+}
+
+/**
+ * What screen readers are asked to speak from now on, in order. React Native's test setup mocks
+ * the call already, holding the calls of the tests before: those are dropped here.
+ */
+export function listenToAnnouncements() {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  return {
+    spoken: () => announce.mock.calls.map(([text]) => text),
+    stop: () => announce.mockRestore(),
+  };
 }

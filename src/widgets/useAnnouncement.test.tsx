@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { useAnnouncement } from './useAnnouncement';
+import { listenToAnnouncements } from '../testing/a11yTesting';
 
 type Shown = [text: string | null, occurrence?: number];
 
@@ -25,16 +25,16 @@ describe('useAnnouncement', () => {
       ['Errore', 'Errore'],
     ],
   ])('speaks %s', (_name, draws, spoken) => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const heard = listenToAnnouncements();
     try {
       const [first, ...rest] = draws;
       const { rerender } = renderHook((shown: Shown) => useAnnouncement(...shown), {
         initialProps: first,
       });
       for (const shown of rest) rerender(shown);
-      expect(announce.mock.calls).toEqual(spoken.map((text) => [text]));
+      expect(heard.spoken()).toEqual(spoken);
     } finally {
-      announce.mockRestore();
+      heard.stop();
     }
   });
 });

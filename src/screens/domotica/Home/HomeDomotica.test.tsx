@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { enclosingAccessible } from '../../../testing/a11yTesting';
+import { enclosingAccessible, listenToAnnouncements } from '../../../testing/a11yTesting';
 import { swipeFrom } from '../../../testing/swipeFrom';
 import { DomoticaHarness, fakeController, type Answer } from '../../../testing/DomoticaHarness';
 import type { DomoticaNavigation } from '../routes';
@@ -303,18 +303,16 @@ describe('scenarios card', () => {
   ])('has screen readers hear %s', async (_, answer, spoken) => {
     const c = controller({ 'POST /domotica/scenarios/2/run/': answer });
     await renderHome(c);
-    // React Native's test setup mocks it already, with the calls of the tests before.
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    announce.mockClear();
+    const heard = listenToAnnouncements();
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       for (let run = 0; run < 2; run++) {
         await user.press(screen.getByRole('button', { name: 'Avvia Sera' }));
         await act(async () => jest.advanceTimersByTime(DONE_SHOWN_MS));
       }
-      expect(announce.mock.calls.map(([text]) => text)).toEqual(spoken);
+      expect(heard.spoken()).toEqual(spoken);
     } finally {
-      announce.mockRestore();
+      heard.stop();
     }
   });
 

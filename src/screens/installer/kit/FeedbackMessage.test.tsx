@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { FeedbackMessage } from './FeedbackMessage';
+import { listenToAnnouncements } from '../../../testing/a11yTesting';
 
 type Pages = { menu: undefined; page: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -26,10 +27,7 @@ describe('FeedbackMessage', () => {
     "on %s has the controller's message spoken as it appears and changes, once for every open page",
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      // React Native's test setup mocks it already, with the calls of the tests before.
-      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-      announce.mockClear();
-      const spoken = () => announce.mock.calls.map(([text]) => text);
+      const { spoken, stop } = listenToAnnouncements();
       try {
         const { rerender } = render(<Area msg="" />);
         await act(async () => ref.navigate('page'));
@@ -49,7 +47,7 @@ describe('FeedbackMessage', () => {
           0,
         );
       } finally {
-        announce.mockRestore();
+        stop();
       }
     },
   );

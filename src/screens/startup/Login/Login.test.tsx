@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import {
-  AccessibilityInfo,
   DeviceEventEmitter,
   KeyboardAvoidingView,
   Platform,
@@ -17,6 +16,7 @@ import { ConnectionContext } from '../../../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../../../testing/fakeAgent';
 import { clearFocusCalls, focusedLabels } from '../../../testing/focusCalls';
 import { Login } from './Login';
+import { listenToAnnouncements } from '../../../testing/a11yTesting';
 
 function setup({
   user = null,
@@ -202,10 +202,7 @@ describe('Login', () => {
     'on %s has each failed login spoken once, one while the banner is still up too',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      // React Native's test setup mocks it already, with the calls of the tests before.
-      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-      announce.mockClear();
-      const spoken = () => announce.mock.calls.map(([text]) => text);
+      const { spoken, stop } = listenToAnnouncements();
       try {
         setup();
         const u = user();
@@ -226,7 +223,7 @@ describe('Login', () => {
         const liveRegions = screen.UNSAFE_queryAllByProps({ accessibilityLiveRegion: 'polite' });
         expect(liveRegions).toHaveLength(0);
       } finally {
-        jest.restoreAllMocks();
+        stop();
       }
     },
   );

@@ -1,11 +1,11 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { memorySecureStore } from '../../../testing/memorySecureStore';
 import { MASTER_PASSWORD_KEY } from '../../../state/assistance/helpSession';
 import { installFakeFetch, json } from '../../../testing/fakeFetch';
 import { deferred } from '../../../testing/testDeferred';
 import { Tavrin } from './Tavrin';
+import { listenToAnnouncements } from '../../../testing/a11yTesting';
 
 const SERVICE = 'http://127.0.0.1:8000/tavrin';
 
@@ -208,16 +208,15 @@ describe('Tavrin', () => {
         const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
         await memorySecureStore.setItemAsync(MASTER_PASSWORD_KEY, 'giusta');
         arrange();
-        // React Native's test setup mocks it already, with the calls of the tests before.
-        const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-        announce.mockClear();
+        const heard = listenToAnnouncements();
         render(<Tavrin tryConnect={tryConnect} quit={quit} />);
         await user.type(await screen.findByPlaceholderText('xx:xx:xx:xx:xx:xx'), '0a1b2c3d4e5f');
         for (let k = 0; k < tries; k++) {
           await user.press(screen.getByText('Connetti'));
           await act(() => jest.advanceTimersByTimeAsync(1_000));
         }
-        expect(announce.mock.calls.map(([text]) => text)).toEqual(spoken);
+        expect(heard.spoken()).toEqual(spoken);
+        heard.stop();
       } finally {
         jest.useRealTimers();
       }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { SIM_UPDATE_PACKAGE } from '../../../../sim/updatePackage';
 import { fakeDownload } from '../../../testing/fakeDownload';
 import { updateFixture } from '../../../testing/UpdateFixture';
 import { UpdatePage } from './UpdatePage';
+import { listenToAnnouncements } from '../../../testing/a11yTesting';
 
 jest.mock('../../../platform/download', () => ({
   download: jest.requireActual('../../../testing/fakeDownload').fakeDownload.seam,
@@ -151,17 +151,19 @@ describe('UpdatePage', () => {
     ],
   ])('has the screen reader speak %s, at each press', async (_label, suffix, answer, spoken) => {
     fakeDownload.answer(URL, answer);
-    // React Native's test setup mocks it already, with the calls of the tests before.
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    announce.mockClear();
-    renderPage({ VERSION: '3.7.0', PLATFORM_SUFFIX: suffix });
-    for (const times of [1, 2]) {
-      await userEvent.press(screen.getByText('SCARICA AGGIORNAMENTO'));
-      await waitFor(() => expect(announce).toHaveBeenCalledTimes(times));
+    const heard = listenToAnnouncements();
+    try {
+      renderPage({ VERSION: '3.7.0', PLATFORM_SUFFIX: suffix });
+      for (const times of [1, 2]) {
+        await userEvent.press(screen.getByText('SCARICA AGGIORNAMENTO'));
+        await waitFor(() => expect(heard.spoken()).toHaveLength(times));
+      }
+      expect(heard.spoken()).toEqual([spoken, spoken]);
+      // Not a live region as well, which TalkBack would read a second time.
+      expect(screen.UNSAFE_queryAllByProps({ accessibilityLiveRegion: 'polite' })).toHaveLength(0);
+    } finally {
+      heard.stop();
     }
-    expect(announce.mock.calls).toEqual([[spoken], [spoken]]);
-    // Not a live region as well, which TalkBack would read a second time.
-    expect(screen.UNSAFE_queryAllByProps({ accessibilityLiveRegion: 'polite' })).toHaveLength(0);
   });
 
   it('does nothing when the storage permissions are refused', async () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { SIM_UPDATE_PACKAGE } from '../../../../sim/updatePackage';
 import { fakeDownload } from '../../../testing/fakeDownload';
 import { updateFixture } from '../../../testing/UpdateFixture';
 import { InstallPage } from './InstallPage';
+import { listenToAnnouncements } from '../../../testing/a11yTesting';
 
 jest.mock('../../../platform/download', () => ({
   download: jest.requireActual('../../../testing/fakeDownload').fakeDownload.seam,
@@ -182,17 +182,19 @@ describe('InstallPage', () => {
 
   it('has the screen reader speak a failed upload, at each press', async () => {
     fakeDownload.answerUploads(() => Promise.reject(new Error('Network request failed')));
-    // React Native's test setup mocks it already, with the calls of the tests before.
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    announce.mockClear();
-    await renderPage();
-    expect(announce).not.toHaveBeenCalled();
-    for (const times of [1, 2]) {
-      await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
-      expect(await screen.findByText(NOT_CONNECTED)).toBeOnTheScreen();
-      expect(announce).toHaveBeenCalledTimes(times);
+    const { spoken, stop } = listenToAnnouncements();
+    try {
+      await renderPage();
+      expect(spoken()).toEqual([]);
+      for (const times of [1, 2]) {
+        await user().press(screen.getByText('APPLICA AGGIORNAMENTO'));
+        expect(await screen.findByText(NOT_CONNECTED)).toBeOnTheScreen();
+        expect(spoken()).toHaveLength(times);
+      }
+      expect(spoken()).toEqual([NOT_CONNECTED, NOT_CONNECTED]);
+    } finally {
+      stop();
     }
-    expect(announce).toHaveBeenLastCalledWith(NOT_CONNECTED);
   });
 
   it('keeps "Cambia server" reachable while the controller restarts', async () => {
