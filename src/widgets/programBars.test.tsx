@@ -149,6 +149,9 @@ describe('DeumBar', () => {
 });
 
 describe('spoken summary', () => {
+  // The platform some cases run as.
+  afterEach(() => jest.restoreAllMocks());
+
   const base = dayProgram([1, 16], [2, 8], [1, 24]);
   it.each([
     [

@@ -41,6 +41,9 @@ const captions = (testID: string) => {
 };
 
 describe('daily planning tab', () => {
+  // The platform some cases run as.
+  afterEach(() => jest.restoreAllMocks());
+
   beforeEach(() => {
     act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } }));
   });

@@ -63,6 +63,7 @@ function hiddenFromTalkBack(host: ReactTestInstance): boolean {
 
 describe('a room card line on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, (p: DeviceRowProps) => ReactElement, DomoticaObject]>([
     ['on/off', (p) => <OnOffRow {...p} />, object('on-off', { state: '0' })],

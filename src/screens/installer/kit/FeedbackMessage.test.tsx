@@ -23,6 +23,9 @@ function Area({ msg }: { msg: string }) {
 }
 
 describe('FeedbackMessage', () => {
+  // The platform some cases run as.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(['ios', 'android'] as const)(
     "on %s has the controller's message spoken as it appears and changes, once for every open page",
     async (os) => {

@@ -60,7 +60,11 @@ function setup({
 
 describe('Login', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // The platform some cases run as, too.
+    jest.restoreAllMocks();
+  });
   const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
   it('sends the typed texts unchanged with "remember me" ticked at first', async () => {
