@@ -53,15 +53,21 @@ export function programSummary({
   enabled,
   captions,
 }: Pick<ProgramBarProps, 'plan' | 'overrideProgram' | 'enabled' | 'captions'>): string {
-  const runs = programRuns(plan).map((run) => spokenRun(run, captions));
-  const bands =
-    overrideProgram === undefined
-      ? []
-      : overrideRuns(plan, overrideProgram).map((run) => spokenRun(run, captions));
+  const bands = overrideProgram === undefined ? [] : overrideRuns(plan, overrideProgram);
+  return summaryOf(programRuns(plan), bands, enabled, captions);
+}
+
+function summaryOf(
+  runs: readonly Run[],
+  bands: readonly Run[],
+  enabled: boolean,
+  captions: Readonly<Record<string, string>>,
+): string {
+  const spoken = (list: readonly Run[]) => list.map((run) => spokenRun(run, captions)).join(', ');
   const parts = [
     ...(enabled ? [] : ['disattivato']),
-    runs.length > 0 ? runs.join(', ') : 'nessun programma',
-    ...(bands.length > 0 ? [`forzatura: ${bands.join(', ')}`] : []),
+    runs.length > 0 ? spoken(runs) : 'nessun programma',
+    ...(bands.length > 0 ? [`forzatura: ${spoken(bands)}`] : []),
   ];
   return parts.join(', ');
 }
@@ -83,8 +89,8 @@ export function ProgramBar({
     [plan, overrideProgram],
   );
   const summary = useMemo(
-    () => programSummary({ plan, overrideProgram, enabled, captions }),
-    [plan, overrideProgram, enabled, captions],
+    () => summaryOf(runs, bands, enabled, captions),
+    [runs, bands, enabled, captions],
   );
   const colour = (level: string) => {
     const c = own(baseColors, level) ?? UNKNOWN_LEVEL;
