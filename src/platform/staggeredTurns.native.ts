@@ -7,34 +7,47 @@ import type { StaggeredTurns, useStaggeredTurns as Contract } from './staggeredT
 // A layer's turn on a scale of 0 (0°) to 100 (360°).
 const WHOLE_TURN = 100;
 
+// A layer's whole cycle as one curve: still until its start, its steps one after another,
+// then still at a whole turn until the last layer has finished.
+function cycleCurve(steps: StaggeredTurns['steps'], startMs: number, cycleMs: number) {
+  const parts = steps.map((step) => ({ ...step, ease: Easing.bezier(...step.bezier) }));
+  return (t: number) => {
+    let ms = t * cycleMs - startMs;
+    if (ms <= 0) return 0;
+    let from = 0;
+    for (const part of parts) {
+      if (ms < part.durationMs) return from + (part.to - from) * part.ease(ms / part.durationMs);
+      ms -= part.durationMs;
+      from = part.to;
+    }
+    return 1;
+  };
+}
+
 export const useStaggeredTurns = (({ layers, staggerMs, steps }: StaggeredTurns) => {
   const [values] = useState(() => Array.from({ length: layers }, () => new Animated.Value(0)));
 
   useEffect(() => {
-    const turn = (value: Animated.Value) =>
-      Animated.sequence(
-        steps.map((step) =>
+    const cycleMs = (layers - 1) * staggerMs + steps.reduce((ms, s) => ms + s.durationMs, 0);
+    // One timing per layer over the whole cycle, each looped on its own: a loop of a single
+    // native timing runs wholly on the platform, while a loop of a sequence or a stagger
+    // would wait for JavaScript between steps and stall while the app is busy. Each pass
+    // starts again from 0, the same picture as a whole turn.
+    const cycle = Animated.parallel(
+      values.map((value, i) =>
+        Animated.loop(
           Animated.timing(value, {
-            toValue: step.to * WHOLE_TURN,
-            duration: step.durationMs,
-            easing: Easing.bezier(...step.bezier),
+            toValue: WHOLE_TURN,
+            duration: cycleMs,
+            easing: cycleCurve(steps, i * staggerMs, cycleMs),
             useNativeDriver: USE_NATIVE_DRIVER,
           }),
         ),
-      );
-    // Back to 0 (the same picture as 360°) at the end of each cycle: the loop's own reset
-    // does not reach the turns nested in the stagger.
-    const backToStart = Animated.parallel(
-      values.map((v) =>
-        Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
       ),
-    );
-    const cycle = Animated.loop(
-      Animated.sequence([Animated.stagger(staggerMs, values.map(turn)), backToStart]),
     );
     cycle.start();
     return () => cycle.stop();
-  }, [values, staggerMs, steps]);
+  }, [values, layers, staggerMs, steps]);
 
   return values.map((v) => ({
     transform: [

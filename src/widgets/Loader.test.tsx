@@ -4,10 +4,9 @@ import { Path } from 'react-native-svg';
 
 import { Loader } from './Loader';
 
-// The test renderer has no native animation module: the same animation runs on the JS
-// driver so that the arcs' positions can be read at given times.
-const nativeHelper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper')
-  .default as { shouldUseNativeDriver: (config: object) => boolean };
+// The test renderer has no native animation module: the animation runs on the JS driver
+// so that the arcs' positions can be read at given times.
+const animation = jest.requireActual('../platform/animation') as { USE_NATIVE_DRIVER: boolean };
 
 function angles(): number[] {
   return [1, 2, 3, 4].map((n) => {
@@ -51,23 +50,35 @@ describe('Loader drawing', () => {
   });
 });
 
+describe('Loader on the platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A loop the platform runs on its own goes on while JavaScript is busy; a loop of a
+  // sequence or a stagger waits for JavaScript between its steps.
+  it('gives each arc one timing over the whole cycle, looped by the platform', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Loader />);
+    expect(loop).toHaveBeenCalledTimes(4);
+    for (const [looped] of loop.mock.calls) {
+      expect(
+        (looped as unknown as { _isUsingNativeDriver(): boolean })._isUsingNativeDriver(),
+      ).toBe(true);
+    }
+    expect(timing.mock.calls.map(([, c]) => [c.duration, c.useNativeDriver])).toEqual(
+      Array(4).fill([1824, true]),
+    );
+  });
+});
+
 describe('Loader animation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(nativeHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+    jest.replaceProperty(animation, 'USE_NATIVE_DRIVER', false);
   });
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-  });
-
-  it('asks for the native driver for every step', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    render(<Loader />);
-    expect(timing).toHaveBeenCalledTimes(12);
-    for (const [, config] of timing.mock.calls) expect(config.useNativeDriver).toBe(true);
-    const durations = timing.mock.calls.map(([, c]) => c.duration);
-    expect(durations.filter((d) => d === 750)).toHaveLength(8);
   });
 
   it('turns the arcs one after another with slow start and slow end', () => {
@@ -116,16 +127,17 @@ describe('Loader animation', () => {
 
   it('leaves nothing running when removed mid-cycle and starts afresh when shown again', () => {
     const realLoop = Animated.loop;
-    let stop: jest.SpyInstance | undefined;
+    const stops: jest.SpyInstance[] = [];
     jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
       const cycle = realLoop(...args);
-      stop = jest.spyOn(cycle, 'stop');
+      stops.push(jest.spyOn(cycle, 'stop'));
       return cycle;
     });
     const view = render(<Loader />);
     at(900);
     view.unmount();
-    expect(stop).toHaveBeenCalled();
+    expect(stops).not.toHaveLength(0);
+    for (const stop of stops) expect(stop).toHaveBeenCalled();
     // Frames already asked for may still come in once; nothing asks for more.
     act(() => jest.advanceTimersByTime(100));
     expect(jest.getTimerCount()).toBe(0);
