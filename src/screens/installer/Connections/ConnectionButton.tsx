@@ -26,21 +26,16 @@ export function ConnectionButton({
   useEffect(() => {
     opacity.setValue(1);
     if (!pulsing) return;
+    // One timing from full to clear and back, looped: a loop of one native timing runs
+    // wholly on the platform, while a loop of two would wait for JavaScript at each turn
+    // and stall while the installer pages are busy.
     const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: HALF_CYCLE_MS,
-          easing: (t) => t,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: HALF_CYCLE_MS,
-          easing: (t) => t,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 2 * HALF_CYCLE_MS,
+        easing: (t) => 1 - Math.abs(1 - 2 * t),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     blink.start();
     return () => {

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Connections } from './Connections';
@@ -37,17 +37,30 @@ describe('unit grid', () => {
     const state: UnitDisplayMap = { z3: 'pulse', z4: 'active' };
     const { rerender } = render(<Connections state={state} />);
     expect(background('z4')).toBe('#ff3030');
-    // One loop, for the pulsing button only: down to 0 in 1000 ms and back up in 1000 ms.
+    // One loop, for the pulsing button only, of one timing over the 2000 ms cycle: the
+    // platform runs such a loop on its own, so the blink goes on while the page is busy.
     expect(loops).toHaveLength(1);
-    expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([
-      [0, 1000],
-      [1, 1000],
-    ]);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 2000, useNativeDriver: true });
+    expect(timing.mock.results[0].value._isUsingNativeDriver()).toBe(true);
 
     rerender(<Connections state={{ ...state, z3: 'connected' }} />);
     expect(loops[0].stop).toHaveBeenCalled();
     expect(background('z3')).toBe('#38a632');
     expect(opacity('z3')).toBe(1);
+    jest.restoreAllMocks();
+  });
+
+  it('blinks at constant speed: clear after 1000 ms, full again after 2000 ms, and again', () => {
+    // The test renderer has no native animation module: the JS driver shows the values.
+    const animation = jest.requireActual('../../../platform/animation');
+    jest.replaceProperty(animation, 'USE_NATIVE_DRIVER', false);
+    render(<Connections state={{ z3: 'pulse' }} />);
+    const seen = [500, 500, 500, 500, 500, 500].map((ms) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return opacity('z3');
+    });
+    [0.5, 0, 0.5, 1, 0.5, 0].forEach((expected, i) => expect(seen[i]).toBeCloseTo(expected, 1));
     jest.restoreAllMocks();
   });
 
