@@ -8,6 +8,7 @@ import type { InterfaceRecord } from '../../state/interface/InterfaceRecord';
 import { mivra, zona } from '../../testing/StateTestProviders';
 import { HistoryFixture, historyAgent, plantTimeDelta } from '../../testing/HistoryFixture';
 import { deferred, type Deferred } from '../../testing/testDeferred';
+import * as geometry from '../../widgets/charts/chartGeometry';
 import { ERROR_MESSAGE } from '../../widgets/constants';
 import { ChartPage, type ChartPageProps } from './ChartPage';
 import { ChartsIndexErrorBoundary } from './ChartsIndexErrorBoundary';
@@ -28,12 +29,16 @@ function renderPage(dataType: string | undefined, answer: Answer, records: Inter
     params: dataType === undefined ? undefined : { dataType },
   } as ChartPageProps['route'];
   const { agent, requests } = historyAgent(answer);
-  render(
+  const chart = <ChartPage navigation={navigation} route={route} />;
+  const page = () => (
     <HistoryFixture agent={agent} records={records} timeDelta={plantTimeDelta(NOW)}>
-      <ChartPage navigation={navigation} route={route} />
-    </HistoryFixture>,
+      {chart}
+    </HistoryFixture>
   );
-  return { popTo, requests };
+  const view = render(page());
+  // The configuration poll's answer: the same configuration in a new object.
+  const configPolled = () => view.rerender(page());
+  return { popTo, requests, configPolled };
 }
 
 /** Gives a chart area its size, as the first layout does. */
@@ -206,6 +211,29 @@ describe('chart page', () => {
     await act(async () => cold.reject(new Error('timeout')));
     expect(screen.getByText('Acqua calda (3 m³)')).toBeOnTheScreen();
   });
+});
+
+describe('chart page redraws', () => {
+  // Every 15 s the configuration poll gives the page a new configuration; a chart of a month's
+  // samples takes a phone long to draw, and a redraw in a pinch stalls it.
+  it.each([
+    ['TEMPERATURE', 'temperature', 'lineChartGeometry'],
+    ['CALORIE', 'data', 'barChartGeometry'],
+  ] as const)(
+    '%s: a configuration poll that changes nothing the chart shows does not draw it again',
+    async (dataType, area, drawing) => {
+      const { configPolled } = renderPage(
+        dataType,
+        (q) => [sample(1, 20 + Number(q.Unita || 0)), sample(5, 21)],
+        [mivra('PRESENZA_SONDE', '1,1,1')],
+      );
+      await flush();
+      layOut(area);
+      const drawn = jest.spyOn(geometry, drawing);
+      configPolled();
+      expect(drawn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('zone temperatures', () => {

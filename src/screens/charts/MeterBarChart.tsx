@@ -36,6 +36,8 @@ export function MeterBarChart({
 }: MeterBarChartProps) {
   const formatLabel = useMemo(() => tickFormatter(formatBy), [formatBy]);
   const data = useMemo(() => ({ [meter.series]: points }), [meter.series, points]);
+  const series = useMemo(() => [meter.series], [meter.series]);
+  const colorsBar = useMemo(() => [meter.colour], [meter.colour]);
   if (!hasMeterData(points)) return <EmptyChart />;
   return (
     <View style={[styles.column, style]}>
@@ -53,8 +55,8 @@ export function MeterBarChart({
             width={width}
             height={height}
             data={data}
-            series={[meter.series]}
-            colorsBar={[meter.colour]}
+            series={series}
+            colorsBar={colorsBar}
             domainMin={domain.min}
             domainMax={domain.max}
             formatLabel={formatLabel}

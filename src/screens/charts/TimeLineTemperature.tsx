@@ -58,12 +58,13 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
     return shownZones(list, names).filter((z) => data[z.id] !== undefined);
   }, [list, nameRecords, data]);
 
+  const colours = useMemo(() => zones.map((_z, k) => rainbowColour(k, zones.length)), [zones]);
+  const series = useMemo(() => zones.map((z) => z.id), [zones]);
+  const curve = useMemo(() => series.map(() => 'linear'), [series]);
   if (loading) return <ChartLoader />;
   if (!list.includes('1')) return <EmptyChart text="Nessuna zona configurata" />;
   if (zones.every((z) => (data[z.id]?.length ?? 0) === 0)) return <EmptyChart />;
 
-  const colours = zones.map((_z, k) => rainbowColour(k, zones.length));
-  const series = zones.map((z) => z.id);
   return (
     <View style={styles.column} onLayout={onLayout}>
       <ScrollView
@@ -90,7 +91,7 @@ export function TimeLineTemperature({ from, to, formatBy, unit }: StatisticsChar
             data={data}
             series={series}
             strokeSeries={colours}
-            curve={series.map(() => 'linear')}
+            curve={curve}
             domainMin={domain.min}
             domainMax={domain.max}
             formatLabel={formatLabel}
