@@ -152,6 +152,61 @@ test.describe('weekly planner', () => {
   });
 });
 
+/** The focused control's name if it lies in the day editor, which the hour panel covers. */
+const focusedUnderVeil = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    if (!a?.closest('[data-testid="thermostat-scroll"]')) return null;
+    return a.getAttribute('aria-label') ?? a.textContent;
+  });
+
+test.describe('the day editor from the keyboard', () => {
+  test('the hour panel keeps the focus from the editor under its veil, and Escape cancels it', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
+    await openZonePlanner(page, sim);
+    await winter(page).getByTestId('program-bar-1').click();
+    await expect(page.getByText('Salva')).toBeVisible();
+    const clock = page.getByTestId('thermostat-clock');
+    const panel = page.getByTestId('thermostat-panel');
+    const from = page.getByTestId('thermostat-panel-from');
+    await clock.focus();
+    await page.keyboard.press('Enter');
+    await expect(from).toBeFocused();
+    await from.selectOption('16');
+    sim.clearLog();
+    // Both ways round the page: the panel's controls and the tab bar, never what the veil covers.
+    const underVeil: (string | null)[] = [];
+    for (const key of ['Shift+Tab', 'Tab']) {
+      await from.focus();
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press(key);
+        underVeil.push(await focusedUnderVeil(page));
+      }
+    }
+    expect(underVeil.filter((name) => name !== null)).toEqual([]);
+    // Where Shift+Tab from "Dalle" used to land on "Salva", which wrote the day without this run.
+    await from.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(panel).toBeVisible();
+    await expect(from).toHaveValue('16');
+    expect(sim.log().filter((e) => e.path === '/interface/bulk_update/')).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(clock).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(from).toBeFocused();
+    await expect(from).toHaveValue('0');
+    await expect(page.getByTestId('thermostat-panel-to')).toHaveValue('47');
+    expect(sim.log().filter((e) => e.path === '/interface/bulk_update/')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test('a program delete the controller fails tells so, and the program stays', async ({
   page,
   sim,

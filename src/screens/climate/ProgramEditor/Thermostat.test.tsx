@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Picker as PlatformPicker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
 
 import { captureBackKey } from '../../../testing/backKey';
 import { fillOf } from '../../../testing/svgTesting';
@@ -223,6 +224,34 @@ describe('Thermostat', () => {
     expect(backs).toEqual([]);
     expect(onLevels).not.toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      // Jest resolves the picker's files for iOS: as Android it would draw the browser's items.
+      jest.spyOn(PlatformPicker as { Item: (props: object) => null }, 'Item').mockReturnValue(null);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // A hardware keyboard moves focus past TalkBack's hiding: Enter would press them under the veil.
+    it.each(['Scegli un intervallo orario', 'Livello 0', 'Livello 3', 'Annulla', 'Salva'])(
+      'keeps the keyboard off "%s" while the panel covers it',
+      async (name) => {
+        renderEditor();
+        const covered = within(screen.getByTestId('thermostat-scroll')).getByRole('button', {
+          name,
+        });
+        expect(covered).toHaveProp('focusable', true);
+        await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));
+        expect(covered).toHaveProp('focusable', false);
+        const panel = within(screen.getByTestId('thermostat-panel'));
+        for (const own of ['Annulla', 'OK'])
+          expect(panel.getByRole('button', { name: own })).toHaveProp('focusable', true);
+        await userEvent.press(panel.getByRole('button', { name: 'Annulla' }));
+        expect(covered).toHaveProp('focusable', true);
+      },
+    );
   });
 
   it('scrolls only where its rows do not fit, and holds still while a finger paints the ring', () => {

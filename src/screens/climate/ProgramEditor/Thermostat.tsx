@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,6 +40,7 @@ import {
   slotStartAngle,
 } from './ringGeometry';
 import { useBackKey } from '../../../widgets/useBackKey';
+import { useScreenShown } from '../../../widgets/useScreenShown';
 
 /** One selectable level of the editor. */
 export interface ThermostatMode {
@@ -69,6 +71,9 @@ const START_TIMES: PickerItem<number>[] = SLOTS.map((k) => ({
   value: k,
 }));
 const END_TIMES: PickerItem<number>[] = SLOTS.map((k) => ({ label: formatHourEnd(k), value: k }));
+
+// React Native's types lack it; the web forwards it to the element.
+const inert = (on: boolean) => (Platform.OS === 'web' ? { inert: on } : {}) as object;
 
 const ACTIVE: ViewStyle = { width: 50, height: 50 };
 const INACTIVE: ViewStyle = { width: 50, height: 50, opacity: 0.3 };
@@ -218,6 +223,37 @@ export function Thermostat({
   };
   // The back key cancels the panel, not the whole editor with what it painted.
   useBackKey(panelEnabled, closePanel);
+  // So does Escape in a browser, on the editor shown only: a covered one may stay mounted.
+  const screenShown = useScreenShown();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !panelEnabled || !screenShown) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      setPanelEnabled(false);
+      setPanel(FULL_DAY);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panelEnabled, screenShown]);
+  // In a browser the keyboard's focus follows the panel: into its first list as it opens, back
+  // to the clock as it goes, never left on a control under the veil or one that is gone.
+  const clock = useRef<View>(null);
+  const box = useRef<View>(null);
+  const wasOpen = useRef(false);
+  // Only a keyboard's opening moves it: a browser rings a focused list, which a click should not.
+  const byKeyboard = useRef(false);
+  const clockElement = () => clock.current as unknown as HTMLElement | null;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || panelEnabled === wasOpen.current) return;
+    wasOpen.current = panelEnabled;
+    if (!panelEnabled) clockElement()?.focus();
+    else if (byKeyboard.current)
+      (box.current as unknown as HTMLElement | null)?.querySelector('select')?.focus();
+  }, [panelEnabled]);
+  const pressClock = () => {
+    byKeyboard.current = Platform.OS === 'web' && !!clockElement()?.matches(':focus-visible');
+    setPanelEnabled((open) => !open);
+  };
   const confirmPanel = () => {
     const { from, to } = panel;
     const level = selected;
@@ -242,6 +278,8 @@ export function Thermostat({
         // Under the veil for screen readers too: TalkBack would still press these buttons.
         importantForAccessibility={panelEnabled ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={panelEnabled}
+        // And out of a browser's keyboard: Tab would stop on them, Enter press them.
+        {...inert(panelEnabled)}
         onLayout={(e) => setFit('view', e.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setFit('content', height)}
         showsVerticalScrollIndicator={false}
@@ -319,6 +357,7 @@ export function Thermostat({
             }}
           />
           <Pressable
+            ref={clock}
             style={{
               position: 'absolute',
               left: clockSize(200),
@@ -326,7 +365,9 @@ export function Thermostat({
               width: clockSize(35),
               height: clockSize(30),
             }}
-            onPress={() => setPanelEnabled((open) => !open)}
+            onPress={pressClock}
+            // Under the veil, out of an Android hardware keyboard's reach, as the buttons below.
+            focusable={!panelEnabled}
             accessibilityRole="button"
             accessibilityLabel="Scegli un intervallo orario"
             testID="thermostat-clock"
@@ -339,6 +380,7 @@ export function Thermostat({
               key={m.id}
               style={styles.LevelButton}
               onPress={() => setSelected(m.id)}
+              focusable={!panelEnabled}
               accessibilityRole="button"
               accessibilityLabel={m.label}
               accessibilityState={{ selected: m.id === selected }}
@@ -351,10 +393,20 @@ export function Thermostat({
         </View>
 
         <View style={styles.CommandRow}>
-          <Pressable style={styles.Pill} onPress={onCancel} accessibilityRole="button">
+          <Pressable
+            style={styles.Pill}
+            onPress={onCancel}
+            focusable={!panelEnabled}
+            accessibilityRole="button"
+          >
             <Text style={styles.PillText}>Annulla</Text>
           </Pressable>
-          <Pressable style={styles.Pill} onPress={onConfirm} accessibilityRole="button">
+          <Pressable
+            style={styles.Pill}
+            onPress={onConfirm}
+            focusable={!panelEnabled}
+            accessibilityRole="button"
+          >
             <Text style={styles.PillText}>Salva</Text>
           </Pressable>
         </View>
@@ -368,7 +420,7 @@ export function Thermostat({
           // VoiceOver's escape gesture, as the panel's "Annulla".
           onAccessibilityEscape={closePanel}
         >
-          <View style={styles.Box}>
+          <View style={styles.Box} ref={box}>
             <ScrollView style={styles.BoxLists}>
               <Text style={styles.BoxLabel}>Dalle</Text>
               <Picker
