@@ -150,6 +150,19 @@ test('the configuration is downloaded, shared and imported back; a bad file is r
   await expect(page.getByText('Il file selezionato non è valido')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
 
+  // A file saved again in another encoding: its letters would reach the controller mangled.
+  const [latin1] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Importa configurazione').click(),
+  ]);
+  await latin1.setFiles({
+    name: 'configurazione.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from('{"conf":{"nome":"Soggiorno più caldo"}}', 'latin1'),
+  });
+  await expect(page.getByText('Il file selezionato non è valido')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
   // A document the controller refuses.
   const [other] = await Promise.all([
     page.waitForEvent('filechooser'),

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { configFile, EXPORT_FILE_NAME, IMPORT_FILE_NAME } from './configFile.native';
 
-const mockFiles = new Map<string, string>();
+// A file's content: text, or bytes as another encoding left them.
+const mockFiles = new Map<string, string | Uint8Array>();
 const mockCopies: { from: string; to: string }[] = [];
 const mockCreated: { folder: string; name: string; mime: string | null }[] = [];
 const mockPick = jest.fn();
@@ -29,10 +30,10 @@ jest.mock('expo-file-system', () => {
     write(text: string) {
       mockFiles.set(this.uri, text);
     }
-    async text() {
-      const text = mockFiles.get(this.uri);
-      if (text === undefined) throw new Error('missing');
-      return text;
+    async bytes() {
+      const content = mockFiles.get(this.uri);
+      if (content === undefined) throw new Error('missing');
+      return typeof content === 'string' ? new TextEncoder().encode(content) : content;
     }
     async copy(to: File) {
       const text = mockFiles.get(this.uri);
@@ -143,5 +144,15 @@ describe('phone configuration file', () => {
       assets: [{ uri: 'content://gone', name: 'x.json' }],
     });
     await expect(configFile.pickText()).rejects.toThrow('cannot read');
+  });
+
+  it('a picked file that is not UTF-8 text rejects, so it is told as not valid', async () => {
+    // "Soggiorno più" saved again as Latin-1.
+    mockFiles.set('content://picked/7', Uint8Array.from(Buffer.from('{"n":"più"}', 'latin1')));
+    mockPick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'content://picked/7', name: 'configurazione.json' }],
+    });
+    await expect(configFile.pickText()).rejects.toThrow('not UTF-8');
   });
 });

@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { ConfigFileSeam, PickedText } from './configFile';
+import { utf8Text } from './utf8';
 
 export type { ConfigFileSeam, PickedText } from './configFile';
 
@@ -62,6 +63,6 @@ export const configFile = {
     if (result.canceled || result.assets.length === 0) return null;
     const copy = replaced(IMPORT_FILE_NAME);
     await new File(result.assets[0].uri).copy(copy);
-    return { text: await copy.text() };
+    return { text: utf8Text(await copy.bytes()) };
   },
 } satisfies ConfigFileSeam;

@@ -1,4 +1,5 @@
 import type { ConfigFileSeam, PickedText } from './configFile';
+import { utf8Text } from './utf8';
 
 export type { ConfigFileSeam, PickedText } from './configFile';
 
@@ -79,6 +80,6 @@ export const configFile = {
   async pickText(): Promise<PickedText> {
     const file = await chooseFile();
     if (!file) return null;
-    return { text: await file.text() };
+    return { text: utf8Text(new Uint8Array(await file.arrayBuffer())) };
   },
 } satisfies ConfigFileSeam;
