@@ -242,14 +242,16 @@ describe('Thermostat', () => {
         const covered = within(screen.getByTestId('thermostat-scroll')).getByRole('button', {
           name,
         });
-        expect(covered).toHaveProp('focusable', true);
+        // Android keeps a view focusable unless it is also not accessible.
+        const reach = () => [covered.props.focusable, covered.props.accessible];
+        expect(reach()).toEqual([true, true]);
         await userEvent.press(screen.getByLabelText('Scegli un intervallo orario'));
-        expect(covered).toHaveProp('focusable', false);
+        expect(reach()).toEqual([false, false]);
         const panel = within(screen.getByTestId('thermostat-panel'));
         for (const own of ['Annulla', 'OK'])
           expect(panel.getByRole('button', { name: own })).toHaveProp('focusable', true);
         await userEvent.press(panel.getByRole('button', { name: 'Annulla' }));
-        expect(covered).toHaveProp('focusable', true);
+        expect(reach()).toEqual([true, true]);
       },
     );
   });

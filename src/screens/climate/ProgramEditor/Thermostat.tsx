@@ -366,8 +366,10 @@ export function Thermostat({
               height: clockSize(30),
             }}
             onPress={pressClock}
-            // Under the veil, out of an Android hardware keyboard's reach, as the buttons below.
+            // Under the veil, out of an Android hardware keyboard's reach, as the buttons below:
+            // `focusable` takes Enter's press away, `accessible` the focus itself.
             focusable={!panelEnabled}
+            accessible={!panelEnabled}
             accessibilityRole="button"
             accessibilityLabel="Scegli un intervallo orario"
             testID="thermostat-clock"
@@ -381,6 +383,7 @@ export function Thermostat({
               style={styles.LevelButton}
               onPress={() => setSelected(m.id)}
               focusable={!panelEnabled}
+              accessible={!panelEnabled}
               accessibilityRole="button"
               accessibilityLabel={m.label}
               accessibilityState={{ selected: m.id === selected }}
@@ -397,6 +400,7 @@ export function Thermostat({
             style={styles.Pill}
             onPress={onCancel}
             focusable={!panelEnabled}
+            accessible={!panelEnabled}
             accessibilityRole="button"
           >
             <Text style={styles.PillText}>Annulla</Text>
@@ -405,6 +409,7 @@ export function Thermostat({
             style={styles.Pill}
             onPress={onConfirm}
             focusable={!panelEnabled}
+            accessible={!panelEnabled}
             accessibilityRole="button"
           >
             <Text style={styles.PillText}>Salva</Text>
