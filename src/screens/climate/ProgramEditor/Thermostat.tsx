@@ -250,6 +250,9 @@ export function Thermostat({
     else if (byKeyboard.current)
       (box.current as unknown as HTMLElement | null)?.querySelector('select')?.focus();
   }, [panelEnabled]);
+  // The editor's buttons under the veil, out of an Android hardware keyboard's reach: without
+  // `focusable` Enter cannot press them, without `accessible` the focus cannot reach them.
+  const underVeil = { focusable: !panelEnabled, accessible: !panelEnabled };
   const pressClock = () => {
     byKeyboard.current = Platform.OS === 'web' && !!clockElement()?.matches(':focus-visible');
     setPanelEnabled((open) => !open);
@@ -366,10 +369,7 @@ export function Thermostat({
               height: clockSize(30),
             }}
             onPress={pressClock}
-            // Under the veil, out of an Android hardware keyboard's reach, as the buttons below:
-            // `focusable` takes Enter's press away, `accessible` the focus itself.
-            focusable={!panelEnabled}
-            accessible={!panelEnabled}
+            {...underVeil}
             accessibilityRole="button"
             accessibilityLabel="Scegli un intervallo orario"
             testID="thermostat-clock"
@@ -382,8 +382,7 @@ export function Thermostat({
               key={m.id}
               style={styles.LevelButton}
               onPress={() => setSelected(m.id)}
-              focusable={!panelEnabled}
-              accessible={!panelEnabled}
+              {...underVeil}
               accessibilityRole="button"
               accessibilityLabel={m.label}
               accessibilityState={{ selected: m.id === selected }}
@@ -399,8 +398,7 @@ export function Thermostat({
           <Pressable
             style={styles.Pill}
             onPress={onCancel}
-            focusable={!panelEnabled}
-            accessible={!panelEnabled}
+            {...underVeil}
             accessibilityRole="button"
           >
             <Text style={styles.PillText}>Annulla</Text>
@@ -408,8 +406,7 @@ export function Thermostat({
           <Pressable
             style={styles.Pill}
             onPress={onConfirm}
-            focusable={!panelEnabled}
-            accessible={!panelEnabled}
+            {...underVeil}
             accessibilityRole="button"
           >
             <Text style={styles.PillText}>Salva</Text>
