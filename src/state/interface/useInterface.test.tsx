@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import { toHeldRecord } from './InterfaceRecord';
 import { createInterfaceStore, createOverridesStore, type RecordStore } from './RecordStore';
 import { useInterface } from './useInterface';
 import { useInterfaceActions } from './useInterfaceActions';
+import { useInterfaceOverrides } from './useInterfaceOverrides';
 import { useLockState } from './useLockState';
 import { useMivraProp } from './useMivraProp';
 import { useZoneProp } from './useZoneProp';
@@ -165,6 +166,7 @@ describe('useMivraProp / useZoneProp', () => {
 it('reads the store only: a bare InterfaceContext value without a hub store gives nothing', async () => {
   const value = {
     interface: { data: RECORDS, pending: false, error: null },
+    overrides: { data: RECORDS, pending: false, error: null },
     update: jest.fn(),
     isCronoMode: true,
     isSerialConnected: true,
@@ -173,6 +175,7 @@ it('reads the store only: a bare InterfaceContext value without a hub store give
   const { result } = renderHook(
     () => ({
       zone: useInterface({ Gruppo: 'ZONA', Unita: '002' }),
+      overrides: useInterfaceOverrides({ Gruppo: 'ZONA', Unita: '002' }),
       modo: useMivraProp('MODO', 'none'),
       lock: useLockState(),
       update: useInterfaceActions().update,
@@ -184,6 +187,7 @@ it('reads the store only: a bare InterfaceContext value without a hub store give
     },
   );
   expect(result.current.zone).toEqual({ data: [], pending: false, error: null });
+  expect(result.current.overrides).toEqual({ data: [], pending: false, error: null });
   expect(result.current.modo).toBe('none');
   expect(result.current.lock).toEqual({
     isCronoMode: false,
@@ -216,4 +220,43 @@ it("does not render a reader of one zone's key again when another zone's record 
   act(() => store.quickUpdate('ZONA.002..TEMP', '19.0'));
   expect(screen.getByText('002:19.0')).toBeTruthy();
   expect(renders).toEqual({ '001': 1, '002': 2 });
+});
+
+it("does not render a reader of a zone's overrides again for a live event of another record", () => {
+  let store!: RecordStore;
+  const overrides = createOverridesStore();
+  overrides.replace([r('PROG_OVERRIDE', '001', 'OVR_1', 'x')]);
+  let renders = 0;
+  function Overrides() {
+    const { data } = useInterfaceOverrides({ Unita: '001' });
+    return <Text>{`deroghe ${data.length}`}</Text>;
+  }
+  // The hub gives its context a new value at every live event, beside the stores.
+  let publish!: () => void;
+  function Hub({ children }: { children: ReactNode }) {
+    const [revision, setRevision] = useState(0);
+    publish = () => setRevision((n) => n + 1);
+    const value = useMemo(() => ({ revision }) as unknown as InterfaceContextValue, [revision]);
+    return <InterfaceContext.Provider value={value}>{children}</InterfaceContext.Provider>;
+  }
+  const value = { interfaceStore: loaded(), overridesStore: overrides, actions };
+  store = value.interfaceStore;
+  render(
+    <InterfaceStoreContext.Provider value={value}>
+      <Hub>
+        <Profiler id="o" onRender={() => renders++}>
+          <Overrides />
+        </Profiler>
+      </Hub>
+    </InterfaceStoreContext.Provider>,
+  );
+  expect(screen.getByText('deroghe 1')).toBeTruthy();
+  act(() => {
+    store.quickUpdate('MIVRA...MODO', '1');
+    publish();
+  });
+  expect(renders).toBe(1);
+  act(() => overrides.replace([]));
+  expect(screen.getByText('deroghe 0')).toBeTruthy();
+  expect(renders).toBe(2);
 });

@@ -1,6 +1,6 @@
-import { use, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { InterfaceContext, InterfaceStoreContext } from './InterfaceContext';
+import { InterfaceStoreContext } from './InterfaceContext';
 import type { RecordStore } from './RecordStore';
 import { cleanQuery, matches, sameList } from './recordQuery';
 import type { InterfaceQuery, InterfaceQueryResult } from './useInterface';
@@ -31,17 +31,14 @@ export function useInterfaceOverrides(filter: InterfaceQuery): InterfaceQueryRes
   const store = hub?.overridesStore ?? null;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
   const sub = useMemo(() => (store ? filterSubscription(store, q) : null), [store, key]);
-  const fromStore = useSyncExternalStore(
+  // The store alone, as `useInterface`: the hub's context value changes with every live event,
+  // and a reader of it would render again for records it does not show.
+  return useSyncExternalStore(
     sub ? sub.subscribe : noSubscribe,
     sub ? sub.getSnapshot : noSnapshot,
   );
-  const state = use(InterfaceContext).overrides;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `q`
-  const fromContext = useMemo(() => (state.data ?? []).filter((r) => matches(q, r)), [state, key]);
-  if (sub) return fromStore as InterfaceQueryResult;
-  // No hub store (a screen rendered under a bare InterfaceContext value, as in tests).
-  return { data: fromContext, pending: state.pending, error: state.error };
 }
 
 const noSubscribe = () => () => {};
-const noSnapshot = () => null;
+const NO_OVERRIDES: InterfaceQueryResult = Object.freeze({ data: [], pending: false, error: null });
+const noSnapshot = () => NO_OVERRIDES;
