@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
 
-import { useConfig } from '../state/config/ConfigContext';
+import { useTimeDelta } from '../state/config/ConfigContext';
 
 dayjs.extend(customParseFormat);
 
@@ -26,7 +26,6 @@ export function makePlantClock(timeDelta: number): PlantClock {
 
 /** The factory is replaced only when `timeDelta` changes, so it can sit in dependency lists. */
 export function usePlantClock(): PlantClock {
-  const [config] = useConfig();
-  const timeDelta = config.timeDelta;
+  const timeDelta = useTimeDelta();
   return useMemo(() => makePlantClock(timeDelta), [timeDelta]);
 }

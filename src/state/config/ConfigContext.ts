@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, use, useContext, useMemo } from 'react';
 
 /** The object of GET "/config/" plus `timeDelta` (controller clock minus phone clock, whole seconds). */
 export interface ControllerConfig {
@@ -59,4 +59,21 @@ export function useConfig(): ConfigContextValue {
 export function useConfigState(): Pick<ConfigContextState, 'data' | 'pending' | 'error'> {
   const { data, pending, error } = useConfigContext();
   return { data, pending, error };
+}
+
+/**
+ * The plant clock's offset on its own: each poll gives the configuration a new object (its clock
+ * readings change), while the offset mostly stays, and the clocks of every mounted climate screen
+ * read nothing else.
+ */
+export const TimeDeltaContext = createContext<number | null>(null);
+
+/** `timeDelta` of the configuration; a reader renders again only when it changes. */
+export function useTimeDelta(): number {
+  const delta = use(TimeDeltaContext);
+  if (delta !== null) return delta;
+  // Below a configuration value given without ConfigProvider, as component tests give it.
+  const value = use(ConfigContext);
+  if (!value) throw new Error('useConfig outside ConfigProvider');
+  return value.data.timeDelta;
 }

@@ -6,6 +6,7 @@ import {
   type ConfigActions,
   ConfigContext,
   type ConfigContextState,
+  TimeDeltaContext,
   type ControllerConfig,
 } from './ConfigContext';
 import { ConfigState } from './ConfigState';
@@ -91,6 +92,8 @@ export function ConfigProvider({
 
   if (config === null) return <Loader caption="Caricamento configurazione" />;
   return (
-    <ConfigContext.Provider value={value as ConfigContextState}>{children}</ConfigContext.Provider>
+    <ConfigContext.Provider value={value as ConfigContextState}>
+      <TimeDeltaContext.Provider value={config.timeDelta}>{children}</TimeDeltaContext.Provider>
+    </ConfigContext.Provider>
   );
 }

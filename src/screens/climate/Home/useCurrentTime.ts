@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
-import { useConfig } from '../../../state/config/ConfigContext';
+import { useTimeDelta } from '../../../state/config/ConfigContext';
 import { useTickingText } from '../../../widgets/useTickingText';
 
 /** "HH:mm" of the phone's time plus `delta` seconds, in the phone's time zone. */
@@ -16,8 +16,7 @@ export function currTimeStr(delta: number): string {
  * only when the text changes.
  */
 export function useCurrentTime(interval = 250): string {
-  const [config] = useConfig();
-  const delta = config.timeDelta;
+  const delta = useTimeDelta();
   const read = useCallback(() => currTimeStr(delta), [delta]);
   return useTickingText(read, interval);
 }
