@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTimeDelta } from '../state/config/ConfigContext';
+import { useTickingText } from './useTickingText';
 
 dayjs.extend(customParseFormat);
 
@@ -28,4 +29,17 @@ export function makePlantClock(timeDelta: number): PlantClock {
 export function usePlantClock(): PlantClock {
   const timeDelta = useTimeDelta();
   return useMemo(() => makePlantClock(timeDelta), [timeDelta]);
+}
+
+// As often as the configuration's poll, which a screen past midnight used to wait for.
+const WEEKDAY_CHECK_MS = 15_000;
+
+/**
+ * Today's weekday on the plant clock (0 = Sunday), read again every 15 s while its screen is
+ * shown: a screen left open past midnight moves on to the new day's program.
+ */
+export function usePlantWeekday(): number {
+  const clock = usePlantClock();
+  const read = useCallback(() => String(clock().day()), [clock]);
+  return Number(useTickingText(read, WEEKDAY_CHECK_MS));
 }

@@ -190,6 +190,25 @@ describe('daily planning tab', () => {
     expect(screen.getByLabelText('Martedì')).not.toBeSelected();
   });
 
+  it("left open past midnight, a zone's line moves on to the new day's program", () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 23, 59, 50) }); // a Saturday
+    try {
+      renderTab([
+        mivra('PRESENZA_SONDE', '1'),
+        mivra('MODO', '2'),
+        prog('001', '6', 'PROG_SETT_INVERNO', '5'),
+        prog('001', '0', 'PROG_SETT_INVERNO', '6'),
+        prog('001', '5', 'PROG_GIORNO_INVERNO', COM),
+        prog('001', '6', 'PROG_GIORNO_INVERNO', PRE),
+      ]);
+      expect(captions('planning-zone-001')).toEqual(['COM']);
+      act(() => jest.advanceTimersByTime(15_000));
+      expect(captions('planning-zone-001')).toEqual(['PRE']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('survives malformed programs and empty records', () => {
     renderTab([
       mivra('PRESENZA_SONDE', '1'),

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { InterfaceRecord } from '../../../state/interface/InterfaceRecord';
 import { useLockState } from '../../../state/interface/useLockState';
 import { MODE, SET_POINT, ZONE_SETP } from '../../../state/interface/plantCodes';
-import { usePlantClock } from '../../../widgets/usePlantClock';
+import { usePlantWeekday } from '../../../widgets/usePlantClock';
 import type { Season } from './season';
 import { SLOTS_PER_DAY } from './slots';
 import { CRONO_PROGRAM, findDayProgram, getProgramIndexMap } from './weeklyMaps';
@@ -72,9 +72,8 @@ export function useRunningProgram(
   setpCorrente: string,
   zoneRecords: readonly InterfaceRecord[],
 ): Levels | null {
-  const clock = usePlantClock();
+  const today = usePlantWeekday();
   const { isCronoMode } = useLockState();
-  const today = clock().day();
   return useMemo(
     () => runningProgram({ season, modo, setPoint, setpCorrente, zoneRecords, today, isCronoMode }),
     [season, modo, setPoint, setpCorrente, zoneRecords, today, isCronoMode],
