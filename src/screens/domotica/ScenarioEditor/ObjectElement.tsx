@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Picture } from '../../../assets/Picture';
@@ -6,7 +7,7 @@ import type { ScenariosActions } from '../../../state/domotica/DomoticaContext';
 import { useDomoticaObject } from '../../../state/domotica/useDomoticaObject';
 import { isNotRun } from '../../../state/vask';
 import { deviceConf } from '../devices/DomoticaDevices';
-import type { SetObjState } from '../devices/deviceTypes';
+import type { DeviceCardProps, SetObjState } from '../devices/deviceTypes';
 import { memberCardObject } from './memberCard';
 
 interface Props {
@@ -17,6 +18,14 @@ interface Props {
   handleDelete: (member: ScenarioMember) => void;
   bias: number;
 }
+
+// Memoised: a report for another object draws no member card again.
+const MemberCard = memo(function MemberCard({
+  Card,
+  ...props
+}: DeviceCardProps & { Card: ComponentType<DeviceCardProps> }) {
+  return <Card {...props} />;
+});
 
 /** One member of a scenario: its kind's card in the state the scenario will give it. */
 export function ObjectElement({
@@ -29,26 +38,31 @@ export function ObjectElement({
 }: Props) {
   const [obj] = useDomoticaObject(scenarioMember.id);
   const conf = obj ? deviceConf(obj.kind) : null;
-  if (!obj || !conf || typeof conf.perfectDevice !== 'function') return null;
-
+  const cardObj = useMemo(
+    () =>
+      obj && conf && typeof conf.perfectDevice === 'function'
+        ? memberCardObject(obj, scenarioMember, conf)
+        : null,
+    [obj, scenarioMember, conf],
+  );
+  const pair = useMemo(() => ({ theme, bias }), [theme, bias]);
   // Stored in the scenario, never sent to the device; a dropped call counts as not stored.
-  const setObjState: SetObjState = (controls, onSuccess, onFailure) => {
-    controlObject.asPromise(scenario.id, scenarioMember.id, controls).then(
-      (result) => (isNotRun(result) ? onFailure?.() : onSuccess?.()),
-      () => onFailure?.(),
-    );
-  };
+  const setObjState: SetObjState = useCallback(
+    (controls, onSuccess, onFailure) => {
+      controlObject.asPromise(scenario.id, scenarioMember.id, controls).then(
+        (result) => (isNotRun(result) ? onFailure?.() : onSuccess?.()),
+        () => onFailure?.(),
+      );
+    },
+    [controlObject, scenario.id, scenarioMember.id],
+  );
+  if (!obj || !conf || !cardObj) return null;
 
-  const Card = conf.card;
   return (
     <View style={styles.Holder} testID="ObjectElement">
       {/* The badge belongs to the card's corner, wherever the holder centres a shorter card. */}
       <View>
-        <Card
-          obj={memberCardObject(obj, scenarioMember, conf)}
-          theme={{ theme, bias }}
-          setObjState={setObjState}
-        />
+        <MemberCard Card={conf.card} obj={cardObj} theme={pair} setObjState={setObjState} />
         <TouchableHighlight
           style={styles.Delete}
           underlayColor="rgba(0,0,0,0.2)"
