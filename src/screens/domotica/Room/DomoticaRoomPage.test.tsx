@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useDomoticaContext } from '../../../state/domotica/DomoticaContext';
 import type { DomoticaRoom } from '../../../state/domotica/domoticaTypes';
+import { drawnCards, heldDomotica, HoldDomoticaActions } from '../../../testing/countedCards';
 import { DomoticaHarness, fakeController } from '../../../testing/DomoticaHarness';
 import { DOMOTICA_ROOM_COLORS } from '../../../widgets/colours';
 import { SvgSlider } from '../devices/SvgSlider';
@@ -12,27 +11,11 @@ import { routeRoomId } from './roomPage';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
-/** The ids of the cards drawn, in order: each card kind wrapped once to note its draws. */
-const drawn: number[] = [];
-jest.mock('../devices/DomoticaDevices', () => {
-  const actual = jest.requireActual('../devices/DomoticaDevices');
-  const wrapped = new Map<unknown, unknown>();
-  return {
-    ...actual,
-    deviceConf: (kind: string) => {
-      const conf = actual.deviceConf(kind);
-      if (!conf) return conf;
-      if (!wrapped.has(conf.card)) {
-        const Card = conf.card;
-        wrapped.set(Card, (props: { obj: { id: number } }) => {
-          drawn.push(props.obj.id);
-          return <Card {...props} />;
-        });
-      }
-      return { ...conf, card: wrapped.get(conf.card) };
-    },
-  };
-});
+jest.mock('../devices/DomoticaDevices', () =>
+  jest
+    .requireActual<typeof import('../../../testing/countedCards')>('../../../testing/countedCards')
+    .countedDevices(jest.requireActual('../devices/DomoticaDevices')),
+);
 
 const light = (id: number, name: string, room: number, kind = 'on-off') => ({
   id,
@@ -51,17 +34,6 @@ const OBJECTS = [
   light(4, 'Dimmer tre', 3, 'dimmer'),
 ];
 
-const domotica: { actions: ReturnType<typeof useDomoticaContext>['domoticaActions'] | null } = {
-  actions: null,
-};
-function HoldActions() {
-  const { domoticaActions } = useDomoticaContext('test');
-  useEffect(() => {
-    domotica.actions = domoticaActions;
-  }, [domoticaActions]);
-  return null;
-}
-
 function renderPage(room: unknown, rooms: DomoticaRoom[], objects = OBJECTS) {
   const { agent, calls } = fakeController(async (req) => {
     if (req.path === '/domotica/object/') return objects;
@@ -72,7 +44,7 @@ function renderPage(room: unknown, rooms: DomoticaRoom[], objects = OBJECTS) {
   const navigation = { navigate: jest.fn() };
   const utils = render(
     <DomoticaHarness agent={agent}>
-      <HoldActions />
+      <HoldDomoticaActions />
       <DomoticaRoomPage
         navigation={navigation as never}
         route={{ key: 'r', name: 'Room', params: { room } as never }}
@@ -170,7 +142,7 @@ describe('room page', () => {
     act(() => getByGestureTestId('BrightnessSlider-pan').handlers.onBegin?.({} as never));
     expect(scroll()).toBe(false);
     act(() => {
-      domotica.actions?.mergeData({
+      heldDomotica.actions?.mergeData({
         rooms: [
           THREE[0],
           { ...THREE[1], objects_ids: [3, 2, 4] },
@@ -206,13 +178,13 @@ describe('room page', () => {
     await screen.findByText('Luce cinque');
     const report = (id: number) =>
       act(() => {
-        domotica.actions?.mergeData({ objects: {}, stableStates: { [id]: { state: '0' } } });
+        heldDomotica.actions?.mergeData({ objects: {}, stableStates: { [id]: { state: '0' } } });
       });
-    drawn.length = 0;
+    drawnCards.length = 0;
     report(1);
-    expect(drawn).toEqual([1]);
-    drawn.length = 0;
+    expect(drawnCards).toEqual([1]);
+    drawnCards.length = 0;
     report(6);
-    expect(drawn).toEqual([]);
+    expect(drawnCards).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useDomoticaContext } from '../../../state/domotica/DomoticaContext';
+import { drawnCards, heldDomotica, HoldDomoticaActions } from '../../../testing/countedCards';
 import { DomoticaHarness } from '../../../testing/DomoticaHarness';
 import { domoticaController } from '../../../testing/domoticaFixture';
 import type { DomoticaNavigation } from '../routes';
@@ -10,39 +9,11 @@ import { ScenarioConfigure } from './ScenarioConfigure';
 
 jest.mock('../../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
-/** The ids of the member cards drawn: each card kind wrapped once, each kind's entry kept. */
-const drawn: number[] = [];
-jest.mock('../devices/DomoticaDevices', () => {
-  const actual = jest.requireActual('../devices/DomoticaDevices');
-  const kept = new Map<unknown, unknown>();
-  return {
-    ...actual,
-    deviceConf: (kind: string) => {
-      const conf = actual.deviceConf(kind);
-      if (!conf) return conf;
-      if (!kept.has(conf)) {
-        const Card = conf.card;
-        const Counted = (props: { obj: { id: number } }) => {
-          drawn.push(props.obj.id);
-          return <Card {...props} />;
-        };
-        kept.set(conf, { ...conf, card: Counted });
-      }
-      return kept.get(conf);
-    },
-  };
-});
-
-const domotica: { actions: ReturnType<typeof useDomoticaContext>['domoticaActions'] | null } = {
-  actions: null,
-};
-function HoldActions() {
-  const { domoticaActions } = useDomoticaContext('test');
-  useEffect(() => {
-    domotica.actions = domoticaActions;
-  }, [domoticaActions]);
-  return null;
-}
+jest.mock('../devices/DomoticaDevices', () =>
+  jest
+    .requireActual<typeof import('../../../testing/countedCards')>('../../../testing/countedCards')
+    .countedDevices(jest.requireActual('../devices/DomoticaDevices')),
+);
 
 // The editor stays mounted under the rules page and other tabs while objects keep reporting.
 it("a report of another object draws no member card again; a member's report draws its own", async () => {
@@ -53,7 +24,7 @@ it("a report of another object draws no member card again; a member's report dra
   const route = { key: 'k', name: 'ScenarioConfigure' as const, params: { scenarioId: 1 } };
   render(
     <DomoticaHarness agent={c.agent}>
-      <HoldActions />
+      <HoldDomoticaActions />
       <ScenarioConfigure navigation={navigation} route={route} />
     </DomoticaHarness>,
   );
@@ -61,14 +32,14 @@ it("a report of another object draws no member card again; a member's report dra
   expect(screen.getAllByTestId('ObjectElement')).toHaveLength(1);
   const report = (id: number) =>
     act(() => {
-      domotica.actions?.mergeData({ objects: {}, stableStates: { [id]: { state: '1' } } });
+      heldDomotica.actions?.mergeData({ objects: {}, stableStates: { [id]: { state: '1' } } });
     });
-  drawn.length = 0;
+  drawnCards.length = 0;
   // "Presa" and "Forno" are not members of "Notte"; "Luce" is.
   report(2);
   report(4);
-  expect(drawn).toEqual([]);
+  expect(drawnCards).toEqual([]);
   report(1);
-  expect(drawn).toEqual([1]);
+  expect(drawnCards).toEqual([1]);
   jest.useRealTimers();
 });
