@@ -2,7 +2,15 @@ import { useMemo } from 'react';
 import Svg, { ClipPath, Defs, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useSvgId } from './useSvgId';
-import { overrideRuns, programRuns, runWidth, slotX, type Run } from './programRuns';
+import {
+  formatHourEnd,
+  formatHourStart,
+  overrideRuns,
+  programRuns,
+  runWidth,
+  slotX,
+  type Run,
+} from './programRuns';
 import { toGrey } from './toGrey';
 
 export const BAR_HEIGHT = 42;
@@ -33,12 +41,8 @@ const HOUR_LABELS = [
 const own = (table: Readonly<Record<string, string>>, level: string) =>
   Object.prototype.hasOwnProperty.call(table, level) ? table[level] : undefined;
 
-/** "07:30" for slot boundary 0 to 48. */
-const boundaryTime = (slot: number) =>
-  `${String(Math.floor(slot / 2)).padStart(2, '0')}:${slot % 2 === 1 ? '30' : '00'}`;
-
 const spokenRun = (run: Run, captions: Readonly<Record<string, string>>) => {
-  const hours = `${boundaryTime(run.from)}-${boundaryTime(run.to + 1)}`;
+  const hours = `${formatHourStart(run.from)}-${formatHourEnd(run.to)}`;
   const caption = own(captions, run.value);
   return caption ? `${caption} ${hours}` : hours;
 };

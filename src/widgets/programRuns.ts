@@ -7,6 +7,18 @@ export interface Run {
 
 export const BAR_SLOTS = 48;
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of the slot's start: 0 gives 00:00, 47 gives 23:30. */
+export function formatHourStart(slot: number): string {
+  return `${pad2(Math.floor(slot / 2))}:${slot % 2 === 1 ? '30' : '00'}`;
+}
+
+/** "HH:mm" of the slot's end: 0 gives 00:30, 47 gives 24:00. */
+export function formatHourEnd(slot: number): string {
+  return `${pad2(Math.floor((slot + 1) / 2))}:${slot % 2 === 0 ? '30' : '00'}`;
+}
+
 /** The runs of a day program, in slot order; a text that is not 48 levels gives none. */
 export function programRuns(plan: string): Run[] {
   const levels = plan.split(',');

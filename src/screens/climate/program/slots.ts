@@ -1,9 +1,10 @@
 /** Half-hour slots of a day and the texts that name them. */
 import { WEEKDAY_NAMES } from '../../../widgets/constants';
 
-export const SLOTS_PER_DAY = 48;
+// The bars' hours, named as the slots' everywhere.
+export { formatHourEnd, formatHourStart } from '../../../widgets/programRuns';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+export const SLOTS_PER_DAY = 48;
 
 /** A clock reading: anything with an hour and a minute (a dayjs value). */
 export interface ClockReading {
@@ -14,16 +15,6 @@ export interface ClockReading {
 /** The slot a time falls in, 0 (00:00-00:30) to 47 (23:30-24:00). */
 export function getDaySliceFromTime(time: ClockReading): number {
   return Math.floor(2 * (time.hour() + time.minute() / 60));
-}
-
-/** "HH:mm" of the slot's start: 0 gives 00:00, 47 gives 23:30. */
-export function formatHourStart(slot: number): string {
-  return `${pad2(Math.floor(slot / 2))}:${slot % 2 === 1 ? '30' : '00'}`;
-}
-
-/** "HH:mm" of the slot's end: 0 gives 00:30, 47 gives 24:00. */
-export function formatHourEnd(slot: number): string {
-  return `${pad2(Math.floor((slot + 1) / 2))}:${slot % 2 === 0 ? '30' : '00'}`;
 }
 
 /** "oggi", "domani" or the weekday's name (0 = Sunday), as seen from `today`. */
