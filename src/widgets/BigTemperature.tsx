@@ -9,6 +9,11 @@ export function splitTemperature(value: number | string): [string, string] {
   return [text.slice(0, point), text.slice(point)];
 }
 
+/** The figures as a screen reader says them after what they are: "Temperatura ambiente 20.5 °C". */
+export function spokenTemperature(label: string, value: number | string): string {
+  return `${label} ${splitTemperature(value).join('')} °C`;
+}
+
 export interface BigTemperatureProps {
   value: number | string;
   /** Font size of the whole part in px; the decimal is half of it. */
@@ -23,7 +28,7 @@ export function BigTemperature({ value, height, label }: BigTemperatureProps) {
   return (
     <Text
       style={height ? { fontSize: height } : undefined}
-      accessibilityLabel={label ? `${label} ${whole}${tenth} °C` : undefined}
+      accessibilityLabel={label ? spokenTemperature(label, value) : undefined}
     >
       {whole}
       <Text style={height ? { fontSize: height * 0.5 } : undefined}>{tenth}</Text>

@@ -4,7 +4,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { PictureShapes } from '../../../assets/Picture';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
-import { splitTemperature } from '../../../widgets/BigTemperature';
+import { spokenTemperature } from '../../../widgets/BigTemperature';
 import { BigTemperatureSVG } from '../../../widgets/BigTemperatureSVG';
 import {
   DECREASE_AREA,
@@ -91,7 +91,7 @@ export function PlanningCircle({
 
   const offsetText = `${offset.toFixed(1)} °C`;
   const reading = [
-    temperature ? `Temperatura ambiente ${splitTemperature(temperature).join('')} °C` : null,
+    temperature ? spokenTemperature('Temperatura ambiente', temperature) : null,
     setPoint ? `set point ${setPoint}, scostamento ${offsetText}` : null,
   ]
     .filter((part) => part !== null)
