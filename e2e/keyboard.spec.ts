@@ -50,4 +50,19 @@ test.describe('keyboard in the browser', () => {
     expect(labels).not.toContain('Impianto');
     expect(labels).not.toContain('Statistiche');
   });
+
+  test("the new rule's empty switch slot takes no Tab stop", async ({ page, sim }) => {
+    await connectAndLogIn(page, sim);
+    await page.getByTestId('tab-bar').getByText('Domotica', { exact: true }).click();
+    await page.getByRole('button', { name: 'Configura scenari' }).click();
+    await page.getByRole('button', { name: 'Configura Notte' }).click();
+    await page.getByRole('button', { name: 'Pianificazione' }).click();
+    await page.getByTestId('RuleDay').focus();
+    await page.keyboard.press('Shift+Tab');
+    // The stop before the day picker is a control with a name, not the slot nobody sees.
+    const inRow = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="NewRuleRow"]'),
+    );
+    expect(inRow).toBe(false);
+  });
 });

@@ -197,7 +197,13 @@ export function ScenarioRules({ navigation, route }: Props) {
       <ScrollView style={styles.List} contentContainerStyle={styles.ListContent}>
         <View style={[styles.Row, { width: rowWidth }]} testID="NewRuleRow">
           <View style={styles.Switch} pointerEvents="none" aria-hidden>
-            <StylableSwitch value={false} style={[switchColours, styles.Centred, styles.Unseen]} />
+            {/* Only holds the place: no keyboard may stop on it. */}
+            <StylableSwitch
+              value={false}
+              disabled
+              focusable={false}
+              style={[switchColours, styles.Centred, styles.Unseen]}
+            />
           </View>
           <View style={styles.Caption}>
             {width < ONE_LINE_FROM ? (
