@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { firstFinger, secondFingerMove } from '../../../testing/secondFinger';
 import { fillOf } from '../../../testing/svgTesting';
 import { DeumRing, type DeumRingProps } from './DeumRing';
 import { enabledModes } from './deumPageModel';
@@ -179,6 +180,20 @@ describe('dehumidifier mode ring', () => {
     });
     fireEvent(handle, 'responderRelease', { nativeEvent: {} });
     expect(p.onComVentilaChange).toHaveBeenLastCalledWith('1');
+  });
+
+  it('keeps the speed of the finger that holds the knob while a second one moves elsewhere', () => {
+    const p = props({ comVentila: '2' });
+    render(<DeumRing {...p} />);
+    const handle = screen.getByTestId('speed-handle');
+    const { width } = handle.props.style as { width: number };
+    const held = { locationX: width / 2, locationY: width / 2, pageX: 200, pageY: 300 };
+    fireEvent(handle, 'responderGrant', firstFinger(held));
+    // A thumb at the window's left edge would stand for the lowest speed.
+    const thumb = { locationX: 0, locationY: 0, pageX: 0, pageY: 700 };
+    fireEvent(handle, 'responderMove', secondFingerMove(held, thumb));
+    fireEvent(handle, 'responderRelease', { nativeEvent: {} });
+    expect(p.onComVentilaChange).toHaveBeenLastCalledWith('2');
   });
 
   it('reports the current speed again, as text, after a touch without movement', () => {

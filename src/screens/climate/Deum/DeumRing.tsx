@@ -5,6 +5,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { PictureShapes } from '../../../assets/Picture';
 import { noTextSelection } from '../../../platform/webRoot';
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
+import { draggingTouch, touchId } from '../../../widgets/dragTouch';
 import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import {
   FREE_COOLING_CENTRE,
@@ -163,7 +164,7 @@ export function DeumRing(props: DeumRingProps) {
   const reportedSpeed = String(props.comVentila);
   const reportedStep = knobStep(reportedSpeed);
   const [knob, setKnob] = useResetOn<number | null, string>(reportedSpeed, knobStep);
-  const dragged = useRef<{ px: number; pageX: number; pos: number } | null>(null);
+  const dragged = useRef<{ px: number; pageX: number; id: string; pos: number } | null>(null);
 
   const s = size / 500;
   const freeCoolingShown = displayFreeCooling !== 0;
@@ -213,8 +214,9 @@ export function DeumRing(props: DeumRingProps) {
   const handleAt = speedPoint(STEP_ANGLES[reportedStep ?? 0], 100);
   const follow = (e: GestureResponderEvent) => {
     const d = dragged.current;
-    if (!d) return;
-    d.pos = angleToPosition(dragAngle(d.px + e.nativeEvent.pageX - d.pageX, size));
+    const at = d && draggingTouch(e, d.id);
+    if (!d || !at) return;
+    d.pos = angleToPosition(dragAngle(d.px + at.pageX - d.pageX, size));
     setKnob(d.pos);
   };
   const handleShown = displayVentControl && enableVentControl && reportedStep !== null;
@@ -459,6 +461,7 @@ export function DeumRing(props: DeumRingProps) {
             dragged.current = {
               px: (handleAt.x - 30) * s + e.nativeEvent.locationX,
               pageX: e.nativeEvent.pageX,
+              id: touchId(e),
               pos: reportedStep,
             };
             props.onKnobHeld?.(true);

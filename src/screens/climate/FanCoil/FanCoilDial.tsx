@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { noTextSelection } from '../../../platform/webRoot';
 import { ADJUST_ACTIONS, adjustDirection } from '../../../widgets/adjustable';
+import { draggingTouch, touchId } from '../../../widgets/dragTouch';
 import { useOnRemoved } from '../../../widgets/useOnRemoved';
 import { AnimatedRectX } from './AnimatedRectX';
 import {
@@ -55,13 +56,20 @@ export function FanCoilDial({
   );
 
   // The touch in drawing points: where it began on the grab area plus how far it has moved.
-  const start = useRef<{ px: number; py: number; pageX: number; pageY: number } | null>(null);
+  const start = useRef<{
+    px: number;
+    py: number;
+    pageX: number;
+    pageY: number;
+    id: string;
+  } | null>(null);
   const last = useRef(state.power);
   const follow = (e: GestureResponderEvent) => {
     const from = start.current;
-    if (!from) return;
-    const px = from.px + e.nativeEvent.pageX - from.pageX;
-    const py = from.py + e.nativeEvent.pageY - from.pageY;
+    const at = from && draggingTouch(e, from.id);
+    if (!from || !at) return;
+    const px = from.px + at.pageX - from.pageX;
+    const py = from.py + at.pageY - from.pageY;
     last.current = touchToValue(px, py, width, scale.max);
     onDrag(last.current);
   };
@@ -204,6 +212,7 @@ export function FanCoilDial({
               py: (grab.y - GRAB_RADIUS) * s + locationY,
               pageX,
               pageY,
+              id: touchId(e),
             };
             last.current = state.power;
             onDrag(state.power);

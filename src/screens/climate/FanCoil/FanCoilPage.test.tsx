@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { toHeldRecord, type RecordInput } from '../../../state/interface/InterfaceRecord';
+import { firstFinger, secondFingerMove } from '../../../testing/secondFinger';
 import { fakeActions } from '../../../testing/StateTestProviders';
 import { StackFixture } from '../../../testing/StackFixture';
 import { fillOf, svgTextContents } from '../../../testing/svgTesting';
@@ -90,6 +91,26 @@ describe('fan-coil page', () => {
       path: 'FANCOIL.001..VENTOLA',
     });
     expect(screen.getByText('Potenza: 40%')).toBeTruthy();
+  });
+
+  it('follows the finger that grabbed the knob while a second one rests on the screen', () => {
+    const actions = renderPage(ADJUSTABLE);
+    const grab = screen.getByTestId('fancoil-knob');
+    const { left, top, width } = grab.props.style as { left: number; top: number; width: number };
+    const start = { locationX: width / 2, locationY: width / 2, pageX: 1000, pageY: 1000 };
+    fireEvent(grab, 'responderGrant', firstFinger(start));
+    // To the top of the dial: 50 %.
+    const atTop = {
+      ...start,
+      pageX: 1000 + 250 * S - (left + width / 2),
+      pageY: 1000 + 70 * S - (top + width / 2),
+    };
+    fireEvent(grab, 'responderMove', firstFinger(atTop));
+    const thumb = { locationX: 0, locationY: 0, pageX: 20, pageY: 1700 };
+    fireEvent(grab, 'responderMove', secondFingerMove(atTop, thumb));
+    expect(screen.getByText('Potenza: 50%')).toBeTruthy();
+    fireEvent(grab, 'responderRelease', { nativeEvent: {} });
+    expect(sent(actions.optimisticUpdate).Valore).toBe(50);
   });
 
   it('sends the stored power again after a touch without movement', () => {

@@ -6,6 +6,7 @@ import { Dimensions, Platform, View } from 'react-native';
 import { captureBackKey } from '../../../testing/backKey';
 import { fillOf } from '../../../testing/svgTesting';
 import { ringPoint } from '../../../testing/ringTouch';
+import { firstFinger, secondFingerMove } from '../../../testing/secondFinger';
 import type { Level } from './paintRun';
 import { Thermostat, type ThermostatMode } from './Thermostat';
 
@@ -76,6 +77,20 @@ describe('Thermostat', () => {
     expect(painted(last(), 3)).toEqual(range(10, 15));
     expect(screen.getByTestId('thermostat-from')).toHaveTextContent('');
     expect(fillOf(screen.getByTestId('slot-15'))).toBe('#f58121');
+  });
+
+  it('paints the run of the finger that began it while a second one rests on the ring', async () => {
+    const { last } = renderEditor();
+    await userEvent.press(screen.getByLabelText('Livello 3'));
+    fireEvent(ring(), 'responderGrant', firstFinger(ringPoint(10.2, SIDE)));
+    fireEvent(ring(), 'responderMove', firstFinger(ringPoint(20.5, SIDE)));
+    fireEvent(
+      ring(),
+      'responderMove',
+      secondFingerMove(ringPoint(20.5, SIDE), ringPoint(35.5, SIDE)),
+    );
+    release();
+    expect(painted(last(), 3)).toEqual(range(10, 20));
   });
 
   it.each([

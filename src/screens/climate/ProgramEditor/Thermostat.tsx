@@ -13,6 +13,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { noTextSelection } from '../../../platform/webRoot';
 import { BACKGROUND } from '../../../widgets/colours';
+import { draggingTouch, touchId } from '../../../widgets/dragTouch';
 import { Picker, type PickerItem } from '../../../widgets/Picker';
 import { MakeStyles } from '../../../widgets/responsiveStyles';
 import { programSummary } from '../../../widgets/ProgramBar';
@@ -180,7 +181,13 @@ export function Thermostat({
   const runRef = useRef<PaintRun | null>(null);
   // Android measures a move against the view under the finger, not the ring: a drag goes on from
   // the grant's point by the finger's travel on the page.
-  const start = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
+  const start = useRef<{
+    x: number;
+    y: number;
+    pageX: number;
+    pageY: number;
+    id: string;
+  } | null>(null);
 
   const selectedMode = modes.find((m) => m.id === selected) ?? modes[0];
   const colourOf = (level: Level | undefined) =>
@@ -196,15 +203,15 @@ export function Thermostat({
   };
   const grant = (e: GestureResponderEvent) => {
     const { locationX, locationY, pageX, pageY } = e.nativeEvent;
-    start.current = { x: locationX, y: locationY, pageX, pageY };
+    start.current = { x: locationX, y: locationY, pageX, pageY, id: touchId(e) };
     setPainting(true);
     paintAt(locationX, locationY, false);
   };
   const move = (e: GestureResponderEvent) => {
     const from = start.current;
-    if (!from) return;
-    const { pageX, pageY } = e.nativeEvent;
-    paintAt(from.x + pageX - from.pageX, from.y + pageY - from.pageY, true);
+    const at = from && draggingTouch(e, from.id);
+    if (!from || !at) return;
+    paintAt(from.x + at.pageX - from.pageX, from.y + at.pageY - from.pageY, true);
   };
   const release = () => {
     start.current = null;
