@@ -197,11 +197,10 @@ export function ScenarioRules({ navigation, route }: Props) {
       <ScrollView style={styles.List} contentContainerStyle={styles.ListContent}>
         <View style={[styles.Row, { width: rowWidth }]} testID="NewRuleRow">
           <View style={styles.Switch} pointerEvents="none" aria-hidden>
-            {/* Only holds the place: no keyboard may stop on it. */}
+            {/* Only holds the place: disabled, so no keyboard stops on it. */}
             <StylableSwitch
               value={false}
               disabled
-              focusable={false}
               style={[switchColours, styles.Centred, styles.Unseen]}
             />
           </View>
