@@ -9,7 +9,7 @@ import { fakeAgent, fakeConnection } from '../../testing/fakeAgent';
 import { useRunVask, vask } from '../vask';
 import { FullScreenLoader } from '../../widgets/FullScreenLoader';
 import { AuthContext } from './AuthContext';
-import { AuthGate, readStoredTokenAhead, TOKEN_KEY } from './AuthGuard';
+import { AuthGate, forgetRunLogin, readStoredTokenAhead, TOKEN_KEY } from './AuthGuard';
 import { authScreen } from './authScreen';
 
 const WhoAmI = vask({
@@ -47,10 +47,10 @@ function Probe() {
 const Protected = authScreen(({ label }: { label: string }) => <Text>{label}</Text>);
 
 // The view stays through rerenders, so queries keep a mounted root when the gate comes and goes.
-function gateOn(agent: HttpAgent, connected = true) {
+function gateOn(agent: HttpAgent, connected = true, apiUrl?: string) {
   return (
     <View>
-      <ConnectionContext.Provider value={fakeConnection(agent)}>
+      <ConnectionContext.Provider value={fakeConnection(agent, apiUrl ? { apiUrl } : {})}>
         {connected ? (
           <AuthGate loader={FullScreenLoader}>
             <Probe />
@@ -91,7 +91,11 @@ function setup(
 }
 
 describe('AuthGuard', () => {
-  beforeEach(() => memorySecureStore.reset());
+  beforeEach(() => {
+    memorySecureStore.reset();
+    // Each case is a new run of the app.
+    forgetRunLogin();
+  });
 
   it('with nothing stored shows "Autenticazione", then passes with nobody logged in and no request', async () => {
     const fake = setup();
@@ -158,7 +162,7 @@ describe('AuthGuard', () => {
         const other = controller(meAnswer);
         // The start's controller did not answer: its gate never mounted, the user chose another.
         await readStoredTokenAhead(first.agent);
-        const { rerender } = render(gateOn(other.agent));
+        const { rerender } = render(gateOn(other.agent, true, 'http://127.0.0.10:8000/api'));
         expect(await screen.findByText('utente anna')).toBeOnTheScreen();
         await userEvent.press(screen.getByText(action));
         await waitFor(() => expect(screen.queryByText('utente anna')).toBeNull());
@@ -192,6 +196,37 @@ describe('AuthGuard', () => {
     await userEvent.press(screen.getByText('entra'));
     expect(await screen.findByText('utente mario')).toBeOnTheScreen();
     expect(memorySecureStore.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('keeps a login without "remember me" for the rest of the run, for its controller only', async () => {
+    const fake = controller();
+    const first = render(gateOn(fake.agent));
+    await userEvent.press(await screen.findByText('entra'));
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    expect(memorySecureStore.items.has(TOKEN_KEY)).toBe(false);
+
+    // Android mounts the app again in the same run when it recreates its screen.
+    first.unmount();
+    const { rerender } = render(gateOn(fake.agent));
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    expect(fake.requests.at(-1)?.headers?.Authorization).toBe('Token good-token');
+
+    // Not offered to another controller.
+    const other = controller();
+    rerender(gateOn(fake.agent, false));
+    rerender(gateOn(other.agent, true, 'http://127.0.0.10:8000/api'));
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    expect(other.requests).toEqual([]);
+
+    // A logout ends it.
+    rerender(gateOn(other.agent, false));
+    rerender(gateOn(fake.agent));
+    expect(await screen.findByText('utente mario')).toBeOnTheScreen();
+    await userEvent.press(await screen.findByText('esci'));
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
+    rerender(gateOn(fake.agent, false));
+    rerender(gateOn(fake.agent));
+    expect(await screen.findByText('nessun utente')).toBeOnTheScreen();
   });
 
   it('sends the password only in the login body and no token with it', async () => {

@@ -58,6 +58,16 @@ const readsAhead = new WeakMap<object, { read: Promise<string | null>; writes: n
 // Bumped by every write or removal of the token, so that a read ahead of one is not taken.
 let tokenWrites = 0;
 
+// A login without "stay logged in" lasts this run of the app, which outlives the gate: Android
+// mounts the app again in the same run when it recreates its screen (a new font size or
+// language). Kept with the controller it came from, and never offered to another.
+let runLogin: { apiUrl: string; secret: string; token: string } | null = null;
+
+/** Forgets the login kept for this run, as a new start of the app does. */
+export function forgetRunLogin(): void {
+  runLogin = null;
+}
+
 function storeToken(token: string | null): Promise<void> {
   tokenWrites += 1;
   return token === null ? removeSecureItem(TOKEN_KEY) : setSecureItem(TOKEN_KEY, token);
@@ -75,7 +85,7 @@ export function readStoredTokenAhead(agent: object): Promise<string | null> {
 
 /** Checks the stored login at start and owns the token; renders below it once the check is over. */
 export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props) {
-  const { apiUrl, agent } = useConnection();
+  const { apiUrl, secret, agent } = useConnection();
   const [state, setState] = useState<GateState>({ user: null, token: null, loaded: false });
 
   useEffect(() => {
@@ -84,8 +94,11 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
     const kept = readsAhead.get(agent);
     readsAhead.delete(agent);
     const ahead = kept?.writes === tokenWrites ? kept.read.catch(readStoredToken) : undefined;
-    (ahead ?? readStoredToken()).then(async (stored) => {
+    const run = runLogin?.apiUrl === apiUrl && runLogin.secret === secret ? runLogin.token : null;
+    (ahead ?? readStoredToken()).then(async (read) => {
       if (!live) return;
+      // Kept, like a stored token, when the controller refuses it.
+      const stored = read ?? run;
       if (!stored) {
         setState({ user: null, token: null, loaded: true });
         return;
@@ -99,7 +112,7 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
     return () => {
       live = false;
     };
-  }, [agent, meCall]);
+  }, [agent, apiUrl, secret, meCall]);
 
   const performLogin = useCallback(
     async (remember: boolean, username: string, password: string): Promise<User> => {
@@ -112,13 +125,15 @@ export function AuthGuard({ loginCall, meCall, loader: Loader, children }: Props
       } catch {
         log.warn('Could not save the login choice');
       }
+      runLogin = remember ? null : { apiUrl, secret, token: answer.token };
       setState({ user, token: answer.token, loaded: true });
       return user;
     },
-    [agent, loginCall, meCall],
+    [agent, apiUrl, secret, loginCall, meCall],
   );
 
   const performLogout = useCallback(async (): Promise<void> => {
+    runLogin = null;
     await storeToken(null).catch(() => log.warn('Could not remove the stored login'));
     setState((s) => ({ ...s, user: null, token: null }));
   }, []);
