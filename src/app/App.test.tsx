@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { memorySecureStore } from '../testing/memorySecureStore';
@@ -26,8 +26,18 @@ jest.mock('react-native-zeroconf', () =>
   })),
 );
 jest.mock('./MainFrame', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MainFrame: () => <Text>applicazione</Text> };
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useConnection } = jest.requireActual('../state/connection/ConnectionContext');
+  return {
+    MainFrame: () => (
+      <>
+        <Text>applicazione</Text>
+        <Pressable onPress={useConnection().goBackToServerSelection}>
+          <Text>Cambia server</Text>
+        </Pressable>
+      </>
+    ),
+  };
 });
 jest.mock('./LiveDataProviders', () => ({
   LiveDataProviders: ({ children }: { children: ReactNode }) => children,
@@ -62,6 +72,7 @@ describe('App', () => {
         if (aliveWaits) await bothAsked;
         return answer(200, { status: 'ok' });
       }
+      if (path === '/get-token/') return answer(200, { token: 't0k' });
       if (path === '/me/') {
         return request.headers.get('Authorization') === 'Token t0k'
           ? answer(200, { username: 'casa' })
@@ -100,6 +111,32 @@ describe('App', () => {
       'GET /domotica/schema/',
       'GET /me/',
     ]);
+  });
+
+  it('keeps a login without "RESTA CONNESSO" while the app runs, until the server is changed', async () => {
+    const server = { apiUrl: API, wsUrl: '', secret: '', serverName: '192.168.1.20' };
+    memorySecureStore.items.set('lastConnection', JSON.stringify(server));
+    memorySecureStore.items.set(
+      'knownServers',
+      JSON.stringify([{ name: 'local://192.168.1.20', address: '192.168.1.20', secret: '' }]),
+    );
+    const first = render(<App />);
+    await userEvent.type(await screen.findByLabelText('Username'), 'casa');
+    await userEvent.type(screen.getByLabelText('Password'), 'segreta');
+    await userEvent.press(screen.getByLabelText('Resta connesso'));
+    await userEvent.press(screen.getByText('LOGIN'));
+    expect(await screen.findByText('applicazione')).toBeOnTheScreen();
+    expect(memorySecureStore.items.has('token')).toBe(false);
+
+    // Android recreating the app's screen mounts the app again in the same run.
+    first.unmount();
+    render(<App />);
+    expect(await screen.findByText('applicazione')).toBeOnTheScreen();
+
+    // Leaving for the server selection ends it, even to come back to the same controller.
+    await userEvent.press(screen.getByText('Cambia server'));
+    await userEvent.press(await screen.findByText('192.168.1.20'));
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
   });
 
   it('asks for a login when the stored token is refused', async () => {

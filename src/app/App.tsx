@@ -8,7 +8,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { installForegroundHandler } from '../platform/notifications';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 import { styleWebRoot } from '../platform/webRoot';
-import { AuthGate } from '../state/auth/AuthGuard';
+import { AuthGate, forgetRunLogin } from '../state/auth/AuthGuard';
 import { ConfigProvider } from '../state/config/ConfigProvider';
 import { ConnectionProvider } from '../state/connection/ConnectionProvider';
 import type { EarlyAgent } from '../state/connection/earlyAnswers';
@@ -51,6 +51,7 @@ export default function App() {
               loader={FullScreenLoader}
               error={CantConnect}
               onResume={resumeStart}
+              onLeave={forgetRunLogin}
             >
               <AuthGate loader={FullScreenLoader}>
                 <ConfigProvider loader={FullScreenLoader}>

@@ -72,6 +72,8 @@ interface Props {
    * `agent` is that controller's: what it is asked now is answered to the gates that ask it next.
    */
   onResume?: (agent: EarlyAgent) => void;
+  /** Called when the user drops the connection for the server selection. */
+  onLeave?: () => void;
   children: ReactNode;
 }
 
@@ -80,6 +82,7 @@ export function ConnectionProvider({
   loader: Loader,
   error: NotConnected,
   onResume,
+  onLeave,
   children,
 }: Props) {
   const [loading, setLoading] = useState(true);
@@ -105,7 +108,10 @@ export function ConnectionProvider({
     }
   }, []);
 
-  const goBackToServerSelection = useCallback(() => setConnection(EMPTY_CONNECTION), []);
+  const goBackToServerSelection = useCallback(() => {
+    onLeave?.();
+    setConnection(EMPTY_CONNECTION);
+  }, [onLeave]);
 
   useEffect(() => {
     let stored: ReturnType<typeof parseStoredConnection> = null;
