@@ -61,7 +61,7 @@ let tokenWrites = 0;
 // A login without "stay logged in" lasts this run of the app, which outlives the gate: Android
 // mounts the app again in the same run when it recreates its screen (a new font size or
 // language). Kept with the controller it came from, never offered to another, and forgotten
-// when the user leaves that controller for the server selection.
+// whenever the user leaves for the server selection.
 let runLogin: { apiUrl: string; secret: string; token: string } | null = null;
 
 /** Forgets the login kept for this run, as leaving its controller or a new start does. */
