@@ -52,5 +52,17 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.queryByText('tutto bene')).toBeNull();
+
+    // Android recreating the app's screen mounts the app again in the same run.
+    view.unmount();
+    render(
+      <ErrorBoundary>
+        <Broken fail={false} />
+      </ErrorBoundary>,
+    );
+    expect(
+      screen.getByText("Si è verificato un errore, provare a riavviare l'applicazione"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('tutto bene')).toBeNull();
   });
 });
