@@ -5,14 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { SIM_UPDATE_PACKAGE } from '../../sim/updatePackage';
 import { AuthContext, type AuthContextValue, type User } from '../state/auth/AuthContext';
-import {
-  ConfigContext,
-  type ConfigContextState,
-  type ControllerConfig,
-} from '../state/config/ConfigContext';
+import type { ConfigContextState, ControllerConfig } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from '../testing/fakeAgent';
 import { fakeDownload } from '../testing/fakeDownload';
+import { ConfigValue } from '../testing/StateTestProviders';
 import { AppContainer } from './AppContainer';
 
 jest.mock('./MainFrame', () => {
@@ -61,12 +58,12 @@ function Harness({
   return (
     <ConnectionContext.Provider value={fakeConnection(fakeAgent({}).agent)}>
       <AuthContext.Provider value={auth}>
-        <ConfigContext.Provider value={configValue}>
+        <ConfigValue value={configValue}>
           <AppContainer />
           <Pressable onPress={() => auth.performLogout()}>
             <Text>esci</Text>
           </Pressable>
-        </ConfigContext.Provider>
+        </ConfigValue>
       </AuthContext.Provider>
     </ConnectionContext.Provider>
   );

@@ -6,9 +6,8 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AgentRequest, HttpAgent } from '../state/connection/agentTypes';
-import { ConfigContext } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { configValue, InterfaceFixture } from './StateTestProviders';
+import { ConfigValue, configValue, InterfaceFixture } from './StateTestProviders';
 import { ConfigureVask } from '../state/vask';
 
 dayjs.extend(utc);
@@ -51,13 +50,13 @@ export function HistoryFixture({
   children: ReactNode;
 }) {
   return (
-    <ConfigContext.Provider value={configValue(timeDelta, timeZone)}>
+    <ConfigValue value={configValue(timeDelta, timeZone)}>
       <InterfaceFixture records={records}>
         <ConfigureVask effectCaller={(effect, ...args) => effect(agent, 'tok', ...args)}>
           <NavigationContainer>{children}</NavigationContainer>
         </ConfigureVask>
       </InterfaceFixture>
-    </ConfigContext.Provider>
+    </ConfigValue>
   );
 }
 

@@ -7,9 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ConfigContext } from '../state/config/ConfigContext';
 import type { InterfaceRecord } from '../state/interface/InterfaceRecord';
-import { ClimateFixture, configValue, fakeActions, type FakeActions } from './StateTestProviders';
+import {
+  ClimateFixture,
+  ConfigValue,
+  configValue,
+  fakeActions,
+  type FakeActions,
+} from './StateTestProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -47,7 +52,7 @@ export function StackFixture({
   const base = configValue();
   return (
     <ClimateFixture records={records} actions={actions}>
-      <ConfigContext.Provider value={{ ...base, data: { ...base.data, ...config } }}>
+      <ConfigValue value={{ ...base, data: { ...base.data, ...config } }}>
         <NavigationContainer ref={navRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={screen} initialParams={params} />
@@ -56,7 +61,7 @@ export function StackFixture({
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </ConfigContext.Provider>
+      </ConfigValue>
     </ClimateFixture>
   );
 }

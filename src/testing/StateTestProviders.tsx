@@ -1,6 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
+import {
+  ConfigContext,
+  type ConfigContextState,
+  TimeDeltaContext,
+} from '../state/config/ConfigContext';
 import {
   InterfaceStoreContext,
   type InterfaceActions,
@@ -25,6 +29,21 @@ export function configValue(timeDelta = 0, TIMEZONE?: string): ConfigContextStat
   };
 }
 
+/** A configuration value given as ConfigProvider gives it: whole, and its clock offset on its own. */
+export function ConfigValue({
+  value,
+  children,
+}: {
+  value: ConfigContextState;
+  children: ReactNode;
+}) {
+  return (
+    <ConfigContext.Provider value={value}>
+      <TimeDeltaContext.Provider value={value.data.timeDelta}>{children}</TimeDeltaContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
+
 export function ConfigFixture({
   timeDelta = 0,
   children,
@@ -32,7 +51,7 @@ export function ConfigFixture({
   timeDelta?: number;
   children: ReactNode;
 }) {
-  return <ConfigContext.Provider value={configValue(timeDelta)}>{children}</ConfigContext.Provider>;
+  return <ConfigValue value={configValue(timeDelta)}>{children}</ConfigValue>;
 }
 
 export const mivra = (Key: string, Valore: string): InterfaceRecord =>

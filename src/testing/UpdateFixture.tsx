@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
-import { ConfigContext, type ControllerConfig } from '../state/config/ConfigContext';
+import type { ControllerConfig } from '../state/config/ConfigContext';
+import { ConfigValue } from './StateTestProviders';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from './fakeAgent';
 
@@ -25,7 +26,7 @@ export function updateFixture(
     return (
       <ConnectionContext.Provider value={connection}>
         <AuthContext.Provider value={auth}>
-          <ConfigContext.Provider
+          <ConfigValue
             value={{
               data: held,
               pending: false,
@@ -35,7 +36,7 @@ export function updateFixture(
             }}
           >
             {children}
-          </ConfigContext.Provider>
+          </ConfigValue>
         </AuthContext.Provider>
       </ConnectionContext.Provider>
     );

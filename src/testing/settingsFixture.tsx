@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../state/auth/AuthContext';
-import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
+import type { ConfigContextState } from '../state/config/ConfigContext';
 import { ConnectionContext } from '../state/connection/ConnectionContext';
 import { fakeAgent, fakeConnection } from './fakeAgent';
 import { toHeldRecord, type InterfaceRecord } from '../state/interface/InterfaceRecord';
@@ -9,7 +9,7 @@ import {
   PushNotificationsContext,
   type PushNotificationsValue,
 } from '../state/notifications/PushNotificationsContext';
-import { fakeActions, InterfaceFixture, type FakeActions } from './StateTestProviders';
+import { ConfigValue, fakeActions, InterfaceFixture, type FakeActions } from './StateTestProviders';
 import { ConfigureVask, type EffectCaller } from '../state/vask';
 
 export const rec = (Gruppo: string, Key: string, Valore: string): InterfaceRecord =>
@@ -96,11 +96,11 @@ export function settingsFixture(options: SettingsFixtureOptions = {}) {
       <ConfigureVask effectCaller={caller}>
         <ConnectionContext value={connection}>
           <AuthContext value={auth}>
-            <ConfigContext value={configValue}>
+            <ConfigValue value={configValue}>
               <InterfaceFixture records={live ?? records} actions={actions}>
                 <PushNotificationsContext value={push}>{children}</PushNotificationsContext>
               </InterfaceFixture>
-            </ConfigContext>
+            </ConfigValue>
           </AuthContext>
         </ConnectionContext>
       </ConfigureVask>

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ConfigContext, type ConfigContextState } from '../state/config/ConfigContext';
+import type { ConfigContextState } from '../state/config/ConfigContext';
+import { ConfigValue } from '../testing/StateTestProviders';
 import { usePlantClock } from './usePlantClock';
 
 function withDelta(timeDelta: number) {
@@ -11,7 +12,7 @@ function withDelta(timeDelta: number) {
     actions: {},
   } as unknown as ConfigContextState;
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <ConfigContext value={value}>{children}</ConfigContext>;
+    return <ConfigValue value={value}>{children}</ConfigValue>;
   };
 }
 
@@ -46,7 +47,7 @@ describe('usePlantClock', () => {
       }) as unknown as ConfigContextState;
     const { result, rerender } = renderHook(() => usePlantClock(), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <ConfigContext value={value()}>{children}</ConfigContext>
+        <ConfigValue value={value()}>{children}</ConfigValue>
       ),
     });
     const first = result.current;

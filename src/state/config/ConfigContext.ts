@@ -71,9 +71,6 @@ export const TimeDeltaContext = createContext<number | null>(null);
 /** `timeDelta` of the configuration; a reader renders again only when it changes. */
 export function useTimeDelta(): number {
   const delta = use(TimeDeltaContext);
-  if (delta !== null) return delta;
-  // Below a configuration value given without ConfigProvider, as component tests give it.
-  const value = use(ConfigContext);
-  if (!value) throw new Error('useConfig outside ConfigProvider');
-  return value.data.timeDelta;
+  if (delta === null) throw new Error('useTimeDelta outside ConfigProvider');
+  return delta;
 }

@@ -4,7 +4,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Dimensions, Text } from 'react-native';
 
-import { ConfigContext, type ConfigContextState } from '../../state/config/ConfigContext';
+import type { ConfigContextState } from '../../state/config/ConfigContext';
+import { ConfigValue } from '../../testing/StateTestProviders';
 import type { ChartPeriod } from '../../state/history/chartPeriods';
 import { plantTimeDelta } from '../../testing/HistoryFixture';
 import { TimeFrame } from './TimeFrame';
@@ -37,14 +38,14 @@ const rome = (d: Date) => dayjs(d).tz('Europe/Rome').format('YYYY-MM-DD HH:mm');
 function renderFrame() {
   const seen: ChartPeriod[] = [];
   render(
-    <ConfigContext.Provider value={config()}>
+    <ConfigValue value={config()}>
       <TimeFrame>
         {(p) => {
           seen.push(p);
           return <Text>{`${rome(p.from)} / ${rome(p.to)}`}</Text>;
         }}
       </TimeFrame>
-    </ConfigContext.Provider>,
+    </ConfigValue>,
   );
   return seen;
 }
